@@ -1,0 +1,102 @@
+import { Logger } from '../utils/logger';
+import { axiosTransport } from './axios_transport';
+import { HttpClient } from './http_client';
+import { HttpClientError, type HttpReply, type RequestOptions, type Transport } from './http_types';
+import { ErrorInterceptors } from './interceptors/error_interceptors';
+import {
+  CONNECT_TIMEOUT_MS,
+  HeaderInterceptors,
+  RECEIVE_TIMEOUT_MS,
+} from './interceptors/header_interceptors';
+import { LogsInterceptors } from './interceptors/logs_interceptors';
+import { ResponseInterceptors } from './interceptors/response_interceptors';
+import { TokenInterceptors } from './interceptors/token_interceptors';
+import { BaseResponse, ResultCode, ResultData } from './result_data';
+
+export const FAILED_HOST_LOOKUP = 'Failed host lookup';
+
+const BLANKS = '      ';
+
+function describeReply(reply: HttpReply | null): string {
+  if (!reply) return 'null';
+  let body: string;
+  try {
+    body = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data);
+  } catch {
+    body = String(reply.data);
+  }
+  // Keep a report readable even when a server answers with a whole HTML page.
+  return `${reply.status} ${body.length > 500 ? `${body.slice(0, 500)}…` : body}`;
+}
+
+/** The report of a failed request: never headers, request bodies or tokens. */
+export function networkReport(error: HttpClientError): string {
+  const cause = error.causeText;
+  return [
+    `${BLANKS}Server Error ${cause}`,
+    `${BLANKS}url ${error.request.url}`,
+    `${BLANKS}error ${cause}`,
+    `${BLANKS}message ${cause}`,
+    `${BLANKS}response ${describeReply(error.reply)}`,
+    BLANKS,
+  ].join('\n');
+}
+
+/** The one HTTP client of the app. */
+export class HttpManager {
+  private static shared: HttpManager | null = null;
+  private readonly client: HttpClient;
+
+  /** `timeoutMs` replaces both 30 s limits; tests use a short one. */
+  constructor(transport: Transport = axiosTransport, timeoutMs?: number) {
+    this.client = new HttpClient(transport, [
+      new HeaderInterceptors(timeoutMs, timeoutMs),
+      new TokenInterceptors(),
+      new LogsInterceptors(),
+      new ErrorInterceptors(),
+      new ResponseInterceptors(),
+    ]);
+  }
+
+  static get httpManager(): HttpManager {
+    HttpManager.shared ??= new HttpManager();
+    return HttpManager.shared;
+  }
+
+  /** Resolves to a `ResultData` for every outcome; never rejects. */
+  async netFetch(url: string, params?: unknown, options: RequestOptions = {}): Promise<ResultData> {
+    try {
+      const reply = await this.client.send({
+        url,
+        method: (options.method ?? 'get').toUpperCase(),
+        // Caller headers are dropped on purpose: the interceptors set the standard ones.
+        headers: {},
+        data: params ?? null,
+        connectTimeoutMs: CONNECT_TIMEOUT_MS,
+        receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
+      });
+      return reply.data instanceof ResultData ? reply.data : new ResultData(reply.data, true, 200);
+    } catch (error) {
+      if (error instanceof HttpClientError) return resultError(error);
+      // Not a transport failure (a fault of our own); still a value, and still reported.
+      const text = error instanceof Error ? error.message : String(error);
+      new Logger().sendNetworkLog(text, `${BLANKS}url ${url}\n${BLANKS}error ${text}`);
+      return new ResultData(FAILED_HOST_LOOKUP, false, ResultCode.noReply);
+    }
+  }
+}
+
+/** Turns a transport failure into the `ResultData` a caller sees, and reports it. */
+export function resultError(error: HttpClientError): ResultData {
+  new Logger().sendNetworkLog(error.causeText, networkReport(error));
+
+  if (error.type === 'connectTimeout' || error.type === 'receiveTimeout') {
+    return new ResultData(FAILED_HOST_LOOKUP, false, ResultCode.timeOut);
+  }
+  const reply = error.reply;
+  if (!reply) return new ResultData(FAILED_HOST_LOOKUP, false, ResultCode.noReply);
+  if (reply.status >= 400) {
+    return new ResultData(BaseResponse.fromJson(reply.data).displayMessage, false, reply.status);
+  }
+  return new ResultData(error.message, false, reply.status);
+}

@@ -1,0 +1,98 @@
+/**
+ * The guarded zone: every error that escapes asynchronous work ends here instead of
+ * vanishing. Reporting to the analytics service is plugged in through `setZoneReporter`.
+ */
+export type ZoneErrorHandler = (error: unknown, stack?: string) => void;
+
+let reporter: ZoneErrorHandler | null = null;
+let installed = false;
+
+/** Sets who receives the zone's errors after they are logged (the analytics bridge). */
+export function setZoneReporter(next: ZoneErrorHandler | null): void {
+  reporter = next;
+}
+
+/** Logs an unhandled error and hands it on to the reporter; never throws. */
+export function handleZoneError(error: unknown): void {
+  const stack = error instanceof Error ? error.stack : undefined;
+  console.error('Unhandled error:', error);
+  try {
+    reporter?.(error, stack);
+  } catch (reportError) {
+    console.error('Error reporter failed:', reportError);
+  }
+}
+
+/** Runs work "without waiting": its failure goes to the zone, not to an unhandled rejection. */
+export function unawaited(work: Promise<unknown> | null | undefined): void {
+  work?.then(undefined, handleZoneError);
+}
+
+interface ErrorUtilsShape {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+interface RejectionTracking {
+  enable(options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, error: unknown) => void;
+    onHandled?: (id: number) => void;
+  }): void;
+}
+
+interface ZoneGlobals {
+  ErrorUtils?: ErrorUtilsShape;
+  HermesInternal?: { enablePromiseRejectionTracker?: RejectionTracking['enable'] };
+  addEventListener?: (type: string, listener: (event: ZoneEvent) => void) => void;
+}
+
+interface ZoneEvent {
+  reason?: unknown;
+  error?: unknown;
+  message?: string;
+  preventDefault?: () => void;
+}
+
+/** Installs the global handlers once: RN's global error handler, Hermes rejections, window events. */
+export function installGlobalHandlers(): void {
+  if (installed) return;
+  installed = true;
+  const g = globalThis as unknown as ZoneGlobals;
+
+  const errorUtils = g.ErrorUtils;
+  if (errorUtils) {
+    errorUtils.setGlobalHandler((error) => handleZoneError(error));
+  }
+
+  g.HermesInternal?.enablePromiseRejectionTracker?.({
+    allRejections: true,
+    onUnhandled: (_id, error) => handleZoneError(error),
+  });
+
+  if (typeof g.addEventListener === 'function') {
+    g.addEventListener('unhandledrejection', (event) => {
+      event.preventDefault?.();
+      handleZoneError(event.reason);
+    });
+    g.addEventListener('error', (event) => {
+      event.preventDefault?.();
+      handleZoneError(event.error ?? event.message);
+    });
+  }
+}
+
+/** Runs the start-up body inside the zone: handlers first, then the body; its failure is handled too. */
+export function runZoneGuarded(body: () => Promise<void> | void): void {
+  installGlobalHandlers();
+  try {
+    unawaited(Promise.resolve(body()));
+  } catch (error) {
+    handleZoneError(error);
+  }
+}
+
+/** Tests only. */
+export function resetZoneForTests(): void {
+  reporter = null;
+}
