@@ -4,6 +4,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.js'],
   moduleNameMapper: {
     '^axios$': 'axios/dist/node/axios.cjs',
+    '\\.(ttf|otf)$': '<rootDir>/jest/file_stub.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

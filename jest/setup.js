@@ -73,3 +73,14 @@ jest.mock('expo-font', () => ({
 
 // Debug lines (journal, conversion notes) are noise in test output.
 console.debug = () => {};
+
+// Android toasts have no JS fallback.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));

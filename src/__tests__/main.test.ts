@@ -1,0 +1,72 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { AnalyticsBridge } from '../analytics_bridge/analytics_bridge';
+import { downloadManager } from '../downloader/download_manager';
+import { Downloader } from '../downloader/downloader';
+import { LoginServices } from '../features/login/login_services';
+import { lockPortraitUp, startUp } from '../main';
+import { RouterCustom } from '../routers/router_custom';
+import { KelvMessageService } from '../services/kelv_message_service';
+import { MainService } from '../services/main_service';
+import { app } from '../services/registry';
+
+beforeEach(() => app.reset());
+
+describe('start-up', () => {
+  test('runs its steps in order and shows the root only after the orientation answer', async () => {
+    const steps: string[] = [];
+    jest.spyOn(Downloader.prototype, 'checkInit').mockImplementation(async () => {
+      steps.push('downloader check');
+    });
+    jest.spyOn(downloadManager, '_bindBackgroundIsolate').mockImplementation(() => {
+      steps.push('bind port');
+    });
+    jest.spyOn(AnalyticsBridge, 'activate').mockImplementation(async () => {
+      steps.push('analytics');
+      return true;
+    });
+    let answerOrientation: () => void = () => undefined;
+    const started = startUp({
+      lockPortrait: () => {
+        steps.push('orientation');
+        return new Promise<void>((resolve) => {
+          answerOrientation = resolve;
+        });
+      },
+      showApp: () => steps.push('show'),
+    });
+
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(steps).toEqual(['downloader check', 'bind port', 'analytics', 'orientation']);
+
+    answerOrientation();
+    await started;
+    expect(steps[steps.length - 1]).toBe('show');
+  });
+
+  test('registers the five services lazily, in order; the downloader is the first one created', async () => {
+    const created: string[] = [];
+    const register = jest.spyOn(app, 'registerLazySingleton');
+    const realGet = app.get.bind(app);
+    jest.spyOn(app, 'get').mockImplementation((key) => {
+      created.push(key.name);
+      return realGet(key);
+    });
+    await startUp({ lockPortrait: async () => undefined, showApp: () => undefined });
+    expect(register.mock.calls.map(([key]) => key)).toEqual([
+      MainService,
+      KelvMessageService,
+      RouterCustom,
+      Downloader,
+      LoginServices,
+    ]);
+    expect(created).toEqual(['Downloader']);
+  });
+
+  test('a refused orientation lock is logged and start-up goes on', async () => {
+    jest.mocked(ScreenOrientation.lockAsync).mockRejectedValueOnce(new Error('not supported'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(lockPortraitUp()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AccessDownloadProvider } from '../../features/access_download_management/access_download_provider';
+import { setupServices } from '../../main';
+import { app } from '../../services/registry';
+import { KelvaranApp } from '../kelvaran_app';
+import { RootModels } from '../root_models';
+import { ThemeProvider } from '../theme_provider';
+import { designScale } from '../../res/scale';
+import { SubscribeProvider } from '../../features/subscribe/subscribe_provider';
+
+beforeEach(() => {
+  app.reset();
+  setupServices();
+});
+
+describe('KelvaranApp', () => {
+  test('starts at the splash and replaces it by the main screen with its four tabs', async () => {
+    jest.useFakeTimers();
+    render(<KelvaranApp />);
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    for (const title of ['خانه', 'دسته بندی', 'پخش زنده', 'دانلود']) {
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    }
+    expect(screen.queryByTestId('splash')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  test('texts ignore the device font scale', async () => {
+    render(<KelvaranApp />);
+    await act(async () => undefined);
+    const texts = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.type === 'Text',
+    );
+    for (const text of texts) expect(text.props.allowFontScaling).toBe(false);
+  });
+});
+
+describe('RootModels', () => {
+  test('creates each model at its first read only', () => {
+    const models = new RootModels(() => new ThemeProvider(designScale(375, 667)));
+    expect(models.read(SubscribeProvider)).toBe(models.read(SubscribeProvider));
+    expect(models.isCreated(AccessDownloadProvider)).toBe(false);
+    models.dispose();
+  });
+});

@@ -1,0 +1,65 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useMemo, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appLocale, S } from '../l10n';
+import { Colors } from '../res/colors';
+import { appFonts } from '../res/fonts';
+import { designScale, ScaleContext } from '../res/scale';
+import { navigationRef } from '../routers/app_navigator';
+import { PageStack } from '../routers/page_stack';
+import { RouterCustom } from '../routers/router_custom';
+import { app } from '../services/registry';
+import { RootModelsProvider, useRootModel } from './root_models';
+import { ThemeProvider } from './theme_provider';
+
+function navigationTheme(primary: string, background: string): Theme {
+  return {
+    ...DarkTheme,
+    colors: { ...DarkTheme.colors, primary, background, card: background, border: 'transparent' },
+  };
+}
+
+/** The navigation shell, built from the theme of the root's `ThemeProvider`. */
+function AppShell() {
+  const theme = useRootModel(ThemeProvider).getTheme();
+  const router = app.get(RouterCustom);
+  const [initialRoute] = useState(() => RouterCustom.generateRoute({ name: 'splash' }));
+  const navTheme = useMemo(
+    () => navigationTheme(theme.primaryColor, theme.scaffoldBackgroundColor),
+    [theme.primaryColor, theme.scaffoldBackgroundColor],
+  );
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navTheme}
+      direction="rtl"
+      documentTitle={{ formatter: () => 'Kelvaran' }}
+    >
+      <PageStack navigator={router.navigatorKey} initialRoute={initialRoute} />
+    </NavigationContainer>
+  );
+}
+
+/** The app root: scaling, root models, theme, Persian locale and the root navigator. */
+export function KelvaranApp() {
+  const { width, height } = useWindowDimensions();
+  const scale = useMemo(() => designScale(width, height), [width, height]);
+  useState(() => S.load(appLocale));
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const ready = fontsLoaded || fontError !== null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1, backgroundColor: Colors.page }}>
+      <SafeAreaProvider>
+        <ScaleContext.Provider value={scale}>
+          <RootModelsProvider>
+            {ready ? <AppShell /> : <View style={{ flex: 1 }} />}
+          </RootModelsProvider>
+        </ScaleContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,3 @@
+export { appLocale, AppLocalizationDelegate, S, supportedLocales } from './s';
+export type { Locale } from './locale';
+export type { MessageKey } from './message_lookup';

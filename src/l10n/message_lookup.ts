@@ -1,0 +1,39 @@
+/** Every key of the message catalogue. */
+export type MessageKey =
+  | 'btn_try_again'
+  | 'comment_successfully_sent'
+  | 'error_comment_length'
+  | 'error_comment_length_less'
+  | 'error_dto_default_message'
+  | 'more'
+  | 'search'
+  | 'tab_bar_categories'
+  | 'tab_bar_documents'
+  | 'tab_bar_download'
+  | 'tab_bar_home'
+  | 'tab_bar_live'
+  | 'tab_bar_movies'
+  | 'tab_bar_series'
+  | 'text_try_again'
+  | 'try_again'
+  | 'view_state_button_login'
+  | 'view_state_button_refresh'
+  | 'view_state_button_retry'
+  | 'view_state_message_empty'
+  | 'view_state_message_error'
+  | 'view_state_message_network_error'
+  | 'view_state_message_unAuth';
+
+export type MessageTable = Readonly<Record<MessageKey, string>>;
+
+/** The messages of one locale; every message is a plain text. */
+export class MessageLookup {
+  constructor(
+    readonly localeName: 'fa' | 'en',
+    readonly messages: MessageTable,
+  ) {}
+
+  lookup(key: MessageKey): string | undefined {
+    return this.messages[key];
+  }
+}

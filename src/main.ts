@@ -1,0 +1,48 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import { AnalyticsBridge } from './analytics_bridge/analytics_bridge';
+import { config } from './config';
+import { downloadManager } from './downloader/download_manager';
+import { Downloader } from './downloader/downloader';
+import { LoginServices } from './features/login/login_services';
+import { unawaited } from './platform/zone';
+import { RouterCustom } from './routers/router_custom';
+import { KelvMessageService } from './services/kelv_message_service';
+import { MainService } from './services/main_service';
+import { app } from './services/registry';
+
+/** Registers the long-lived services; each is created at its first lookup. */
+export function setupServices(): void {
+  app.registerLazySingleton(MainService, () => new MainService());
+  app.registerLazySingleton(KelvMessageService, () => new KelvMessageService());
+  app.registerLazySingleton(RouterCustom, () => new RouterCustom());
+  app.registerLazySingleton(Downloader, () => new Downloader());
+  app.registerLazySingleton(LoginServices, () => new LoginServices());
+}
+
+export interface StartUpPlatform {
+  /** Asks for portrait-up only; resolves when the platform has answered. */
+  lockPortrait(): Promise<void>;
+  /** Shows the app root. */
+  showApp(): void;
+}
+
+export async function lockPortraitUp(): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  } catch (error) {
+    // Desktop browsers refuse the lock; the app runs on regardless.
+    console.warn('Orientation lock refused:', error);
+  }
+}
+
+/** The start-up body: services, downloads, analytics, orientation, then the app root. */
+export async function startUp(platform: StartUpPlatform): Promise<void> {
+  setupServices();
+  // The toolkit's bindings exist once the JS runtime runs; nothing to initialise here.
+  unawaited(app.get(Downloader).checkInit());
+  downloadManager._bindBackgroundIsolate();
+  unawaited(AnalyticsBridge.activate(config));
+  await platform.lockPortrait();
+  platform.showApp();
+}

@@ -1,0 +1,37 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { handleZoneError } from './zone';
+
+interface State {
+  readonly failed: boolean;
+}
+
+/** The toolkit's error handler for rendering: the error goes to the zone, a plain page stays. */
+export class ZoneErrorBoundary extends Component<{ children: ReactNode }, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    handleZoneError(error);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page} accessibilityRole="alert">
+        <Text style={styles.text} allowFontScaling={false}>
+          خطایی رخ داد. لطفا برنامه را دوباره باز کنید.
+        </Text>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0C0C0C' },
+  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', padding: 24 },
+});

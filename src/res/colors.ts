@@ -1,0 +1,22 @@
+/** The fixed dark palette of the UI kit. */
+export const Colors = {
+  page: '#0C0C0C',
+  panel: '#292929',
+  sheet: '#161616',
+  accent: '#EF0C0C',
+  greyText: '#C9C9C9',
+  inactive: '#6E6E6E',
+  white: '#FFFFFF',
+  black: '#000000',
+  canvas: '#303233',
+  error: '#E03E4E',
+  hint: '#4D4D4D',
+  divider: '#3A3C3D',
+  buttonText: '#F2F2F2',
+} as const;
+
+/** Shared colour constants of feature screens. */
+export const ColorRes = {
+  /** Black at 18 % opacity. */
+  black_900: 'rgba(0, 0, 0, 0.18)',
+} as const;

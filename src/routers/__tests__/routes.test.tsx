@@ -1,0 +1,167 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { resetZoneForTests, setZoneReporter } from '../../platform/zone';
+import { app } from '../../services/registry';
+import { AppNavigator, navigationRef } from '../app_navigator';
+import { NamedRoutes } from '../named_routes';
+import { NavigatorUtils } from '../navigator_utils';
+import { materialPageRoute } from '../page_route';
+import { PageStack, useNavigator } from '../page_stack';
+import { RouterCustom, routeNames } from '../router_custom';
+
+let tabNavigator: AppNavigator;
+const seen: { nearest: AppNavigator | null } = { nearest: null };
+
+function CaptureNearest() {
+  const navigator = useNavigator();
+  useEffect(() => {
+    seen.nearest = navigator;
+  }, [navigator]);
+  return <Text>tab root</Text>;
+}
+
+/** The root stack with one page holding a stack of its own, as a tab does. */
+function renderApp() {
+  const router = app.get(RouterCustom);
+  tabNavigator = new AppNavigator('tab');
+  const tab = { ...materialPageRoute(() => <CaptureNearest />), name: '/tab-root' };
+  const home = materialPageRoute(() => <PageStack navigator={tabNavigator} initialRoute={tab} />);
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <PageStack navigator={router.navigatorKey} initialRoute={home} />
+    </NavigationContainer>,
+  );
+  return router.state;
+}
+
+beforeEach(() => {
+  app.reset();
+  app.registerLazySingleton(RouterCustom, () => new RouterCustom());
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => resetZoneForTests());
+
+describe('route table', () => {
+  test('knows every route name, in order', () => {
+    expect(routeNames).toEqual([
+      'login',
+      'forgotPassword',
+      'signup',
+      'verificationCode',
+      'serieDetail',
+      '/',
+      'splash',
+      'subscribe',
+      'local_movie',
+      'splash_play',
+      'setting',
+      'download',
+      'intro',
+      'access_download_screen',
+      'access_download_management_screen',
+      'welcome',
+      'filmDetail',
+    ]);
+  });
+
+  test.each([
+    ['nowhere', 'No route defined for nowhere', undefined],
+    ['serieDetail', '10195', undefined],
+    ['filmDetail', '2001', { contentId: '2001' }],
+    ['verificationCode', '09120000000', { mobile: '09120000000' }],
+  ])('"%s" opens a page showing "%s"', async (name, text, args) => {
+    const root = renderApp();
+    await act(async () => {
+      void NamedRoutes.push(name, args);
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(root.routes).toHaveLength(2);
+    expect(root.routes[1]?.name).toBeUndefined();
+  });
+
+  test.each([
+    ['verificationCode', undefined],
+    ['verificationCode', { mobile: 912 }],
+    ['filmDetail', ['2001']],
+    ['filmDetail', {}],
+    ['download', 'removeItem'],
+    ['download', { removeItem: 'x' }],
+  ])('"%s" with arguments %j fails in the zone and opens nothing', async (name, args) => {
+    const reported: unknown[] = [];
+    setZoneReporter((error) => reported.push(error));
+    const root = renderApp();
+    await act(async () => {
+      await NamedRoutes.push(name, args);
+    });
+    expect(reported).toHaveLength(1);
+    expect(reported[0]).toBeInstanceOf(TypeError);
+    expect(root.routes).toHaveLength(1);
+  });
+
+  test.each([
+    [{}, undefined],
+    [{ removeItem: () => undefined }, 'removeItem'],
+  ])('"download" with %j', async (args, detail) => {
+    renderApp();
+    await act(async () => {
+      void NamedRoutes.push('download', args);
+    });
+    expect(await screen.findByText('لیست دانلود')).toBeTruthy();
+    expect(screen.queryByText('removeItem') !== null).toBe(detail !== undefined);
+  });
+});
+
+describe('NavigatorUtils.push', () => {
+  test.each([
+    [true, 2, 1],
+    [false, 1, 2],
+  ])('withNavBar %s: tab stack %i pages, root %i', async (withNavBar, tabPages, rootPages) => {
+    const root = renderApp();
+    await act(async () => {
+      void NavigatorUtils.push(seen.nearest as AppNavigator, <Text>pushed</Text>, { withNavBar });
+    });
+    expect(await screen.findByText('pushed')).toBeTruthy();
+    expect(seen.nearest).toBe(tabNavigator);
+    expect(tabNavigator.routes).toHaveLength(tabPages);
+    expect(root.routes).toHaveLength(rootPages);
+  });
+
+  test('push resolves with what the page is popped with', async () => {
+    renderApp();
+    let result: Promise<number | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      result = NavigatorUtils.push<number>(tabNavigator, <Text>choose</Text>, {
+        customPageRoute: true,
+      });
+    });
+    expect(tabNavigator.routes[1]?.opaque).toBe(false);
+    await act(async () => {
+      tabNavigator.pop(42);
+    });
+    await expect(result).resolves.toBe(42);
+    expect(tabNavigator.routes).toHaveLength(1);
+  });
+
+  test('popUntil stops at the tab root; pushAndClear leaves one page', async () => {
+    const root = renderApp();
+    await act(async () => {
+      void NavigatorUtils.push(tabNavigator, <Text>one</Text>);
+      void NavigatorUtils.push(tabNavigator, <Text>two</Text>);
+    });
+    expect(tabNavigator.routes).toHaveLength(3);
+    await act(async () => {
+      tabNavigator.popUntil((page) => page.name === '/tab-root');
+    });
+    expect(tabNavigator.routes).toHaveLength(1);
+    await act(async () => {
+      void NamedRoutes.push('login');
+      void NamedRoutes.pushAndClear('welcome');
+    });
+    expect(root.routes).toHaveLength(1);
+    expect(await screen.findByText('خوش آمدید')).toBeTruthy();
+  });
+});

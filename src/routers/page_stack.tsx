@@ -1,0 +1,90 @@
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../res/colors';
+import { AppNavigator, type PageStackParams } from './app_navigator';
+import { pageRoute, registerPage, releasePage, type PageRoute } from './page_route';
+
+const Stack = createStackNavigator<PageStackParams>();
+
+const NavigatorContext = createContext<AppNavigator | null>(null);
+
+/** The navigator nearest to the calling view: inside a tab, that tab's own stack. */
+export function useNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator above this view');
+  return navigator;
+}
+
+const transparentCard = { backgroundColor: 'transparent' } as const;
+
+function optionsFor(pageKey: string): StackNavigationOptions {
+  const page = pageRoute(pageKey);
+  if (!page || page.transition === 'none') {
+    return {
+      presentation: page?.opaque === false ? 'transparentModal' : 'card',
+      animation: 'none',
+      cardStyle: page?.opaque === false ? transparentCard : undefined,
+      cardOverlayEnabled: false,
+    };
+  }
+  return {
+    cardStyleInterpolator:
+      page.transition === 'cupertino'
+        ? CardStyleInterpolators.forHorizontalIOS
+        : CardStyleInterpolators.forScaleFromCenterAndroid,
+  };
+}
+
+function PageHost({ route, navigation }: StackScreenProps<PageStackParams>) {
+  const navigator = useNavigator();
+  const { pageKey } = route.params;
+  useLayoutEffect(() => {
+    navigator.attach(navigation.getState().key);
+  }, [navigator, navigation]);
+  useEffect(() => () => releasePage(pageKey), [pageKey]);
+  // Built once: a page keeps its state while it is covered.
+  const [element] = useState(() => pageRoute(pageKey)?.build() ?? null);
+  const opaque = pageRoute(pageKey)?.opaque !== false;
+  return <View style={opaque ? styles.opaque : styles.transparent}>{element}</View>;
+}
+
+/** A stack of pages over one navigator, starting at `initialRoute`. */
+export function PageStack({
+  navigator,
+  initialRoute,
+}: {
+  navigator: AppNavigator;
+  initialRoute: PageRoute;
+}) {
+  const [initialKey] = useState(() => registerPage(initialRoute));
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <Stack.Navigator
+        screenOptions={{
+          headerShown: false,
+          gestureEnabled: false,
+          cardStyle: { backgroundColor: Colors.page },
+        }}
+      >
+        <Stack.Screen
+          name={navigator.screenName}
+          component={PageHost}
+          initialParams={{ pageKey: initialKey }}
+          options={({ route }) => optionsFor(route.params.pageKey)}
+        />
+      </Stack.Navigator>
+    </NavigatorContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  opaque: { flex: 1, backgroundColor: Colors.page },
+  transparent: { flex: 1, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,111 @@
+import type { ReactElement } from 'react';
+
+import { PlaceholderScreen } from '../features/placeholder_screen';
+import { MainScreen } from '../features/main_screen/main_screen';
+import { SplashScreen } from '../features/splash/splash_screen';
+import {
+  AccessDownloadManagementScreen,
+  AccessDownloadScreen,
+  DownloadScreen,
+  FilmDetailScreen,
+  ForgotPassword,
+  IntroScreen,
+  LocalMovieScreen,
+  LoginScreen,
+  NavigationDrawer,
+  SerieDetailScreen,
+  SignupScreen,
+  SplashPlayScreen,
+  SubscribeScreen,
+  VerficationScreenCode,
+  WelcomeScreen,
+} from '../features/stand_in_screens';
+import { AppNavigator } from './app_navigator';
+import { materialPageRoute, type PageRoute } from './page_route';
+
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+function argumentMap(settings: RouteSettings): Record<string, unknown> {
+  const args = settings.arguments;
+  if (args === null || typeof args !== 'object' || Array.isArray(args)) {
+    throw new TypeError(`Route "${settings.name}" needs a map of arguments`);
+  }
+  return args as Record<string, unknown>;
+}
+
+function textArgument(settings: RouteSettings, key: string): string {
+  const value = argumentMap(settings)[key];
+  if (typeof value !== 'string')
+    throw new TypeError(`Route "${settings.name}" needs the text "${key}"`);
+  return value;
+}
+
+function removeItemArgument(settings: RouteSettings): ((contentId: number) => void) | undefined {
+  const args = argumentMap(settings);
+  if (!('removeItem' in args) || args.removeItem === null || args.removeItem === undefined)
+    return undefined;
+  if (typeof args.removeItem !== 'function')
+    throw new TypeError('Route "download": "removeItem" is not a callback');
+  return args.removeItem as (contentId: number) => void;
+}
+
+/** Screen builders by route name; arguments are read when the route is built. */
+const routeTable: Record<string, (settings: RouteSettings) => () => ReactElement> = {
+  login: () => () => <LoginScreen />,
+  forgotPassword: () => () => <ForgotPassword />,
+  signup: () => () => <SignupScreen />,
+  verificationCode: (settings) => {
+    const mobile = textArgument(settings, 'mobile');
+    return () => <VerficationScreenCode mobile={mobile} />;
+  },
+  serieDetail: () => () => <SerieDetailScreen contentId="10195" />,
+  '/': () => () => <MainScreen />,
+  splash: () => () => <SplashScreen />,
+  subscribe: () => () => <SubscribeScreen />,
+  local_movie: () => () => <LocalMovieScreen />,
+  splash_play: () => () => <SplashPlayScreen />,
+  setting: () => () => <NavigationDrawer />,
+  download: (settings) => {
+    const removeItem = removeItemArgument(settings);
+    return () => <DownloadScreen showHeader removeItem={removeItem} />;
+  },
+  intro: () => () => <IntroScreen />,
+  access_download_screen: () => () => <AccessDownloadScreen />,
+  access_download_management_screen: () => () => <AccessDownloadManagementScreen />,
+  welcome: () => () => <WelcomeScreen />,
+  filmDetail: (settings) => {
+    const contentId = textArgument(settings, 'contentId');
+    return () => <FilmDetailScreen contentId={contentId} />;
+  },
+};
+
+export const routeNames: readonly string[] = Object.keys(routeTable);
+
+/** The root navigator's holder, for services that have no screen of their own. */
+export class RouterCustom {
+  readonly navigatorKey = new AppNavigator();
+
+  /** The root navigator; reading it before the app root is shown is a programming error. */
+  get state(): AppNavigator {
+    if (!this.navigatorKey.isAttached) throw new Error('The root navigator is not shown yet');
+    return this.navigatorKey;
+  }
+
+  /**
+   * The route of a named screen. The route keeps neither name nor arguments. Wrong arguments
+   * throw a TypeError here, before any screen exists.
+   */
+  static generateRoute(settings: RouteSettings): PageRoute {
+    const entry = Object.prototype.hasOwnProperty.call(routeTable, settings.name)
+      ? routeTable[settings.name]
+      : undefined;
+    if (!entry) {
+      const name = settings.name;
+      return materialPageRoute(() => <PlaceholderScreen title={`No route defined for ${name}`} />);
+    }
+    return materialPageRoute(entry(settings));
+  }
+}

@@ -1,0 +1,27 @@
+import { Tools } from './tools';
+
+/** Display texts of a title's facts; create one where needed. */
+export class HelperText {
+  /** "90 دقیقه" for "01:30:00"; empty when absent or under a minute. */
+  showDuration(text: string | null | undefined): string {
+    if (text === null || text === undefined) return '';
+    const minutes = new Tools().getTimeWithMinutes(text);
+    return minutes === null ? '' : `${minutes} دقیقه`;
+  }
+
+  showAge(value: number | string | null | undefined): string {
+    return value === null || value === undefined || value === 0 ? '' : `${value} +`;
+  }
+
+  showYear(value: number | string | null | undefined): string {
+    return value === null || value === undefined || value === 0 ? '' : String(value);
+  }
+
+  showActors(text: string | null | undefined): string {
+    return text === null || text === undefined || text === '' ? '' : `بازیگران: ${text}`;
+  }
+
+  showDirector(text: string | null | undefined): string {
+    return text === null || text === undefined || text === '' ? '' : `کارگردان: ${text}`;
+  }
+}

@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+
+import type { AppNavigator } from '../../../routers/app_navigator';
+import { cupertinoPageRoute, type PageRoute } from '../../../routers/page_route';
+import { RouterCustom } from '../../../routers/router_custom';
+import { app } from '../../../services/registry';
+
+export interface PushNewScreenOptions {
+  readonly screen: ReactElement;
+  /** True: on the nearest navigator (inside a tab, the bar stays). False: over the whole app. */
+  readonly withNavBar?: boolean;
+  /** A route of the caller's own; the sliding page route when absent. */
+  readonly customPageRoute?: PageRoute;
+}
+
+export function pushNewScreen<T = unknown>(
+  nearest: AppNavigator,
+  { screen, withNavBar = true, customPageRoute }: PushNewScreenOptions,
+): Promise<T | undefined> {
+  const navigator = withNavBar ? nearest : app.get(RouterCustom).state;
+  return navigator.push<T>(customPageRoute ?? cupertinoPageRoute(() => screen));
+}
