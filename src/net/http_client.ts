@@ -18,7 +18,9 @@ export class HttpClient {
     let request = initial;
     for (const interceptor of this.interceptors) {
       if (!interceptor.onRequest) continue;
-      const decision = await interceptor.onRequest(request);
+      const pending = interceptor.onRequest(request);
+      // Most hooks answer synchronously; awaiting only real promises keeps the chain cheap.
+      const decision = pending instanceof Promise ? await pending : pending;
       // An interceptor that resolves the request skips the transport and the response hooks.
       if ('resolve' in decision) return decision.resolve;
       request = decision.next;
@@ -41,7 +43,9 @@ export class HttpClient {
     }
 
     for (const interceptor of this.interceptors) {
-      if (interceptor.onResponse) reply = await interceptor.onResponse(reply);
+      if (!interceptor.onResponse) continue;
+      const next = interceptor.onResponse(reply);
+      reply = next instanceof Promise ? await next : next;
     }
     return reply;
   }

@@ -147,6 +147,14 @@ describe('request headers', () => {
     expect(JSON.parse(sent?.body ?? '')).toEqual({ a: 1 });
   });
 
+  test('without the session service, the stored device id and version are sent', async () => {
+    app.reset();
+    await LocalStorage.save('device_id', 'stored-device');
+    await manager.netFetch(Api.host + '/echo');
+    app.registerLazySingleton(MainService, () => new MainService());
+    expect(server.requests[0]?.headers).toMatchObject({ deviceid: 'stored-device', appversion: '' });
+  });
+
   test('a request outside the API carries none of the API headers, even with a token', async () => {
     await LocalStorage.save('token_key', 'secret-token');
     await manager.netFetch(`${server.origin}/geo/json`);

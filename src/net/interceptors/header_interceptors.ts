@@ -7,16 +7,26 @@ import type { HttpRequest, Interceptor, RequestDecision } from '../http_types';
 export const CONNECT_TIMEOUT_MS = 30000;
 export const RECEIVE_TIMEOUT_MS = 30000;
 
-async function deviceHeaders(): Promise<{ deviceId: string; appVersion: string }> {
+interface DeviceHeaders {
+  deviceId: string;
+  appVersion: string;
+}
+
+function serviceHeaders(): DeviceHeaders | null {
   try {
     const main = app.get(MainService);
     return { deviceId: main.deviceId, appVersion: main.packageInfo?.version ?? '' };
   } catch {
-    return {
-      deviceId: (await LocalStorage.get('device_id')) ?? '',
-      appVersion: (await LocalStorage.get('app_version')) ?? '',
-    };
+    return null;
   }
+}
+
+/** Without the session service, the values stored at the first start stand in. */
+async function storedHeaders(): Promise<DeviceHeaders> {
+  return {
+    deviceId: (await LocalStorage.get('device_id')) ?? '',
+    appVersion: (await LocalStorage.get('app_version')) ?? '',
+  };
 }
 
 /** Time-outs for every request; content type, device id and app version for the API only. */
@@ -26,15 +36,19 @@ export class HeaderInterceptors implements Interceptor {
     private readonly receiveTimeoutMs = RECEIVE_TIMEOUT_MS,
   ) {}
 
-  async onRequest(request: HttpRequest): Promise<RequestDecision> {
+  onRequest(request: HttpRequest): RequestDecision | Promise<RequestDecision> {
     request.connectTimeoutMs = this.connectTimeoutMs;
     request.receiveTimeoutMs = this.receiveTimeoutMs;
-    if (isApiUrl(request.url)) {
-      const { deviceId, appVersion } = await deviceHeaders();
-      request.headers['Content-Type'] = 'application/json';
-      request.headers.DeviceId = deviceId;
-      request.headers.AppVersion = appVersion;
-    }
-    return { next: request };
+    if (!isApiUrl(request.url)) return { next: request };
+    const fromService = serviceHeaders();
+    if (fromService) return { next: withDeviceHeaders(request, fromService) };
+    return storedHeaders().then((stored) => ({ next: withDeviceHeaders(request, stored) }));
   }
+}
+
+function withDeviceHeaders(request: HttpRequest, { deviceId, appVersion }: DeviceHeaders): HttpRequest {
+  request.headers['Content-Type'] = 'application/json';
+  request.headers.DeviceId = deviceId;
+  request.headers.AppVersion = appVersion;
+  return request;
 }

@@ -10,6 +10,7 @@ export class TokenInterceptors implements Interceptor {
 
   async onRequest(request: HttpRequest): Promise<RequestDecision> {
     if (isApiUrl(request.url)) {
+      // Read on every request, so a sign-in or sign-out applies to the very next one.
       try {
         const token = await this.getAuthorization();
         if (token) request.headers.Authorization = `Token ${token}`;
