@@ -152,7 +152,10 @@ describe('request headers', () => {
     await LocalStorage.save('device_id', 'stored-device');
     await manager.netFetch(Api.host + '/echo');
     app.registerLazySingleton(MainService, () => new MainService());
-    expect(server.requests[0]?.headers).toMatchObject({ deviceid: 'stored-device', appversion: '' });
+    expect(server.requests[0]?.headers).toMatchObject({
+      deviceid: 'stored-device',
+      appversion: '',
+    });
   });
 
   test('a request outside the API carries none of the API headers, even with a token', async () => {

@@ -46,7 +46,10 @@ export class HeaderInterceptors implements Interceptor {
   }
 }
 
-function withDeviceHeaders(request: HttpRequest, { deviceId, appVersion }: DeviceHeaders): HttpRequest {
+function withDeviceHeaders(
+  request: HttpRequest,
+  { deviceId, appVersion }: DeviceHeaders,
+): HttpRequest {
   request.headers['Content-Type'] = 'application/json';
   request.headers.DeviceId = deviceId;
   request.headers.AppVersion = appVersion;
