@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AccessDownloadProvider } from '../../features/access_download_management/access_download_provider';
 import { setupServices } from '../../main';
@@ -15,7 +16,7 @@ beforeEach(() => {
 });
 
 describe('KelvaranApp', () => {
-  test('starts at the splash and replaces it by the main screen with its four tabs', async () => {
+  test('starts at the splash, then shows the main screen with its four tabs at fixed text size', async () => {
     jest.useFakeTimers();
     render(<KelvaranApp />);
     expect(await screen.findByTestId('splash')).toBeTruthy();
@@ -26,16 +27,11 @@ describe('KelvaranApp', () => {
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     }
     expect(screen.queryByTestId('splash')).toBeNull();
-    jest.useRealTimers();
-  });
-
-  test('texts ignore the device font scale', async () => {
-    render(<KelvaranApp />);
-    await act(async () => undefined);
-    const texts = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.type === 'Text',
-    );
+    // The device's font size setting never scales the app's text.
+    const texts = screen.UNSAFE_root.findAllByType(Text);
+    expect(texts.length).toBeGreaterThan(3);
     for (const text of texts) expect(text.props.allowFontScaling).toBe(false);
+    jest.useRealTimers();
   });
 });
 
