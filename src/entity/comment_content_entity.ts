@@ -1,0 +1,13 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each entity's value and type share a name, as a class's would */
+import { defineEntity, listOf } from './json/field_table';
+import { commentShape, pageShape } from './json/shapes';
+
+export const CommentContentItems = defineEntity('CommentContentItems', commentShape);
+export type CommentContentItems = InstanceType<typeof CommentContentItems>;
+
+/** One page of the comments of a title. */
+export const CommentContentEntity = defineEntity(
+  'CommentContentEntity',
+  pageShape(listOf(CommentContentItems)),
+);
+export type CommentContentEntity = InstanceType<typeof CommentContentEntity>;

@@ -1,0 +1,38 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each entity's value and type share a name, as a class's would */
+import { defineEntity, double, int, listOf, text } from './json/field_table';
+import { categoryShape, contentShape, pageShape, playLinkShape, titleShape } from './json/shapes';
+
+export const RelativeContentItemsContentsPlayLinks = defineEntity(
+  'RelativeContentItemsContentsPlayLinks',
+  playLinkShape,
+);
+export type RelativeContentItemsContentsPlayLinks = InstanceType<
+  typeof RelativeContentItemsContentsPlayLinks
+>;
+
+export const RelativeContentItemsContents = defineEntity('RelativeContentItemsContents', {
+  ...contentShape(RelativeContentItemsContentsPlayLinks),
+  contentSerieIMDBRate: double,
+  contentSerieProductionYear: int,
+});
+export type RelativeContentItemsContents = InstanceType<typeof RelativeContentItemsContents>;
+
+export const RelativeContentItemsCategories = defineEntity('RelativeContentItemsCategories', {
+  ...categoryShape,
+  parentId: int,
+});
+export type RelativeContentItemsCategories = InstanceType<typeof RelativeContentItemsCategories>;
+
+export const RelativeContentItems = defineEntity('RelativeContentItems', {
+  ...titleShape(RelativeContentItemsContents, RelativeContentItemsCategories),
+  description: text,
+  actors: text,
+});
+export type RelativeContentItems = InstanceType<typeof RelativeContentItems>;
+
+/** One page of the titles related to a content. */
+export const RelativeContentEntity = defineEntity(
+  'RelativeContentEntity',
+  pageShape(listOf(RelativeContentItems)),
+);
+export type RelativeContentEntity = InstanceType<typeof RelativeContentEntity>;
