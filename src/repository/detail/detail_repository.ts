@@ -1,0 +1,96 @@
+import type { ContentUI } from '../../entity/content_ui';
+import { CommentContentEntity } from '../../entity/comment_content_entity';
+import type { DownloadLinkEntity } from '../../entity/download_link_entity';
+import { FilmContentAllEntity } from '../../entity/film_content_all_entity';
+import {
+  attachDownloadToContent,
+  attachDownloadsToEpisodes,
+} from '../../entity/mapper/download_attach';
+import {
+  ContentMovieToContentUi,
+  ContentSeriesToContentUi,
+} from '../../entity/mapper/content_mapper';
+import { RelativeContentEntity } from '../../entity/relative_content_entity';
+import { RelativeSeriesContent } from '../../entity/relative_series_content';
+import { SerieContentEntity } from '../../entity/serie_content_entity';
+import { Downloader } from '../../downloader/downloader';
+import { Api } from '../../net/api';
+import { app } from '../../services/registry';
+import { downloadLinkCall } from '../download_link_call';
+import { replyObject, replyObjectList } from '../reply_kinds';
+import { repositoryCall, textId } from '../repository_call';
+import type { RepositoryResult } from '../repository_result';
+
+/** Title pages, related titles and comments. */
+export class DetailRepository {
+  /** The film as one `ContentUI`, with the stored download of its content. */
+  getContentFilmAllNew(contentId: string): Promise<RepositoryResult<ContentUI>> {
+    return repositoryCall({
+      url: () => Api.getContentFilmAll(textId('content id', contentId)),
+      method: 'get',
+      read: async (data) => {
+        const film = ContentMovieToContentUi.toContentUi(
+          FilmContentAllEntity.fromJson(replyObject(data)),
+        );
+        return attachDownloadToContent(film, await app.get(Downloader).listDownloads());
+      },
+    });
+  }
+
+  /** Every season of the series, each with its episodes; the episodes carry their downloads. */
+  getSeriesContentNew(seriesId: string): Promise<RepositoryResult<ContentUI[]>> {
+    return repositoryCall({
+      url: () => Api.contentSeries(textId('series id', seriesId)),
+      method: 'get',
+      read: async (data) => {
+        const seasons = SerieContentEntity.fromJson(replyObject(data)).items;
+        if (seasons === null) throw new TypeError('season reply without items');
+        if (seasons.length === 0) return [];
+        return attachDownloadsToEpisodes(
+          ContentSeriesToContentUi.toContentUi(seasons),
+          await app.get(Downloader).listDownloads(),
+        );
+      },
+    });
+  }
+
+  getDownloadLink(contentId: string): Promise<RepositoryResult<DownloadLinkEntity>> {
+    return downloadLinkCall(contentId);
+  }
+
+  /** Titles related to a title, 12 per page. */
+  getRelative(titleId: string, page: number): Promise<RepositoryResult<RelativeContentEntity>> {
+    return repositoryCall({
+      url: () => Api.getRelated(textId('title id', titleId), page),
+      method: 'get',
+      read: (data) => RelativeContentEntity.fromJson(replyObject(data)),
+    });
+  }
+
+  /** The leaf categories of a content; one bad element fails the whole list. */
+  getRelativeSeries(contentId: string): Promise<RepositoryResult<RelativeSeriesContent[]>> {
+    return repositoryCall({
+      url: () => Api.getRelatedSeries(textId('content id', contentId)),
+      method: 'get',
+      read: (data) => replyObjectList(data).map((item) => RelativeSeriesContent.fromJson(item)),
+    });
+  }
+
+  /** Comments of a title, 10 per page. */
+  getComments(titleId: string, page: number): Promise<RepositoryResult<CommentContentEntity>> {
+    return repositoryCall({
+      url: () => Api.getComments(textId('title id', titleId), page),
+      method: 'get',
+      read: (data) => CommentContentEntity.fromJson(replyObject(data)),
+    });
+  }
+
+  setComment(titleId: string, comment: string): Promise<RepositoryResult<void>> {
+    return repositoryCall({
+      url: () => Api.setComment(textId('title id', titleId)),
+      method: 'post',
+      body: { text: comment },
+      read: () => undefined,
+    });
+  }
+}
