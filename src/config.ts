@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { defaultOrigin } from './default_origin';
+
 /** Settings of the build: app.json `extra`, overridden by `EXPO_PUBLIC_*` variables at export time. */
 export interface AppConfig {
   /** Full origin of the REST API, without "/api" and without a trailing slash. */
@@ -32,7 +34,7 @@ export function normaliseOrigin(value: string, fallback: string): string {
   return /^https?:\/\/[^\s/?#]+(\/[^\s?#]*)?$/i.test(trimmed) ? trimmed : fallback;
 }
 
-const LOCAL = 'http://127.0.0.1:8080';
+const LOCAL = defaultOrigin();
 
 // Each EXPO_PUBLIC_* read must stay a literal member access: the bundler inlines them.
 export const config: AppConfig = {

@@ -1,0 +1,17 @@
+import { expect, test } from '@playwright/test';
+
+test('boots to the splash, then the main screen in Persian, right to left, with four tabs', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['خانه', 'دسته بندی', 'پخش زنده', 'دانلود']);
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('fa');
+  // Right to left: the first tab sits at the right edge.
+  const first = await tabs.first().boundingBox();
+  const last = await tabs.last().boundingBox();
+  expect(first && last && first.x > last.x).toBe(true);
+});
