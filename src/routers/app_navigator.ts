@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import type { RouteObserver } from './route_observer';
 import { pageResult, pageRoute, registerPage, setPageResult, type PageRoute } from './page_route';
 
 export const PAGE_SCREEN = 'page';
@@ -41,7 +42,10 @@ export class AppNavigator {
   private stateKey: string | null = null;
 
   /** Nested stacks need screen names of their own, or the container cannot tell them apart. */
-  constructor(readonly screenName: string = PAGE_SCREEN) {}
+  constructor(
+    readonly screenName: string = PAGE_SCREEN,
+    private readonly observer: RouteObserver | null = null,
+  ) {}
 
   /** Set by the stack view once its navigator exists. */
   attach(stateKey: string): void {
@@ -77,8 +81,10 @@ export class AppNavigator {
 
   /** Shows `route` on top; resolves with what it is popped with (undefined when none). */
   push<T = unknown>(route: PageRoute): Promise<T | undefined> {
+    const below = this.routes.at(-1);
     const pageKey = registerPage(route);
     this.dispatch(StackActions.push(this.screenName, { pageKey }));
+    if (below) this.observer?.notify(below, 'pushNext');
     return pageResult(pageKey) as Promise<T | undefined>;
   }
 
@@ -120,6 +126,7 @@ export class AppNavigator {
     if (!state || !top || state.routes.length < 2) return false;
     setPageResult(pageKeyOf(top), result);
     this.dispatch(StackActions.pop());
+    this.notifyNewTop();
     return true;
   }
 
@@ -133,6 +140,14 @@ export class AppNavigator {
       if (page && stop(page)) target = index;
     });
     const count = state.routes.length - 1 - target;
-    if (target >= 0 && count > 0) this.dispatch(StackActions.pop(count));
+    if (target >= 0 && count > 0) {
+      this.dispatch(StackActions.pop(count));
+      this.notifyNewTop();
+    }
+  }
+
+  private notifyNewTop(): void {
+    const top = this.routes.at(-1);
+    if (top) this.observer?.notify(top, 'popNext');
   }
 }

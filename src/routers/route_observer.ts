@@ -4,7 +4,7 @@ export interface RouteAware {
   didPopNext?(): void;
 }
 
-/** Lets title pages learn when a page above them is pushed or popped. */
+/** Lets title pages learn when a page above them is pushed or popped on the root navigator. */
 export class RouteObserver {
   private readonly subscribers = new Map<unknown, Set<RouteAware>>();
 

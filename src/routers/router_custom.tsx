@@ -20,7 +20,8 @@ import {
   VerficationScreenCode,
   WelcomeScreen,
 } from '../features/stand_in_screens';
-import { AppNavigator } from './app_navigator';
+import { AppNavigator, PAGE_SCREEN } from './app_navigator';
+import { routeObserver } from './route_observer';
 import { materialPageRoute, type PageRoute } from './page_route';
 
 export interface RouteSettings {
@@ -86,7 +87,7 @@ export const routeNames: readonly string[] = Object.keys(routeTable);
 
 /** The root navigator's holder, for services that have no screen of their own. */
 export class RouterCustom {
-  readonly navigatorKey = new AppNavigator();
+  readonly navigatorKey = new AppNavigator(PAGE_SCREEN, routeObserver);
 
   /** The root navigator; reading it before the app root is shown is a programming error. */
   get state(): AppNavigator {

@@ -10,6 +10,7 @@ import { NamedRoutes } from '../named_routes';
 import { NavigatorUtils } from '../navigator_utils';
 import { materialPageRoute } from '../page_route';
 import { PageStack, useNavigator } from '../page_stack';
+import { routeObserver } from '../route_observer';
 import { RouterCustom, routeNames } from '../router_custom';
 
 let tabNavigator: AppNavigator;
@@ -144,6 +145,24 @@ describe('NavigatorUtils.push', () => {
     });
     await expect(result).resolves.toBe(42);
     expect(tabNavigator.routes).toHaveLength(1);
+  });
+
+  test('the route observer hears of pages pushed and popped above a root page only', async () => {
+    const root = renderApp();
+    const home = root.routes[0];
+    const events: string[] = [];
+    routeObserver.subscribe(
+      { didPushNext: () => events.push('pushNext'), didPopNext: () => events.push('popNext') },
+      home,
+    );
+    await act(async () => {
+      void NavigatorUtils.push(tabNavigator, <Text>in tab</Text>);
+      void NavigatorUtils.push(tabNavigator, <Text>over all</Text>, { withNavBar: false });
+    });
+    await act(async () => {
+      root.pop();
+    });
+    expect(events).toEqual(['pushNext', 'popNext']);
   });
 
   test('popUntil stops at the tab root; pushAndClear leaves one page', async () => {
