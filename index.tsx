@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 
+import { AnalyticsBridge } from './src/analytics_bridge/analytics_bridge';
 import { useAppShown, showApp } from './src/app_gate';
 import { KelvaranApp } from './src/core/kelvaran_app';
 import { applyAppDirection } from './src/core/direction';
 import { lockPortraitUp, startUp } from './src/main';
 import { ZoneErrorBoundary } from './src/platform/zone_error_boundary';
-import { runZoneGuarded } from './src/platform/zone';
 
 function Root() {
   const shown = useAppShown();
@@ -14,4 +14,4 @@ function Root() {
 
 applyAppDirection();
 registerRootComponent(Root);
-runZoneGuarded(() => startUp({ lockPortrait: lockPortraitUp, showApp }));
+AnalyticsBridge.runZoneGuarded(() => startUp({ lockPortrait: lockPortraitUp, showApp }));

@@ -1,10 +1,13 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { AnalyticsBridge } from './analytics_bridge/analytics_bridge';
+import { appAnalyticsConfig } from './analytics_bridge/analytics_config';
 import { config } from './config';
 import { downloadManager } from './downloader/download_manager';
 import { Downloader } from './downloader/downloader';
 import { LoginServices } from './features/login/login_services';
+import { installAnalyticsHost } from './platform/analytics_host';
+import { installPushHost } from './platform/push_host';
 import { unawaited } from './platform/zone';
 import { RouterCustom } from './routers/router_custom';
 import { KelvMessageService } from './services/kelv_message_service';
@@ -38,11 +41,16 @@ export async function lockPortraitUp(): Promise<void> {
 
 /** The start-up body: services, downloads, analytics, orientation, then the app root. */
 export async function startUp(platform: StartUpPlatform): Promise<void> {
+  // The zone's errors go through the analytics bridge from here on.
+  AnalyticsBridge.attachToZone();
+  // The stand-ins of the native sides are up before anything calls them.
+  installAnalyticsHost();
+  installPushHost();
   setupServices();
   // The toolkit's bindings exist once the JS runtime runs; nothing to initialise here.
   unawaited(app.get(Downloader).checkInit());
   downloadManager._bindBackgroundIsolate();
-  unawaited(AnalyticsBridge.activate(config));
+  unawaited(AnalyticsBridge.activate(appAnalyticsConfig(config.analyticsKey)));
   await platform.lockPortrait();
   platform.showApp();
 }

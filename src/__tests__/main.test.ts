@@ -23,7 +23,6 @@ describe('start-up', () => {
     });
     jest.spyOn(AnalyticsBridge, 'activate').mockImplementation(async () => {
       steps.push('analytics');
-      return true;
     });
     let answerOrientation: () => void = () => undefined;
     const started = startUp({

@@ -23,6 +23,42 @@ export function handleZoneError(error: unknown): void {
   }
 }
 
+/** One error report of the toolkit: a render failure or an uncaught error of a callback. */
+export interface ToolkitErrorReport {
+  readonly exception: unknown;
+  readonly stack: string | null;
+  /** One line describing the failure. */
+  readonly summary: string;
+}
+
+export type ToolkitErrorHandler = (report: ToolkitErrorReport) => void;
+
+/** Until someone replaces it, the toolkit only prints its errors. */
+const presentToolkitError: ToolkitErrorHandler = (report) => {
+  console.error('Toolkit error:', report.summary, report.stack ?? '');
+};
+
+let toolkitHandler: ToolkitErrorHandler | null = presentToolkitError;
+
+/** The toolkit's replaceable global error handler (null: errors are dropped). */
+export function getToolkitErrorHandler(): ToolkitErrorHandler | null {
+  return toolkitHandler;
+}
+
+export function setToolkitErrorHandler(next: ToolkitErrorHandler | null): void {
+  toolkitHandler = next;
+}
+
+/** Hands an error of the toolkit to its global handler; a failing handler goes to the zone. */
+export function reportToolkitError(exception: unknown): void {
+  const stack = exception instanceof Error ? (exception.stack ?? null) : null;
+  try {
+    toolkitHandler?.({ exception, stack, summary: String(exception) });
+  } catch (handlerError) {
+    handleZoneError(handlerError);
+  }
+}
+
 /** Runs work "without waiting": its failure goes to the zone, not to an unhandled rejection. */
 export function unawaited(work: Promise<unknown> | null | undefined): void {
   work?.then(undefined, handleZoneError);
@@ -62,7 +98,7 @@ export function installGlobalHandlers(): void {
 
   const errorUtils = g.ErrorUtils;
   if (errorUtils) {
-    errorUtils.setGlobalHandler((error) => handleZoneError(error));
+    errorUtils.setGlobalHandler((error) => reportToolkitError(error));
   }
 
   g.HermesInternal?.enablePromiseRejectionTracker?.({
@@ -95,4 +131,5 @@ export function runZoneGuarded(body: () => Promise<void> | void): void {
 /** Tests only. */
 export function resetZoneForTests(): void {
   reporter = null;
+  toolkitHandler = presentToolkitError;
 }

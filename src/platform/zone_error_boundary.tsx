@@ -1,13 +1,13 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { handleZoneError } from './zone';
+import { reportToolkitError } from './zone';
 
 interface State {
   readonly failed: boolean;
 }
 
-/** The toolkit's error handler for rendering: the error goes to the zone, a plain page stays. */
+/** Render failures go to the toolkit's error handler; a plain page stays. */
 export class ZoneErrorBoundary extends Component<{ children: ReactNode }, State> {
   override state: State = { failed: false };
 
@@ -16,7 +16,7 @@ export class ZoneErrorBoundary extends Component<{ children: ReactNode }, State>
   }
 
   override componentDidCatch(error: unknown): void {
-    handleZoneError(error);
+    reportToolkitError(error);
   }
 
   override render(): ReactNode {

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { config } from '../../config';
 import { LocalStorage } from '../../local/local_storage';
+import { analyticsHost, installAnalyticsHost } from '../../platform/analytics_host';
 import { MainService } from '../../services/main_service';
 import { app } from '../../services/registry';
 import {
@@ -10,7 +11,6 @@ import {
   startLoopbackServer,
   type LoopbackServer,
 } from '../../test_support/loopback_server';
-import { Logger } from '../../utils/logger';
 import { Api } from '../api';
 import { setConnectivityCheck } from '../connectivity';
 import { HttpManager } from '../http_manager';
@@ -35,6 +35,7 @@ beforeAll(async () => {
   closedPortUrl = await closedPort();
   app.reset();
   app.registerLazySingleton(MainService, () => new MainService());
+  installAnalyticsHost();
   const json = 'application/json; charset=utf-8';
   server.route('/api/text', reply(201, 'text/plain', 'hello'));
   server.route('/api/html', reply(200, 'text/html', '<p>hi</p>'));
@@ -61,10 +62,16 @@ beforeEach(() => {
   setConnectivityCheck(async () => true);
   server.requests.length = 0;
   LogsInterceptors.clear();
-  Logger.clearRecorded();
+  analyticsHost.clearJournal();
 });
 
 const plain = (data: unknown, result: boolean, code: number) => ({ data, result, code });
+
+/** The failure reports the analytics host has received, once those in flight have arrived. */
+async function reports() {
+  await new Promise((resolve) => setImmediate(resolve));
+  return analyticsHost.reports();
+}
 
 describe('netFetch outcomes', () => {
   test.each([
@@ -95,8 +102,9 @@ describe('netFetch outcomes', () => {
     expect(plain(result.data, result.result, result.code)).toEqual(
       plain('Failed host lookup', false, -10),
     );
-    expect(Logger.recordedNetworkReports).toHaveLength(1);
-    expect(Logger.recordedNetworkReports[0]?.trace).toContain(`url ${closedPortUrl}`);
+    const sent = await reports();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.text).toContain(`url ${closedPortUrl}`);
   });
 
   test('offline: nothing is sent, the URL is journalled, nothing is reported', async () => {
@@ -108,7 +116,7 @@ describe('netFetch outcomes', () => {
     );
     expect(server.requests).toHaveLength(0);
     expect(LogsInterceptors.sRequestHttpUrl).toEqual([url]);
-    expect(Logger.recordedNetworkReports).toHaveLength(0);
+    expect(await reports()).toHaveLength(0);
   });
 
   test('every failure but offline is reported, without the request body', async () => {
@@ -117,8 +125,9 @@ describe('netFetch outcomes', () => {
       { password: 'hunter2' },
       { method: 'post' },
     );
-    expect(Logger.recordedNetworkReports).toHaveLength(1);
-    expect(JSON.stringify(Logger.recordedNetworkReports)).not.toContain('hunter2');
+    const sent = await reports();
+    expect(sent).toHaveLength(1);
+    expect(JSON.stringify(sent)).not.toContain('hunter2');
   });
 });
 

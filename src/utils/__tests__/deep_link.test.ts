@@ -1,0 +1,74 @@
+import * as Linking from 'expo-linking';
+import type { ReactElement } from 'react';
+
+import { NavigationDrawer } from '../../features/stand_in_screens';
+import type { AppNavigator } from '../../routers/app_navigator';
+import type { PageRoute } from '../../routers/page_route';
+import { KelvMessageService } from '../../services/kelv_message_service';
+import { app } from '../../services/registry';
+import { initDeepLink, PAYMENT_FAILED_MESSAGE, resetDeepLinkForTests } from '../deep_link';
+
+jest.mock('expo-linking', () => ({ getInitialURL: jest.fn() }));
+
+const initialUrl = jest.mocked(Linking.getInitialURL);
+let pushed: PageRoute[];
+let shown: string[];
+const navigator = {
+  push: async (route: PageRoute) => {
+    pushed.push(route);
+    return undefined;
+  },
+} as unknown as AppNavigator;
+
+beforeEach(() => {
+  resetDeepLinkForTests();
+  initialUrl.mockReset();
+  pushed = [];
+  shown = [];
+  app.reset();
+  const messages = { show: (text: string) => shown.push(text) } as unknown as KelvMessageService;
+  app.registerLazySingleton(KelvMessageService, () => messages);
+});
+
+describe('the launch link', () => {
+  test.each<[string, string | null, number, string[]]>([
+    ['no link', null, 0, []],
+    ['a successful payment', 'kelvaran://app/payment/success', 1, []],
+    ['a failed payment', 'kelvaran://app/payment/error', 0, [PAYMENT_FAILED_MESSAGE]],
+    ['both words: success wins', 'kelvaran://app/payment/error/success', 1, []],
+    ['the scheme in capitals', 'KELVARAN://APP/payment/success', 1, []],
+    ['success only in the query', 'kelvaran://app/payment/return?status=success', 0, []],
+    ['error only in the fragment', 'kelvaran://app/payment#error', 0, []],
+    ['a foreign scheme', 'https://app/payment/success', 0, []],
+    ['a foreign host', 'kelvaran://evil.example/payment/success', 0, []],
+    ['not a link', 'payment/success', 0, []],
+  ])('%s', async (_name, link, pushes, messages) => {
+    initialUrl.mockResolvedValue(link);
+    await initDeepLink(navigator);
+    expect(pushed).toHaveLength(pushes);
+    expect(shown).toEqual(messages);
+  });
+
+  test('the drawer page is pushed on the given navigator, with the sliding page route', async () => {
+    initialUrl.mockResolvedValue('kelvaran://app/payment/success');
+    await initDeepLink(navigator);
+    const [route] = pushed;
+    expect(route?.transition).toBe('cupertino');
+    expect((route?.build() as ReactElement).type).toBe(NavigationDrawer);
+  });
+
+  test('is read once per process', async () => {
+    initialUrl.mockResolvedValue('kelvaran://app/payment/success');
+    await initDeepLink(navigator);
+    await initDeepLink(navigator);
+    expect(initialUrl).toHaveBeenCalledTimes(1);
+    expect(pushed).toHaveLength(1);
+  });
+
+  test('a platform failure while reading it shows nothing', async () => {
+    initialUrl.mockRejectedValue(new Error('no activity'));
+    await expect(initDeepLink(navigator)).resolves.toBeUndefined();
+    expect(pushed).toHaveLength(0);
+    expect(shown).toEqual([]);
+  });
+});
