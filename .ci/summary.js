@@ -22,6 +22,16 @@ function countPlaywright(suites) {
 }
 
 for (const name of fs.existsSync(dir) ? fs.readdirSync(dir) : []) {
+  if (name.endsWith('.xml')) {
+    // JUnit report of node's test runner: one <testcase> per test, a <failure> inside a failed one.
+    const xml = fs.readFileSync(path.join(dir, name), 'utf8');
+    const cases = (xml.match(/<testcase\b/g) ?? []).length;
+    const failures = (xml.match(/<failure\b/g) ?? []).length;
+    found += 1;
+    passed += cases - failures;
+    failed += failures;
+    continue;
+  }
   if (!name.endsWith('.json')) continue;
   const result = JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8'));
   found += 1;

@@ -1,6 +1,23 @@
+import { createReadStream } from 'node:fs';
 import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { adminReply } from './admin';
+import { errorBodyFor } from './api/api_request';
+import { apiReply } from './api/router';
+import { readAppScheme } from './app_config';
+import { faultReply } from './faults';
+import { FIXTURES_DIR, loadCatalogue, type Catalogue } from './fixtures';
+import { imageReply } from './images';
+import { describeMedia, ensureMedia } from './make_media';
+import { mediaReply } from './media';
+import { MEDIA_DIR, mediaFileFor } from './media_files';
+import { gatewayReply } from './pages/gateway';
+import { livePage } from './pages/live_page';
+import { apiErrorReply, jsonReply, type Reply } from './reply';
+import { readBody } from './request_body';
+import { DevState } from './state';
 import { resolveInside, sendFile } from './static_files';
 
 export interface DevServerOptions {
@@ -8,50 +25,204 @@ export interface DevServerOptions {
   readonly host: string;
   /** The exported web build. */
   readonly webRoot: string;
+  readonly mediaDir?: string;
+  readonly fixturesDir?: string;
+  /** The origin replies name; defaults to http://host:port. */
+  readonly publicOrigin?: string;
 }
 
-function sendJson(response: http.ServerResponse, status: number, body: unknown): void {
-  response.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
-  response.end(JSON.stringify(body));
+export interface RunningDevServer {
+  readonly server: http.Server;
+  readonly origin: string;
+  readonly state: DevState;
+  close(): Promise<void>;
 }
 
-/** Error body in the API's own format. */
-export function apiError(status: number, message: string): Record<string, unknown> {
-  return { Code: status, MessageCode: String(status), TranslatedMessage: null, message };
+interface Site {
+  readonly catalogue: Catalogue;
+  readonly state: DevState;
+  readonly origin: string;
+  readonly scheme: string;
+  readonly webRoot: string;
+  readonly mediaDir: string;
 }
 
-async function handle(
-  options: DevServerOptions,
+function writeReply(
   request: http.IncomingMessage,
   response: http.ServerResponse,
-) {
-  const urlPath = (request.url ?? '/').split('?')[0] ?? '/';
-  if (urlPath === '/api' || urlPath.startsWith('/api/')) {
-    sendJson(response, 404, apiError(404, `No endpoint ${urlPath}`));
-    return;
+  reply: Reply,
+): void {
+  const headOnly = request.method === 'HEAD';
+  switch (reply.kind) {
+    case 'drop':
+      request.socket.destroy();
+      return;
+    case 'body':
+      response.writeHead(reply.status, {
+        ...reply.headers,
+        'content-length': String(Buffer.byteLength(reply.body)),
+      });
+      response.end(headOnly ? undefined : reply.body);
+      return;
+    case 'file': {
+      response.writeHead(reply.status, reply.headers);
+      if (headOnly || reply.range === null) {
+        response.end();
+        return;
+      }
+      const stream = createReadStream(reply.file, reply.range);
+      stream.once('error', () => response.destroy());
+      stream.pipe(response);
+      return;
+    }
   }
-  if (request.method !== 'GET' && request.method !== 'HEAD') {
-    sendJson(response, 405, apiError(405, 'Method not allowed'));
-    return;
-  }
-  const file = resolveInside(options.webRoot, urlPath === '/' ? 'index.html' : urlPath);
-  if (file && (await sendFile(response, file))) return;
-  // Any other page path is the single-page app itself.
-  if (await sendFile(response, path.join(options.webRoot, 'index.html'))) return;
-  sendJson(response, 404, apiError(404, 'The web build is missing: run npm start'));
 }
 
-export function startDevServer(options: DevServerOptions): Promise<http.Server> {
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+async function siteReply(
+  site: Site,
+  request: http.IncomingMessage,
+  urlPath: string,
+  query: URLSearchParams,
+  body: Buffer,
+): Promise<Reply | null> {
+  const method = request.method ?? 'GET';
+  if (urlPath === '/api' || urlPath.startsWith('/api/')) {
+    return apiReply(
+      { catalogue: site.catalogue, state: site.state },
+      { method, path: urlPath.slice('/api'.length), query, headers: request.headers, body },
+    );
+  }
+  const readOnly = method === 'GET' || method === 'HEAD';
+  if (urlPath === '/geo/json') {
+    return readOnly ? jsonReply(200, { countryCode: site.state.country }) : null;
+  }
+  if (urlPath === '/liveIRIB') return readOnly ? livePage(query) : null;
+  if (urlPath === '/gateway/pay' || urlPath === '/gateway/direct-debit') {
+    return gatewayReply(
+      { catalogue: site.catalogue, state: site.state, origin: site.origin, scheme: site.scheme },
+      urlPath === '/gateway/pay' ? 'gateway' : 'directDebit',
+      method,
+      query,
+      new URLSearchParams(body.toString('utf8')),
+    );
+  }
+  if (urlPath.startsWith('/static/')) {
+    if (!readOnly) return null;
+    return (
+      imageReply(site.catalogue, urlPath) ?? jsonReply(404, { message: `No image ${urlPath}` })
+    );
+  }
+  if (urlPath.startsWith('/media/')) {
+    if (!readOnly) return null;
+    const file = mediaFileFor(urlPath);
+    if (file === null) return jsonReply(404, { message: `No media ${urlPath}` });
+    return mediaReply({
+      mediaDir: site.mediaDir,
+      file,
+      rangeHeader: request.headers.range,
+      ignoreRanges: site.state.ignoreRanges,
+    });
+  }
+  return null;
+}
+
+async function handle(site: Site, request: http.IncomingMessage, response: http.ServerResponse) {
+  const method = request.method ?? 'GET';
+  const url = new URL(request.url ?? '/', 'http://stand-in');
+  const urlPath = url.pathname;
+
+  const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(request);
+  if (body === null) {
+    writeReply(request, response, apiErrorReply(413, 'The request body is too large'));
+    return;
+  }
+  if (urlPath === '/__admin' || urlPath.startsWith('/__admin/')) {
+    const remoteAddress = request.socket.remoteAddress;
+    writeReply(
+      request,
+      response,
+      adminReply(site.state, { method, path: urlPath, body, remoteAddress }),
+    );
+    return;
+  }
+
+  site.state.journal.record(method, urlPath, url.search, request.headers);
+  const fault = site.state.faults.take(method, urlPath);
+  if (fault) {
+    if (fault.delayMs > 0) await sleep(fault.delayMs);
+    const forced = faultReply(fault, (status) => errorBodyFor(site.catalogue, status));
+    if (forced) {
+      writeReply(request, response, forced);
+      return;
+    }
+  }
+
+  const reply = await siteReply(site, request, urlPath, url.searchParams, body);
+  if (reply) {
+    writeReply(request, response, reply);
+    return;
+  }
+  if (method !== 'GET' && method !== 'HEAD') {
+    writeReply(request, response, apiErrorReply(405, 'Method not allowed'));
+    return;
+  }
+  const file = resolveInside(site.webRoot, urlPath === '/' ? 'index.html' : urlPath);
+  if (file && (await sendFile(response, file))) return;
+  // Any other page path is the single-page app itself.
+  if (await sendFile(response, path.join(site.webRoot, 'index.html'))) return;
+  writeReply(request, response, apiErrorReply(404, 'The web build is missing: run npm start'));
+}
+
+/** Starts the stand-in; with port 0 it takes a free port, which `origin` then names. */
+export function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
+  let site: Site | null = null;
   const server = http.createServer((request, response) => {
-    handle(options, request, response).catch((error: unknown) => {
+    if (!site) {
+      writeReply(request, response, apiErrorReply(503, 'Starting'));
+      return;
+    }
+    handle(site, request, response).catch((error: unknown) => {
       console.error(error);
-      if (!response.headersSent) sendJson(response, 500, apiError(500, 'Internal error'));
+      if (!response.headersSent)
+        writeReply(request, response, apiErrorReply(500, 'Internal error'));
       else response.destroy();
     });
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port, options.host, () => resolve(server));
+    server.listen(options.port, options.host, () => {
+      try {
+        const port = (server.address() as AddressInfo).port;
+        const origin = options.publicOrigin ?? `http://${options.host}:${port}`;
+        const catalogue = loadCatalogue(origin, options.fixturesDir ?? FIXTURES_DIR);
+        const state = new DevState(new Set([catalogue.accessToken]));
+        site = {
+          catalogue,
+          state,
+          origin,
+          scheme: readAppScheme(),
+          webRoot: options.webRoot,
+          mediaDir: options.mediaDir ?? MEDIA_DIR,
+        };
+        resolve({
+          server,
+          origin,
+          state,
+          close: () =>
+            new Promise<void>((done) => {
+              server.close(() => done());
+              server.closeAllConnections();
+            }),
+        });
+      } catch (error) {
+        server.close();
+        reject(error);
+      }
+    });
   });
 }
 
@@ -60,15 +231,21 @@ function argument(name: string): string | undefined {
   return index >= 0 ? process.argv[index + 1] : undefined;
 }
 
+/** Makes the media if needed, starts the stand-in and prints where it runs. */
+export async function runDevServer(port: number): Promise<RunningDevServer> {
+  console.log(describeMedia(await ensureMedia()));
+  const running = await startDevServer({
+    port,
+    host: '127.0.0.1',
+    webRoot: path.resolve(__dirname, '..', 'dist'),
+  });
+  console.log(`Kelvaran is running on ${running.origin}`);
+  return running;
+}
+
 if (require.main === module) {
-  const port = Number(argument('port') ?? process.env.PORT ?? 8080);
-  const host = '127.0.0.1';
-  const webRoot = path.resolve(__dirname, '..', 'dist');
-  startDevServer({ port, host, webRoot }).then(
-    () => console.log(`Kelvaran is running on http://${host}:${port}`),
-    (error: unknown) => {
-      console.error('Could not start the dev server:', error);
-      process.exit(1);
-    },
-  );
+  runDevServer(Number(argument('port') ?? process.env.PORT ?? 8080)).catch((error: unknown) => {
+    console.error('Could not start the dev server:', error);
+    process.exit(1);
+  });
 }

@@ -120,10 +120,10 @@ const requests: [string, Call, string, string, unknown][] = [
   ],
   [
     'loginWithPassword',
-    () => login.loginWithPassword(MOBILE, 'test-pass-1234'),
+    () => login.loginWithPassword(MOBILE, '246810'),
     'POST',
     '/api/auth/login/password?remindme=true',
-    { password: 'test-pass-1234', msisdn: MOBILE },
+    { password: '246810', msisdn: MOBILE },
   ],
   [
     'forgotPassword',

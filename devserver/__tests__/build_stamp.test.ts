@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { mkdtemp, rm, utimes, writeFile, mkdir } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+
+import { exportReason, newestInput, readBuild, writeBuild, type BuildInfo } from '../build_stamp';
+import { requestedApiOrigin } from '../start';
+
+describe('when the web build is exported again', () => {
+  const built: BuildInfo = { apiOrigin: '', builtAtMs: 1000 };
+  const cases: [string, BuildInfo | null, number, string, boolean][] = [
+    ['no build', null, 0, '', true],
+    ['current build', built, 999, '', false],
+    ['a source newer than the build', built, 1001, '', true],
+    ['another API asked for', built, 0, 'https://api.example.org', true],
+    [
+      'the same API as last time',
+      { apiOrigin: 'https://api.example.org', builtAtMs: 1000 },
+      0,
+      'https://api.example.org',
+      false,
+    ],
+    [
+      'back to the app setting',
+      { apiOrigin: 'https://api.example.org', builtAtMs: 1000 },
+      0,
+      '',
+      true,
+    ],
+  ];
+  for (const [name, build, newest, origin, again] of cases) {
+    test(name, () => {
+      assert.equal(exportReason(build, newest, origin) !== null, again);
+    });
+  }
+
+  test('the stamp and the newest input are read from disk', async () => {
+    const root = await mkdtemp(path.join(tmpdir(), 'kelvaran-stamp-'));
+    try {
+      const dist = path.join(root, 'dist');
+      await mkdir(path.join(root, 'src', 'deep'), { recursive: true });
+      await mkdir(dist);
+      assert.equal(await readBuild(dist), null);
+      await writeFile(path.join(dist, 'index.html'), '');
+      assert.equal((await readBuild(dist))?.apiOrigin, '');
+      await writeBuild(dist, { apiOrigin: 'http://10.0.0.2:9000', builtAtMs: 5000 });
+      assert.deepEqual(await readBuild(dist), {
+        apiOrigin: 'http://10.0.0.2:9000',
+        builtAtMs: 5000,
+      });
+
+      const file = path.join(root, 'src', 'deep', 'a.ts');
+      await writeFile(file, '');
+      await utimes(file, 7, 7);
+      await writeFile(path.join(root, 'app.json'), '{}');
+      await utimes(path.join(root, 'app.json'), 3, 3);
+      assert.equal(await newestInput(root), 7000);
+    } finally {
+      await rm(root, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the API origin asked for', () => {
+  const cases: [string | undefined, Record<string, string>, string | null][] = [
+    [undefined, {}, ''],
+    ['https://api.example.org/', {}, 'https://api.example.org'],
+    [undefined, { KELVARAN_API_ORIGIN: 'http://10.0.0.2:9000' }, 'http://10.0.0.2:9000'],
+    ['http://a.test', { KELVARAN_API_ORIGIN: 'http://b.test' }, 'http://a.test'],
+    ['ftp://api.example.org', {}, null],
+    ['api.example.org', {}, null],
+  ];
+  for (const [flag, env, expected] of cases) {
+    test(`${String(flag)} with ${JSON.stringify(env)}`, () => {
+      const result = requestedApiOrigin(flag, env);
+      assert.deepEqual(result.ok ? result.origin : null, expected);
+    });
+  }
+});

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { describeMedia, ensureMedia } from '../make_media';
+import { ALL_MEDIA_FILES, MEDIA_FILES, mediaFileFor } from '../media_files';
+import { parseRange, type RangeRequest } from '../range';
+import { postJson, rawRequest, startTestServer, type TestServer } from './test_server';
+
+describe('Range header', () => {
+  const cases: [string | undefined, RangeRequest][] = [
+    [undefined, { kind: 'full' }],
+    ['bytes=0-99', { kind: 'partial', start: 0, end: 99 }],
+    ['bytes=900-', { kind: 'partial', start: 900, end: 999 }],
+    ['bytes=-100', { kind: 'partial', start: 900, end: 999 }],
+    ['bytes=-5000', { kind: 'partial', start: 0, end: 999 }],
+    ['bytes=990-5000', { kind: 'partial', start: 990, end: 999 }],
+    ['bytes=1000-', { kind: 'unsatisfiable' }],
+    ['bytes=5000-6000', { kind: 'unsatisfiable' }],
+    ['bytes=-0', { kind: 'unsatisfiable' }],
+    ['bytes=20-10', { kind: 'full' }],
+    ['bytes=0-1,5-6', { kind: 'full' }],
+    ['items=0-1', { kind: 'full' }],
+  ];
+  for (const [header, expected] of cases) {
+    test(`${String(header)} on 1000 bytes`, () => {
+      assert.deepEqual(parseRange(header, 1000), expected);
+    });
+  }
+});
+
+describe('media addresses', () => {
+  const cases: [string, string | null][] = [
+    ['/media/sample.mp4', 'sample.mp4'],
+    ['/media/download/2001/kelvaran-2001-720.mp4', 'sample.mp4'],
+    ['/media/download/2001/kelvaran-2002-720.mp4', null],
+    ['/media/download/2001/kelvaran-2001.srt', 'sample.srt'],
+    ['/media/hls/master.m3u8', 'hls/master.m3u8'],
+    ['/media/hls/360p/segment_004.m4s', 'hls/360p/segment_004.m4s'],
+    ['/media/hls/../../secret.txt', null],
+    ['/media/hls/720p/index.m3u8', null],
+  ];
+  for (const [address, file] of cases) {
+    test(address, () => {
+      assert.equal(mediaFileFor(address), file);
+    });
+  }
+});
+
+describe('range requests on media', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  beforeEach(() => postJson(server.base, '/__admin/reset', {}));
+  after(() => server.close());
+
+  const video = '/media/download/2001/kelvaran-2001-720.mp4';
+
+  test('a satisfiable range gives 206 with exactly those bytes', async () => {
+    const reply = await rawRequest(server.base, {
+      path: video,
+      headers: { Range: 'bytes=100-199' },
+    });
+    assert.equal(reply.status, 206);
+    assert.equal(reply.headers['content-range'], 'bytes 100-199/1000');
+    assert.deepEqual(reply.body, server.video.subarray(100, 200));
+  });
+
+  test('a range past the end gives 416 with the size', async () => {
+    const reply = await rawRequest(server.base, { path: video, headers: { Range: 'bytes=1000-' } });
+    assert.equal(reply.status, 416);
+    assert.equal(reply.headers['content-range'], 'bytes */1000');
+  });
+
+  test('with ranges switched off the whole file comes with 200', async () => {
+    await postJson(server.base, '/__admin/ranges', { ignore: true });
+    const reply = await rawRequest(server.base, {
+      path: video,
+      headers: { Range: 'bytes=100-199' },
+    });
+    assert.equal(reply.status, 200);
+    assert.equal(reply.headers['accept-ranges'], 'none');
+    assert.deepEqual(reply.body, server.video);
+  });
+
+  test('media that was never generated answers 404', async () => {
+    assert.equal((await rawRequest(server.base, { path: '/media/hls/master.m3u8' })).status, 404);
+  });
+});
+
+describe('media generation', () => {
+  test('without ffmpeg nothing is made and the reason is told', async () => {
+    const dir = await mkdtemp(path.join(tmpdir(), 'kelvaran-media-'));
+    try {
+      const status = await ensureMedia(dir, path.join(dir, 'no-ffmpeg'));
+      assert.equal(status.kind, 'unavailable');
+      assert.match(describeMedia(status, dir), /answers 404/);
+      assert.deepEqual(await readdir(dir), []);
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
+
+  test(
+    'with ffmpeg every file is made once, then reused',
+    { skip: !hasFfmpeg() && 'no ffmpeg' },
+    async () => {
+      const dir = await mkdtemp(path.join(tmpdir(), 'kelvaran-media-'));
+      try {
+        assert.equal((await ensureMedia(dir)).kind, 'generated');
+        for (const file of ALL_MEDIA_FILES)
+          assert.ok((await stat(path.join(dir, file))).size > 0, file);
+        const master = await readFile(path.join(dir, MEDIA_FILES.master), 'utf8');
+        assert.match(master, /RESOLUTION=426x240[\s\S]*240p\/index\.m3u8[\s\S]*RESOLUTION=640x360/);
+        assert.match(await readFile(path.join(dir, MEDIA_FILES.vtt), 'utf8'), /^WEBVTT/);
+        assert.equal((await ensureMedia(dir)).kind, 'present');
+      } finally {
+        await rm(dir, { recursive: true, force: true });
+      }
+    },
+  );
+});
+
+function hasFfmpeg(): boolean {
+  return spawnSync('ffmpeg', ['-version']).status === 0;
+}

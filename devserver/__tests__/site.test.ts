@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { FIXTURE_ORIGIN, FIXTURES_DIR } from '../fixtures';
+import { mediaFileFor } from '../media_files';
+import { resolveInside } from '../static_files';
+import { rawRequest, startTestServer, type TestServer } from './test_server';
+
+let server: TestServer;
+before(async () => {
+  server = await startTestServer();
+});
+after(() => server.close());
+
+describe('static files stay inside the web build', () => {
+  const root = path.resolve('/srv/web');
+  const cases: [string, string | null][] = [
+    ['/app.js', path.join(root, 'app.js')],
+    ['/a/../app.js', path.join(root, 'app.js')],
+    ['/../secret.txt', path.join(root, 'secret.txt')],
+    ['/%2e%2e/secret.txt', path.join(root, 'secret.txt')],
+    ['/..%2f..%2fetc/passwd', path.join(root, 'etc', 'passwd')],
+    ['/app.js%00.html', null],
+    ['/%E0%A4%A', null],
+  ];
+  for (const [urlPath, resolved] of cases) {
+    test(`${urlPath} resolves inside the root or not at all`, () => {
+      assert.equal(resolveInside(root, urlPath), resolved);
+    });
+  }
+
+  const requests = [
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/%2e%2e%5csecret.txt',
+  ];
+  for (const urlPath of requests) {
+    test(`GET ${urlPath} never reads the file beside the build`, async () => {
+      const reply = await rawRequest(server.base, { path: urlPath });
+      assert.ok(!reply.body.toString().includes('secret'), reply.body.toString());
+    });
+  }
+
+  test('an unknown page path is the app itself', async () => {
+    const reply = await rawRequest(server.base, { path: '/payment/success' });
+    assert.deepEqual([reply.status, reply.body.toString()], [200, '<html>app</html>']);
+  });
+});
+
+describe('site pages', () => {
+  test('the live page plays the stand-in stream and keeps the campaign keys', async () => {
+    const reply = await rawRequest(server.base, {
+      path: '/liveIRIB?channelName=varzesh&haveLayout=false&utm_source=app&utm_medium=%22%3E%3Cscript%3E&utm_content=varzesh',
+    });
+    const html = reply.body.toString();
+    assert.equal(reply.status, 200);
+    assert.match(html, /<source src="\/media\/hls\/master\.m3u8"/);
+    assert.match(html, /data-utm-source="app"/);
+    assert.match(html, /data-utm-medium="&quot;&gt;&lt;script&gt;"/);
+    assert.match(html, /شبکه ورزش/);
+    assert.doesNotMatch(html, /<header>/);
+  });
+
+  test('the live page shows the site layout unless haveLayout=false, and refuses unknown channels', async () => {
+    const withLayout = await rawRequest(server.base, { path: '/liveIRIB?channelName=1' });
+    assert.match(withLayout.body.toString(), /<header>/);
+    assert.equal(
+      (await rawRequest(server.base, { path: '/liveIRIB?channelName=tv1' })).status,
+      404,
+    );
+  });
+
+  const images: [string, number, string | null][] = [
+    ['/static/posters/1001.svg', 200, 'سایه‌های شهر'],
+    ['/static/posters/4111.svg', 200, 'قسمت اول'],
+    ['/static/banners/611.svg', 200, 'آخرین قطار'],
+    ['/static/banks/017.svg', 200, 'بانک ملی ایران'],
+    ['/static/icons/operator.svg', 200, null],
+    ['/static/posters/77.svg', 404, null],
+  ];
+  for (const [address, status, text] of images) {
+    test(`${address} is a generated image`, async () => {
+      const reply = await rawRequest(server.base, { path: address });
+      assert.equal(reply.status, status);
+      if (status === 200) assert.match(String(reply.headers['content-type']), /^image\/svg\+xml/);
+      if (text !== null) assert.ok(reply.body.toString().includes(text));
+    });
+  }
+});
+
+describe('every address the fixtures name', () => {
+  const addresses = new Set<string>();
+  for (const file of readdirSync(FIXTURES_DIR).filter((name) => name.endsWith('.json'))) {
+    const text = readFileSync(path.join(FIXTURES_DIR, file), 'utf8');
+    for (const match of text.matchAll(/"(http:\/\/127\.0\.0\.1:8080\/[^"?]*)/g)) {
+      if (match[1]) addresses.add(match[1].slice(FIXTURE_ORIGIN.length));
+    }
+  }
+
+  test('images are generated for them', async () => {
+    const images = [...addresses].filter((address) => address.startsWith('/static/'));
+    assert.ok(images.length > 50);
+    for (const address of images) {
+      const reply = await rawRequest(server.base, { path: address });
+      assert.equal(reply.status, 200, address);
+    }
+  });
+
+  test('media addresses name a generated file', () => {
+    for (const address of [...addresses].filter((item) => item.startsWith('/media/'))) {
+      assert.notEqual(mediaFileFor(address), null, address);
+    }
+  });
+});

@@ -1,0 +1,86 @@
+import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { asNumber, asRecord, asText, parseJson } from './json';
+
+/** Kept in dist/: what the last export was made for. */
+export const STAMP_FILE = '.kelvaran-build.json';
+
+/** What the web build's freshness is judged on. */
+export const BUILD_INPUTS: readonly string[] = ['src', 'assets', 'index.tsx', 'app.json'];
+
+export interface BuildInfo {
+  /** The API origin the build talks to; "" for the app's own setting. */
+  readonly apiOrigin: string;
+  /** When the export that made it started, in ms since the epoch. */
+  readonly builtAtMs: number;
+}
+
+async function mtimeOf(file: string): Promise<number | null> {
+  try {
+    return (await stat(file)).mtimeMs;
+  } catch {
+    return null;
+  }
+}
+
+/** The last build in `distDir`, or null when there is none. A build without a stamp counts as made for the app's own setting. */
+export async function readBuild(distDir: string): Promise<BuildInfo | null> {
+  const indexTime = await mtimeOf(path.join(distDir, 'index.html'));
+  if (indexTime === null) return null;
+  try {
+    const record = asRecord(
+      parseJson(await readFile(path.join(distDir, STAMP_FILE), 'utf8'))?.value,
+    );
+    const apiOrigin = asText(record?.apiOrigin);
+    const builtAtMs = asNumber(record?.builtAtMs);
+    if (apiOrigin !== null && builtAtMs !== null) return { apiOrigin, builtAtMs };
+  } catch {
+    // no stamp: judged by the page's own time
+  }
+  return { apiOrigin: '', builtAtMs: indexTime };
+}
+
+export function writeBuild(distDir: string, build: BuildInfo): Promise<void> {
+  return writeFile(path.join(distDir, STAMP_FILE), `${JSON.stringify(build)}\n`, 'utf8');
+}
+
+/** The newest modification time among the files under `entries` (files or folders) of `root`; 0 when none exist. */
+export async function newestInput(
+  root: string,
+  entries: readonly string[] = BUILD_INPUTS,
+): Promise<number> {
+  let newest = 0;
+  const visit = async (file: string): Promise<void> => {
+    let info;
+    try {
+      info = await stat(file);
+    } catch {
+      return;
+    }
+    if (info.isDirectory()) {
+      const children = await readdir(file);
+      await Promise.all(children.map((child) => visit(path.join(file, child))));
+    } else {
+      newest = Math.max(newest, info.mtimeMs);
+    }
+  };
+  await Promise.all(entries.map((entry) => visit(path.join(root, entry))));
+  return newest;
+}
+
+/** Why the web build must be exported again, or null when it is current. */
+export function exportReason(
+  build: BuildInfo | null,
+  newestInputMs: number,
+  apiOrigin: string,
+): string | null {
+  if (build === null) return 'no web build in dist/';
+  if (build.apiOrigin !== apiOrigin) {
+    const was = build.apiOrigin === '' ? "the app's own API setting" : build.apiOrigin;
+    const now = apiOrigin === '' ? "the app's own API setting" : apiOrigin;
+    return `the build talks to ${was}, asked for ${now}`;
+  }
+  if (newestInputMs > build.builtAtMs) return 'sources changed since the last build';
+  return null;
+}

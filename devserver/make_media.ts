@@ -1,0 +1,200 @@
+import { spawn } from 'node:child_process';
+import { access, mkdir, readdir, rename, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { ALL_MEDIA_FILES, MEDIA_DIR, MEDIA_FILES } from './media_files';
+
+export type MediaStatus =
+  | { readonly kind: 'present' }
+  | { readonly kind: 'generated' }
+  | { readonly kind: 'unavailable'; readonly reason: string };
+
+const SECONDS = 10;
+
+const SUBTITLE_SRT = `1
+00:00:00,500 --> 00:00:03,000
+به کلواران خوش آمدید
+
+2
+00:00:03,500 --> 00:00:06,500
+این یک ویدیوی آزمایشی است
+
+3
+00:00:07,000 --> 00:00:09,500
+پایان
+`;
+
+/** Placeholder for the update package; the app only downloads it. */
+const APK_PLACEHOLDER = 'Kelvaran update package placeholder for local runs.\n'.repeat(64);
+
+function run(command: string, args: readonly string[], cwd: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, stdio: ['ignore', 'ignore', 'pipe'] });
+    let errorText = '';
+    child.stderr.on('data', (chunk: Buffer) => {
+      errorText = (errorText + chunk.toString()).slice(-2000);
+    });
+    child.once('error', reject);
+    child.once('close', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`${command} exited with ${code}: ${errorText.trim()}`));
+    });
+  });
+}
+
+const TEST_VIDEO = (size: string) => [
+  '-f',
+  'lavfi',
+  '-i',
+  `testsrc2=size=${size}:rate=24:duration=${SECONDS}`,
+  '-f',
+  'lavfi',
+  '-i',
+  `sine=frequency=440:sample_rate=44100:duration=${SECONDS}`,
+];
+
+const H264 = ['-c:v', 'libx264', '-preset', 'veryfast', '-pix_fmt', 'yuv420p', '-g', '48'];
+const AAC = ['-c:a', 'aac', '-b:a', '48k'];
+
+async function generate(ffmpeg: string, dir: string): Promise<void> {
+  const quiet = ['-hide_banner', '-loglevel', 'error', '-y'];
+  await run(
+    ffmpeg,
+    [
+      ...quiet,
+      ...TEST_VIDEO('320x240'),
+      ...H264,
+      '-crf',
+      '32',
+      ...AAC,
+      '-movflags',
+      '+faststart',
+      '-shortest',
+      MEDIA_FILES.mp4,
+    ],
+    dir,
+  );
+  await mkdir(path.join(dir, 'hls'), { recursive: true });
+  await run(
+    ffmpeg,
+    [
+      ...quiet,
+      ...TEST_VIDEO('640x360'),
+      '-filter_complex',
+      '[0:v]split=2[a][b];[a]scale=426:240[v0];[b]scale=640:360[v1]',
+      '-map',
+      '[v0]',
+      '-map',
+      '1:a',
+      '-map',
+      '[v1]',
+      '-map',
+      '1:a',
+      ...H264,
+      '-keyint_min',
+      '48',
+      '-sc_threshold',
+      '0',
+      '-b:v:0',
+      '250k',
+      '-b:v:1',
+      '500k',
+      ...AAC,
+      '-f',
+      'hls',
+      '-hls_time',
+      '2',
+      '-hls_playlist_type',
+      'vod',
+      // Fragmented MP4 segments: a ".ts" segment name would pass for TypeScript in this tree.
+      '-hls_segment_type',
+      'fmp4',
+      '-hls_fmp4_init_filename',
+      'init.mp4',
+      '-hls_segment_filename',
+      'hls/%v/segment_%03d.m4s',
+      '-master_pl_name',
+      'master.m3u8',
+      '-var_stream_map',
+      'v:0,a:0,name:240p v:1,a:1,name:360p',
+      'hls/%v/index.m3u8',
+    ],
+    dir,
+  );
+  await writeFile(path.join(dir, MEDIA_FILES.srt), SUBTITLE_SRT, 'utf8');
+  await run(ffmpeg, [...quiet, '-i', MEDIA_FILES.srt, MEDIA_FILES.vtt], dir);
+  await writeFile(path.join(dir, MEDIA_FILES.apk), APK_PLACEHOLDER, 'utf8');
+}
+
+async function allPresent(dir: string): Promise<boolean> {
+  try {
+    await Promise.all(ALL_MEDIA_FILES.map((file) => access(path.join(dir, file))));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function hasFfmpeg(ffmpeg: string): Promise<boolean> {
+  try {
+    await run(ffmpeg, ['-version'], process.cwd());
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Makes the sample media unless every file is already there. The files are made in a scratch
+ * folder inside the (ignored) media folder and moved in afterwards, so an interrupted run never
+ * passes for a finished one.
+ */
+export async function ensureMedia(
+  dir: string = MEDIA_DIR,
+  ffmpeg: string = process.env.FFMPEG_PATH ?? 'ffmpeg',
+): Promise<MediaStatus> {
+  if (await allPresent(dir)) return { kind: 'present' };
+  if (!(await hasFfmpeg(ffmpeg))) {
+    return { kind: 'unavailable', reason: `ffmpeg not found (${ffmpeg})` };
+  }
+  const scratch = path.join(dir, `.partial-${process.pid}`);
+  await rm(scratch, { recursive: true, force: true });
+  await mkdir(scratch, { recursive: true });
+  try {
+    await generate(ffmpeg, scratch);
+    for (const entry of await readdir(scratch)) {
+      await rm(path.join(dir, entry), { recursive: true, force: true });
+      await rename(path.join(scratch, entry), path.join(dir, entry));
+    }
+    return { kind: 'generated' };
+  } catch (error) {
+    return { kind: 'unavailable', reason: error instanceof Error ? error.message : String(error) };
+  } finally {
+    await rm(scratch, { recursive: true, force: true });
+  }
+}
+
+/** One console line about the media, so a missing ffmpeg is plain to see. */
+export function describeMedia(status: MediaStatus, dir: string = MEDIA_DIR): string {
+  switch (status.kind) {
+    case 'present':
+      return `Media: using ${dir}`;
+    case 'generated':
+      return `Media: generated in ${dir}`;
+    case 'unavailable':
+      return `Media: not available, /media/* answers 404 (${status.reason}); the API works without it`;
+  }
+}
+
+if (require.main === module) {
+  ensureMedia().then(
+    (status) => {
+      console.log(describeMedia(status));
+      if (status.kind === 'unavailable') process.exitCode = 1;
+    },
+    (error: unknown) => {
+      console.error('Could not make the media:', error);
+      process.exitCode = 1;
+    },
+  );
+}

@@ -1,0 +1,51 @@
+import path from 'node:path';
+
+/** The files `make_media` writes, relative to the media folder. */
+export const MEDIA_FILES = {
+  mp4: 'sample.mp4',
+  srt: 'sample.srt',
+  vtt: 'sample.vtt',
+  master: path.join('hls', 'master.m3u8'),
+  levels: [path.join('hls', '240p', 'index.m3u8'), path.join('hls', '360p', 'index.m3u8')],
+  apk: 'kelvaran-latest.apk',
+} as const;
+
+export const ALL_MEDIA_FILES: readonly string[] = [
+  MEDIA_FILES.mp4,
+  MEDIA_FILES.srt,
+  MEDIA_FILES.vtt,
+  MEDIA_FILES.master,
+  ...MEDIA_FILES.levels,
+  MEDIA_FILES.apk,
+];
+
+export const MEDIA_DIR = path.join(__dirname, 'media');
+
+const DOWNLOAD_VIDEO = /^\/media\/download\/(\d+)\/kelvaran-(\d+)-(\d+)\.mp4$/;
+const DOWNLOAD_SUBTITLE = /^\/media\/download\/(\d+)\/kelvaran-(\d+)\.srt$/;
+const HLS_FILE =
+  /^\/media\/hls\/(?:master\.m3u8|(240p|360p)\/(index\.m3u8|init_\d\.mp4|segment_\d{3}\.m4s))$/;
+
+/**
+ * The media file an address names, relative to the media folder; null for any other address.
+ * Every download shares the sample video and subtitle under a name of its own.
+ */
+export function mediaFileFor(urlPath: string): string | null {
+  switch (urlPath) {
+    case '/media/sample.mp4':
+      return MEDIA_FILES.mp4;
+    case '/media/sample.srt':
+      return MEDIA_FILES.srt;
+    case '/media/sample.vtt':
+      return MEDIA_FILES.vtt;
+    case '/media/app/kelvaran-latest.apk':
+      return MEDIA_FILES.apk;
+  }
+  const video = DOWNLOAD_VIDEO.exec(urlPath);
+  if (video) return video[1] === video[2] ? MEDIA_FILES.mp4 : null;
+  const subtitle = DOWNLOAD_SUBTITLE.exec(urlPath);
+  if (subtitle) return subtitle[1] === subtitle[2] ? MEDIA_FILES.srt : null;
+  const hls = HLS_FILE.exec(urlPath);
+  if (!hls) return null;
+  return hls[1] && hls[2] ? path.join('hls', hls[1], hls[2]) : MEDIA_FILES.master;
+}
