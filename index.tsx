@@ -6,6 +6,7 @@ import { KelvaranApp } from './src/core/kelvaran_app';
 import { applyAppDirection } from './src/core/direction';
 import { lockPortraitUp, startUp } from './src/main';
 import { ZoneErrorBoundary } from './src/platform/zone_error_boundary';
+import { preloadFonts } from './src/res/preload_fonts';
 
 function Root() {
   const shown = useAppShown();
@@ -13,5 +14,6 @@ function Root() {
 }
 
 applyAppDirection();
+preloadFonts();
 registerRootComponent(Root);
 AnalyticsBridge.runZoneGuarded(() => startUp({ lockPortrait: lockPortraitUp, showApp }));
