@@ -11,6 +11,7 @@ import { installPushHost } from './platform/push_host';
 import { unawaited } from './platform/zone';
 import { RouterCustom } from './routers/router_custom';
 import { KelvMessageService } from './services/kelv_message_service';
+import { PushNotificationCustom } from './services/push_notification_custom';
 import { MainService } from './services/main_service';
 import { app } from './services/registry';
 
@@ -46,6 +47,8 @@ export async function startUp(platform: StartUpPlatform): Promise<void> {
   // The stand-ins of the native sides are up before anything calls them.
   installAnalyticsHost();
   installPushHost();
+  // Listening starts now, so a notification that comes before the main screen is kept.
+  PushNotificationCustom.startListening();
   setupServices();
   // The toolkit's bindings exist once the JS runtime runs; nothing to initialise here.
   unawaited(app.get(Downloader).checkInit());

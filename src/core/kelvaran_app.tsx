@@ -13,6 +13,7 @@ import { navigationRef } from '../routers/app_navigator';
 import { PageStack } from '../routers/page_stack';
 import { RouterCustom } from '../routers/router_custom';
 import { app } from '../services/registry';
+import { OverlayHost } from './overlay/overlay_host';
 import { RootModelsProvider, useRootModel } from './root_models';
 import { ThemeProvider } from './theme_provider';
 
@@ -57,6 +58,8 @@ export function KelvaranApp() {
         <ScaleContext.Provider value={scale}>
           <RootModelsProvider>
             {ready ? <AppShell /> : <View style={{ flex: 1 }} />}
+            {/* Dialogs, sheets, menus, snack and flash bars: over every route. */}
+            <OverlayHost />
           </RootModelsProvider>
         </ScaleContext.Provider>
       </SafeAreaProvider>

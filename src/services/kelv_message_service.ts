@@ -1,6 +1,69 @@
-/** User messages on the root navigator; the message bars arrive with the UI kit. */
-export class KelvMessageService {
+import { createElement, type ReactElement } from 'react';
+
+import { rootOverlay, type OverlayStore } from '../core/overlay/overlay_store';
+import type { SnackBar } from '../core/overlay/snack_bar_queue';
+import { SnackText } from '../core/overlay/snack_text';
+import { RouterCustom } from '../routers/router_custom';
+import { BottomMessageBar, VpnWarningBar } from '../utils/widgets/flash/message_bars';
+import { showFlash } from '../utils/widgets/flash/show_flash';
+import { app } from './registry';
+
+export const BOTTOM_MESSAGE_MS = 3000;
+export const VPN_WARNING_MS = 60 * 60 * 1000;
+
+/** Throws while the app root (its root navigator and overlay) is not shown. */
+function requireAppRoot(): void {
+  const root = app.get(RouterCustom).state;
+  if (!root.isAttached || !rootOverlay.isShown) throw new Error('The app root is not shown yet');
+}
+
+/** Shows snack bars through the app-wide messenger of the root overlay. */
+export class CustomSnackBar {
+  constructor(private readonly overlay: OverlayStore) {}
+
+  /** The text in the theme's title-small style. */
   show(text: string): void {
-    console.info('message:', text);
+    this.showCustom({ content: createElement(SnackText, { text }) });
+  }
+
+  showCustom(snackBar: SnackBar): void {
+    void this.overlay.snackBars.show(snackBar);
+  }
+}
+
+/**
+ * User messages from places without a screen of their own, over whatever screen is open.
+ * They need the root navigator: before the app root shows, every call throws.
+ */
+export class KelvMessageService {
+  get messageState(): CustomSnackBar {
+    requireAppRoot();
+    return new CustomSnackBar(rootOverlay);
+  }
+
+  show(text: string): void {
+    this.messageState.show(text);
+  }
+
+  showCustom(snackBar: SnackBar): void {
+    this.messageState.showCustom(snackBar);
+  }
+
+  /** A bar at the bottom with `row` as its content, for 3 s. Resolves once it is gone. */
+  showCustomWithoutScaffold(row: ReactElement): Promise<unknown> {
+    requireAppRoot();
+    return showFlash({
+      durationMs: BOTTOM_MESSAGE_MS,
+      builder: (controller) => createElement(BottomMessageBar, { controller, row }),
+    });
+  }
+
+  /** The warning to switch a VPN off: at the top for an hour, or until dismissed. */
+  showWarningVpn(): Promise<unknown> {
+    requireAppRoot();
+    return showFlash({
+      durationMs: VPN_WARNING_MS,
+      builder: (controller) => createElement(VpnWarningBar, { controller }),
+    });
   }
 }

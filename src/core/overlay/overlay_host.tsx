@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { Curves } from '../../res/curves';
+import { useDrivenValue } from '../../utils/widgets/animations/use_driven_value';
+import { useNotifier } from '../change_notifier';
+import type { ModalEntry, ModalRoute } from './modal_route';
+import { ModalRouteContext } from './modal_route_context';
+import { rootOverlay, type OverlayEntry, type OverlayStore } from './overlay_store';
+import { SnackBarLayer } from './snack_bar_layer';
+
+function ModalRouteView({ route }: { route: ModalEntry }) {
+  // Built once: the content keeps its state while routes above it come and go.
+  const [content] = useState(() => route.buildContent());
+  const opacity = useDrivenValue(route.controller, () => Curves.ease(route.controller.value));
+  const leaving = route.isLeaving;
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={leaving ? 'none' : 'box-none'}
+      testID={`modal-${route.options.label}`}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+        <Pressable
+          testID="modal-barrier"
+          accessibilityLabel="Dismiss"
+          style={[StyleSheet.absoluteFill, { backgroundColor: route.options.barrierColor }]}
+          disabled={!route.options.barrierDismissible}
+          onPress={() => route.pop()}
+        />
+      </Animated.View>
+      <ModalRouteContext.Provider value={route as ModalRoute<unknown>}>
+        {content}
+      </ModalRouteContext.Provider>
+    </View>
+  );
+}
+
+function FlashEntryView({ entry }: { entry: OverlayEntry }) {
+  const [content] = useState(() => entry.build());
+  return content;
+}
+
+/**
+ * The root overlay, drawn over the navigation container: snack bars, then the modal routes
+ * in push order, then every flash entry, which float above the modals.
+ */
+export function OverlayHost({ store = rootOverlay }: { store?: OverlayStore }) {
+  useNotifier(store);
+  useEffect(() => store.attachHost(), [store]);
+  const modalOpen = store.hasActiveModal;
+  useEffect(() => {
+    if (!modalOpen) return undefined;
+    // Added while a modal shows, so it runs before the handlers of the screens below.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      store.popTopModal(),
+    );
+    return () => subscription.remove();
+  }, [modalOpen, store]);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
+      <SnackBarLayer queue={store.snackBars} />
+      {store.modals.map((route) => (
+        <ModalRouteView key={route.key} route={route} />
+      ))}
+      {store.flashes.map((entry) => (
+        <FlashEntryView key={entry.key} entry={entry} />
+      ))}
+    </View>
+  );
+}

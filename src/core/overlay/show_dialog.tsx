@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { Curves } from '../../res/curves';
+import type { AnimationController } from '../../utils/widgets/animations/animation_controller';
+import { useDrivenValue } from '../../utils/widgets/animations/use_driven_value';
+import { rootOverlay } from './overlay_store';
+
+export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+const DIALOG_TRANSITION_MS = 150;
+
+export interface ShowDialogOptions {
+  /** A tap outside the dialog closes it without a value (default true). */
+  readonly barrierDismissible?: boolean;
+  readonly barrierColor?: string;
+}
+
+function DialogTransition({
+  controller,
+  children,
+}: {
+  controller: AnimationController;
+  children: ReactElement;
+}) {
+  const opacity = useDrivenValue(controller, () => Curves.easeOut(controller.value));
+  return (
+    <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { opacity }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * Shows `builder`'s dialog over everything but the flash bars. Resolves with the value the
+ * dialog is popped with, or undefined when it is dismissed (barrier, back button).
+ */
+export function showDialog<T>(
+  builder: () => ReactElement,
+  { barrierDismissible = true, barrierColor = BARRIER_COLOR }: ShowDialogOptions = {},
+): Promise<T | undefined> {
+  const route = rootOverlay.pushModal<T>(
+    (route) => <DialogTransition controller={route.controller}>{builder()}</DialogTransition>,
+    { barrierDismissible, barrierColor, transitionMs: DIALOG_TRANSITION_MS, label: 'dialog' },
+  );
+  return route.result;
+}

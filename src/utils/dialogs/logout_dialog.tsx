@@ -1,0 +1,17 @@
+import { DialogAction } from './dialog_action';
+import { DialogAnimationType } from './dialog_animation_type';
+import { KelvaranDialog } from './kelvaran_dialog';
+
+/** The sign-out confirmation: true for "خروج", false for "منصرف". */
+export function LogoutDialog() {
+  return (
+    <KelvaranDialog
+      content="آیا میخواهید خارج شوید؟"
+      actions={[
+        <DialogAction<boolean> key="cancel" value={false} label="منصرف" color="#F3F3F5" />,
+        <DialogAction<boolean> key="exit" value={true} label="خروج" color="#EF0C0C" />,
+      ]}
+      animationType={DialogAnimationType.bounce}
+    />
+  );
+}
