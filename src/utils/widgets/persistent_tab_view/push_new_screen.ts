@@ -13,10 +13,15 @@ export interface PushNewScreenOptions {
   readonly customPageRoute?: PageRoute;
 }
 
+/** The default page route for a screen: the sliding one, without a name. */
+export function getPageRoute(screen: ReactElement): PageRoute {
+  return cupertinoPageRoute(() => screen);
+}
+
 export function pushNewScreen<T = unknown>(
   nearest: AppNavigator,
   { screen, withNavBar = true, customPageRoute }: PushNewScreenOptions,
 ): Promise<T | undefined> {
   const navigator = withNavBar ? nearest : app.get(RouterCustom).state;
-  return navigator.push<T>(customPageRoute ?? cupertinoPageRoute(() => screen));
+  return navigator.push<T>(customPageRoute ?? getPageRoute(screen));
 }
