@@ -60,17 +60,29 @@ export class ScrollPosition extends ChangeNotifier {
     return this.pixels;
   }
 
-  /** Scrolls as little as needed to show `target` whole. */
-  showOnScreen(target: Measurable): void {
+  /** Where `target` lies in the scrolled content (top and height); null when it cannot be told. */
+  measureInContent(
+    target: Measurable,
+    done: (place: { top: number; height: number } | null) => void,
+  ): void {
     const content = this.content;
-    if (content === null) return;
+    if (content === null) {
+      done(null);
+      return;
+    }
     target.measureLayout(
       content,
-      (_x, y, _width, height) => {
-        const offset = this.revealOffset(y, height);
-        if (offset !== this.pixels) this.animateTo(offset);
-      },
-      () => undefined,
+      (_x, y, _width, height) => done({ top: y, height }),
+      () => done(null),
     );
+  }
+
+  /** Scrolls as little as needed to show `target` whole. */
+  showOnScreen(target: Measurable): void {
+    this.measureInContent(target, (place) => {
+      if (place === null) return;
+      const offset = this.revealOffset(place.top, place.height);
+      if (offset !== this.pixels) this.animateTo(offset);
+    });
   }
 }

@@ -1,0 +1,139 @@
+import { useLocale } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { visiblePages } from './carousel_math';
+import type { PageController } from './page_controller';
+import { PageDrag, type PageTouchCallbacks } from './page_drag';
+import { usePageValue } from './use_page_value';
+
+// Movement before a touch counts as a drag, sideways or up and down.
+const TOUCH_SLOP = 18;
+
+export interface PageViewProps extends PageTouchCallbacks {
+  readonly controller: PageController;
+  readonly height: number;
+  /** The share of the width one page takes; the current page is centred. */
+  readonly viewportFraction: number;
+  readonly clip: boolean;
+  readonly renderPage: (page: number) => ReactNode;
+}
+
+interface PageSlotProps {
+  readonly page: number;
+  readonly controller: PageController;
+  readonly extent: number;
+  readonly inset: number;
+  readonly sign: number;
+  readonly height: number;
+  readonly direction: 'ltr' | 'rtl';
+  readonly children: ReactNode;
+}
+
+function PageSlot({
+  page,
+  controller,
+  extent,
+  inset,
+  sign,
+  height,
+  direction,
+  children,
+}: PageSlotProps) {
+  const x = usePageValue(controller, () => sign * (page - controller.page) * extent + inset);
+  return (
+    <Animated.View
+      testID={`page-${page}`}
+      style={[styles.slot, { width: extent, height, direction, transform: [{ translateX: x }] }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * A horizontal pager without ends: pages follow the reading direction, a drag moves them
+ * with the finger and a release settles on a whole page. Only the pages that can show are
+ * drawn.
+ */
+export function PageView({
+  controller,
+  height,
+  viewportFraction,
+  clip,
+  renderPage,
+  onPanDown,
+  onStart,
+  onPanUp,
+}: PageViewProps) {
+  const { direction } = useLocale();
+  const sign = direction === 'rtl' ? -1 : 1;
+  const [width, setWidth] = useState(0);
+  const extent = width * viewportFraction;
+  const [anchor, setAnchor] = useState(() => Math.floor(controller.page));
+  const [drag] = useState(() => new PageDrag(controller, { onPanDown, onStart, onPanUp }));
+
+  useEffect(() => {
+    const listener = () => setAnchor(Math.floor(controller.page));
+    controller.addListener(listener);
+    listener();
+    return () => controller.removeListener(listener);
+  }, [controller]);
+
+  useLayoutEffect(() => {
+    controller.setPageExtent(extent);
+    drag.configure(extent, sign);
+  }, [controller, drag, extent, sign]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-TOUCH_SLOP, TOUCH_SLOP])
+        .failOffsetY([-TOUCH_SLOP, TOUCH_SLOP])
+        .onBegin(() => drag.down())
+        .onStart(() => drag.start())
+        .onUpdate((event) => drag.move(event.translationX))
+        .onEnd((event) => drag.end(event.velocityX))
+        .onFinalize(() => drag.finish())
+        .withTestId('carousel-pan'),
+    [drag],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View
+        testID="page-view"
+        onLayout={onLayout}
+        style={[styles.box, { height }, clip ? styles.clip : null]}
+      >
+        {width > 0
+          ? visiblePages(anchor).map((page) => (
+              <PageSlot
+                key={page}
+                page={page}
+                controller={controller}
+                extent={extent}
+                inset={(width - extent) / 2}
+                sign={sign}
+                height={height}
+                direction={direction}
+              >
+                {renderPage(page)}
+              </PageSlot>
+            ))
+          : renderPage(Math.round(controller.page))}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Pages are placed from the physical left edge whatever the reading direction.
+  box: { direction: 'ltr', alignSelf: 'stretch' },
+  clip: { overflow: 'hidden' },
+  slot: { position: 'absolute', top: 0, left: 0 },
+});
