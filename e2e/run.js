@@ -11,6 +11,15 @@ if (!chromiumPath()) {
 
 const run = (command, args) => spawnSync(command, args, { stdio: 'inherit' }).status ?? 1;
 
-const exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+// --clear: the bundler's cache has been seen to keep an old app.json.
+const exported = run('npx', [
+  'expo',
+  'export',
+  '--platform',
+  'web',
+  '--output-dir',
+  'dist',
+  '--clear',
+]);
 if (exported !== 0) process.exit(exported);
 process.exit(run('npx', ['playwright', 'test', ...process.argv.slice(2)]));

@@ -14,6 +14,12 @@ export interface AppConfig {
   readonly storeHost: string;
   readonly supportEmail: string;
   readonly supportPhone: string;
+  /** The sentence of the contact page naming the days and hours support answers. */
+  readonly supportHours: string;
+  /** The support account's id on the messenger, as the contact page shows it. */
+  readonly supportMessengerId: string;
+  /** The messenger's public link to the support account. */
+  readonly supportMessengerLink: string;
   /** Key the analytics bridge activates with; empty disables reporting. */
   readonly analyticsKey: string;
 }
@@ -36,6 +42,12 @@ export function normaliseOrigin(value: string, fallback: string): string {
 
 const LOCAL = defaultOrigin();
 
+// Placeholders: the real support hours and messenger account are settings of the release build.
+const PLACEHOLDER_SUPPORT_HOURS =
+  'پشتیبانی کلواران همه روزه به جز روزهای تعطیل از ساعت ۹ تا ۱۸ پاسخگوی شما است.';
+const PLACEHOLDER_MESSENGER_ID = '@kelvaran_support_placeholder';
+const PLACEHOLDER_MESSENGER_LINK = 'https://messenger.example.invalid/kelvaran_support_placeholder';
+
 // Each EXPO_PUBLIC_* read must stay a literal member access: the bundler inlines them.
 export const config: AppConfig = {
   apiOrigin: normaliseOrigin(
@@ -53,5 +65,21 @@ export const config: AppConfig = {
   ),
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, extra.supportEmail, ''),
   supportPhone: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, extra.supportPhone, ''),
+  // The support hours and messenger account are placeholders until the service names its own.
+  supportHours: text(
+    process.env.EXPO_PUBLIC_SUPPORT_HOURS,
+    extra.supportHours,
+    PLACEHOLDER_SUPPORT_HOURS,
+  ),
+  supportMessengerId: text(
+    process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_ID,
+    extra.supportMessengerId,
+    PLACEHOLDER_MESSENGER_ID,
+  ),
+  supportMessengerLink: text(
+    process.env.EXPO_PUBLIC_SUPPORT_MESSENGER_LINK,
+    extra.supportMessengerLink,
+    PLACEHOLDER_MESSENGER_LINK,
+  ),
   analyticsKey: text(process.env.EXPO_PUBLIC_ANALYTICS_KEY, extra.analyticsKey, ''),
 };

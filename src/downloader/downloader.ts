@@ -18,6 +18,14 @@ export class Downloader {
     return [];
   }
 
+  /** Restarts a pending automatic download; a stand-in until the download service lands. */
+  async checkRetryDownload(): Promise<void> {}
+
+  /** The download folder once resolved; a stand-in that knows none yet. */
+  getLocalPath(): string | null {
+    return null;
+  }
+
   get isInitialised(): boolean {
     return this.initialised;
   }

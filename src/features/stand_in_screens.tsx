@@ -1,6 +1,13 @@
 import { PlaceholderScreen } from './placeholder_screen';
 
+// The drawer is built; it stays reachable here for the callers that open it by this path.
+export { NavigationDrawer } from './navigation_drawer/navigation_drawer';
+
 // Screens of features still to come, with the arguments the route table hands them.
+
+export const HomeScreen = () => <PlaceholderScreen title="خانه" />;
+export const NewCategoryScreen = () => <PlaceholderScreen title="دسته بندی" />;
+export const LiveScreen = () => <PlaceholderScreen title="پخش زنده" />;
 
 export const LoginScreen = () => <PlaceholderScreen title="ورود" />;
 export const ForgotPassword = () => <PlaceholderScreen title="فراموشی رمز عبور" />;
@@ -15,9 +22,9 @@ export const FilmDetailScreen = ({ contentId }: { contentId: string }) => (
   <PlaceholderScreen title="فیلم" detail={contentId} />
 );
 export const SubscribeScreen = () => <PlaceholderScreen title="خرید اشتراک" />;
+export const DetailContractScreen = () => <PlaceholderScreen title="وضعیت اشتراک" />;
 export const LocalMovieScreen = () => <PlaceholderScreen title="ویدیوی معرفی" />;
 export const SplashPlayScreen = () => <PlaceholderScreen title="شروع" />;
-export const NavigationDrawer = () => <PlaceholderScreen title="تنظیمات" />;
 export const DownloadScreen = ({
   showHeader,
   removeItem,

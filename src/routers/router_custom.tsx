@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { PlaceholderScreen } from '../features/placeholder_screen';
 import { MainScreen } from '../features/main_screen/main_screen';
+import { NavigationDrawer } from '../features/navigation_drawer/navigation_drawer';
 import { SplashScreen } from '../features/splash/splash_screen';
 import {
   AccessDownloadManagementScreen,
@@ -12,7 +13,6 @@ import {
   IntroScreen,
   LocalMovieScreen,
   LoginScreen,
-  NavigationDrawer,
   SerieDetailScreen,
   SignupScreen,
   SplashPlayScreen,

@@ -10,14 +10,15 @@ import { ThemeProvider } from '../theme_provider';
 import { designScale } from '../../res/scale';
 import { SubscribeProvider } from '../../features/subscribe/subscribe_provider';
 
+// Real timers must not come back in this file once the status bar was mounted under fake ones.
 beforeEach(() => {
+  jest.useFakeTimers();
   app.reset();
   setupServices();
 });
 
 describe('KelvaranApp', () => {
   test('starts at the splash, then shows the main screen with its four tabs at fixed text size', async () => {
-    jest.useFakeTimers();
     render(<KelvaranApp />);
     expect(await screen.findByTestId('splash')).toBeTruthy();
     await act(async () => {
@@ -31,7 +32,6 @@ describe('KelvaranApp', () => {
     const texts = screen.UNSAFE_root.findAllByType(Text);
     expect(texts.length).toBeGreaterThan(3);
     for (const text of texts) expect(text.props.allowFontScaling).toBe(false);
-    jest.useRealTimers();
   });
 });
 

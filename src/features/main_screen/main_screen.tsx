@@ -1,65 +1,121 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRootModels } from '../../core/root_models';
 import { S } from '../../l10n';
+import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
+import { useNavigator } from '../../routers/page_stack';
+import { PushNotificationCustom } from '../../services/push_notification_custom';
+import { initDeepLink } from '../../utils/deep_link';
+import { ProfilePopupHelper } from '../../utils/profile_popup_helper';
+import {
+  ProfileButtonContext,
+  ScaffoldDrawerContext,
+} from '../../utils/widgets/app_bar/app_bar_slots';
+import { CustomAppBar } from '../../utils/widgets/app_bar/custom_app_bar';
 import {
   defaultItemAnimation,
   PersistentTabController,
-  persistentBottomNavBarItem,
   PersistentTabView,
+  type EdgeInsets,
   type NavBarDecoration,
-  type NavBarIconTheme,
 } from '../../utils/widgets/persistent_tab_view';
-import { PlaceholderScreen } from '../placeholder_screen';
+import { NavigationDrawer } from '../navigation_drawer/navigation_drawer';
+import { DownloadScreen, HomeScreen, LiveScreen, NewCategoryScreen } from '../stand_in_screens';
+import { SubscribeProvider } from '../subscribe/subscribe_provider';
+import { MainDrawerController } from './main_drawer_controller';
+import { navBarsItems } from './main_nav_bar_items';
+import { openNotification } from './notification_page';
+import { SideDrawer } from './side_drawer';
 
 const decoration: NavBarDecoration = {
   borderRadius: { topLeft: 10, topRight: 10 },
   colorBehindBar: Colors.black,
 };
+const noMargin: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
+// The safe area below is taken by the page itself; views inside see none left.
+const consumedInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-/** Stands in for the tab icons until the SVG assets are registered. */
-function StandInIcon({ color, size }: NavBarIconTheme) {
-  return <View style={[styles.icon, { width: size, height: size, borderColor: color }]} />;
+function createPages() {
+  return [
+    <HomeScreen key="home" />,
+    <NewCategoryScreen key="categories" />,
+    <LiveScreen key="live" />,
+    <DownloadScreen key="download" showHeader={false} />,
+  ];
 }
 
-function drawStandIn(theme: NavBarIconTheme) {
-  return <StandInIcon {...theme} />;
-}
+const profileButton = () => <ProfilePopupHelper />;
+const buildDrawer = () => <NavigationDrawer />;
 
-/** The main screen with its four tabs; each tab shows a labelled page until its screen lands. */
+/**
+ * The app's home, the route "/": four tabs with their own stacks under a transparent app bar,
+ * with the side drawer and the profile menu. It opens title pages of push notifications and
+ * handles the link the app was launched with.
+ */
 export function MainScreen() {
-  const s = S.of();
+  const navigator = useNavigator();
+  const models = useRootModels();
   const [controller] = useState(() => new PersistentTabController(0));
-  useEffect(() => () => controller.dispose(), [controller]);
-  const titles = [s.tab_bar_home, s.tab_bar_categories, s.tab_bar_live, s.tab_bar_download];
-  const [screens] = useState(() =>
-    titles.map((title) => <PlaceholderScreen key={title} title={title} />),
-  );
-  const items = titles.map((title, index) =>
-    persistentBottomNavBarItem({
-      title,
-      icon: drawStandIn,
-      svgIcon: drawStandIn,
-      contentPadding: index === 1 || index === 2 ? 5 : 0,
-      iconSize: index === 0 ? 12 : 26,
-    }),
-  );
+  const [pageList] = useState(createPages);
+  const [drawer] = useState(() => new MainDrawerController());
+
+  useEffect(() => {
+    models.read(SubscribeProvider).getRemainedAccountCharge();
+    unawaited(initDeepLink(navigator));
+    const onTabChange = () => console.debug('main screen tab', controller.index);
+    controller.addListener(onTabChange);
+    PushNotificationCustom.setNotificationListener((notification) =>
+      openNotification(navigator, notification),
+    );
+    return () => {
+      controller.removeListener(onTabChange);
+      controller.dispose();
+      drawer.dispose();
+    };
+  }, [models, navigator, controller, drawer]);
+
   return (
-    <View style={styles.page} testID="main-screen">
-      <PersistentTabView
-        controller={controller}
-        screens={screens}
-        items={items}
-        decoration={decoration}
-        itemAnimation={defaultItemAnimation}
-        margin={{ left: 0, top: 0, right: 0, bottom: 0 }}
-      />
-    </View>
+    <SafeAreaView style={styles.page} testID="main-screen">
+      <SafeAreaInsetsContext.Provider value={consumedInsets}>
+        <ScaffoldDrawerContext.Provider value={drawer}>
+          <ProfileButtonContext.Provider value={profileButton}>
+            <View style={styles.body}>
+              <PersistentTabView
+                controller={controller}
+                screens={pageList}
+                items={navBarsItems(S.of())}
+                decoration={decoration}
+                itemAnimation={defaultItemAnimation}
+                margin={noMargin}
+                drawer={drawer}
+              />
+            </View>
+            <View style={styles.appBar}>
+              <CustomAppBar
+                backgroundColor="transparent"
+                title=""
+                titleSize={16}
+                titleAlignment="centerLeft"
+                backIconPath="assets/images/ic_back_black.png"
+                showSearch
+                showDrawer
+                showProfile
+                showClose={false}
+              />
+            </View>
+            <SideDrawer controller={drawer} build={buildDrawer} />
+          </ProfileButtonContext.Provider>
+        </ScaffoldDrawerContext.Provider>
+      </SafeAreaInsetsContext.Provider>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  icon: { borderWidth: 2, borderRadius: 6 },
+  body: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/change_notifier';
+import { BaseViewState } from '../../utils/view_state/base_view_state';
 
-/** App-wide settings model of the help pages. */
-export class SettingProvider extends ChangeNotifier {}
+/** The screen model of the settings area; the app root creates it, no screen reads it yet. */
+export class SettingProvider extends BaseViewState {}

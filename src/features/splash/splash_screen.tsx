@@ -1,34 +1,52 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScale } from '../../res/scale';
+import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
-import { NamedRoutes } from '../../routers/named_routes';
+import { scaled, useScale } from '../../res/scale';
+import { useNavigator } from '../../routers/page_stack';
+import { RouterCustom } from '../../routers/router_custom';
+import { ImageFormat } from '../../utils/image_utils';
+import { LoadImage } from '../../utils/widgets/load_image';
+import { showWarningVpn, SPLASH_DELAY_MS, startSessionAndDownloads } from './splash_start_up';
 
-export const SPLASH_DELAY_MS = 600;
-
-/** The first page: the logo, then the main screen in its place. */
+/**
+ * The first page: the logo while the start-up begins; after 600 ms the main screen takes its
+ * place, whatever the start-up has done by then.
+ */
 export function SplashScreen() {
   const scale = useScale();
+  const navigator = useNavigator();
+
   useEffect(() => {
+    unawaited(showWarningVpn());
     const timer = setTimeout(() => {
-      void NamedRoutes.pushReplacement('/');
+      unawaited(navigator.pushReplacement(RouterCustom.generateRoute({ name: '/' })));
     }, SPLASH_DELAY_MS);
+    startSessionAndDownloads();
     return () => clearTimeout(timer);
-  }, []);
-  const size = 100 * scale.h;
+  }, [navigator]);
+
+  // The logo is square: its width follows its height.
+  const size = scaled.height(scale, 100);
   return (
-    <View style={styles.page} testID="splash">
-      <Image
-        source={require('../../../assets/images/logo.png')}
-        style={{ width: size, height: size }}
-        resizeMode="contain"
-        accessibilityLabel="logo"
-      />
-    </View>
+    <SafeAreaView style={styles.page} testID="splash">
+      <View style={styles.centre}>
+        <LoadImage
+          imageUrl="assets/images/logo"
+          format={ImageFormat.png}
+          height={size}
+          width={size}
+          fit="cover"
+          placeholder
+        />
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.page },
+  page: { flex: 1, backgroundColor: Colors.page },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

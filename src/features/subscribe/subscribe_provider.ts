@@ -6,4 +6,10 @@ export class SubscribeProvider extends ChangeNotifier {
 
   /** Returns at once; the contract request is added with the subscription screens. */
   getRemainedAccountCharge(): void {}
+
+  /** Sets the remaining days (sign-out sets 0) and tells the views that show them. */
+  updateRemainedAccountCharge(days: number): void {
+    this.remainedDays = days;
+    this.notifyListeners();
+  }
 }

@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+
+import { standIn } from './stand_in';
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('API requests carry the device id and app version headers, and no token when signed out', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await standIn(request).requests()).some((r) => r.path.startsWith('/api/')))
+    .toBe(true);
+  const apiRequests = (await standIn(request).requests()).filter((r) => r.path.startsWith('/api/'));
+  for (const sent of apiRequests) {
+    expect(Object.keys(sent.headers)).toEqual(expect.arrayContaining(['deviceid', 'appversion']));
+    expect(sent.headers.appversion).toBe('1.0.0');
+    expect(sent.headers.authorization).toBeUndefined();
+  }
+});
+
+test.describe('a misbehaving API never breaks the start', () => {
+  for (const fault of [{ status: 500 }, { status: 401 }, { malformed: true }, { drop: true }]) {
+    test(`update check answering ${JSON.stringify(fault)}`, async ({ page, request }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await standIn(request).fault({ path: '/api/app/LatestAndroidVersion', ...fault });
+      await page.goto('/');
+      await expect(page.getByTestId('main-screen')).toBeVisible();
+      await expect(page.getByRole('tab')).toHaveCount(4);
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+
+import type { PushpolNotification } from '../../entity/pushpol_notification';
+import { unawaited } from '../../platform/zone';
+import type { AppNavigator } from '../../routers/app_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
+import { FilmDetailScreen, SerieDetailScreen } from '../stand_in_screens';
+
+/** The title page a notification names: its kind and its id as decimal text. */
+export type NotificationTarget =
+  | { readonly kind: 'serie'; readonly contentId: string }
+  | { readonly kind: 'film'; readonly contentId: string };
+
+/** Which title page a notification opens; none without a kind or without the id it needs. */
+export function notificationTarget(
+  notification: PushpolNotification | null | undefined,
+): NotificationTarget | null {
+  if (!notification || notification.isSeries === null) return null;
+  if (notification.isSeries) {
+    const id = notification.contentSeriesId;
+    return id === null ? null : { kind: 'serie', contentId: String(id) };
+  }
+  const id = notification.contentId;
+  return id === null ? null : { kind: 'film', contentId: String(id) };
+}
+
+function pageFor(target: NotificationTarget): ReactElement {
+  return target.kind === 'serie' ? (
+    <SerieDetailScreen contentId={target.contentId} />
+  ) : (
+    <FilmDetailScreen contentId={target.contentId} />
+  );
+}
+
+/** Opens the notification's title page over the whole app, tab bar included, without a slide. */
+export function openNotification(
+  navigator: AppNavigator,
+  notification: PushpolNotification | null | undefined,
+): void {
+  const target = notificationTarget(notification);
+  if (target === null) return;
+  unawaited(
+    NavigatorUtils.push(navigator, pageFor(target), { withNavBar: false, customPageRoute: true }),
+  );
+}
