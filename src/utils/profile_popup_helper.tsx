@@ -35,12 +35,12 @@ import { physicalStyle } from './widgets/physical';
 const MENU_BACKGROUND = Colors.panel;
 const DIVIDER_COLOR = '#474747';
 
-/** Points to the start side: the right, in the Persian layout. */
-function BackArrowIcon() {
+/** A white line icon of the menu rows. */
+function StrokeIcon({ d, testID }: { d: string; testID: string }) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID="icon-arrow-back">
+    <Svg width={24} height={24} viewBox="0 0 24 24" testID={testID}>
       <Path
-        d="M4 12h16M14 6l6 6-6 6"
+        d={d}
         stroke={Colors.white}
         strokeWidth={2}
         strokeLinecap="round"
@@ -51,21 +51,16 @@ function BackArrowIcon() {
   );
 }
 
+/** Points to the start side: the right, in the Persian layout. */
+const BackArrowIcon = () => <StrokeIcon d="M4 12h16M14 6l6 6-6 6" testID="icon-arrow-back" />;
+
 /** A door with an arrow leaving it. */
-function ExitIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID="icon-exit">
-      <Path
-        d="M10 4H5a1 1 0 0 0-1 1v14a1 1 0 0 0 1 1h5M9 12h11M16 8l4 4-4 4"
-        stroke={Colors.white}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
+const ExitIcon = () => (
+  <StrokeIcon
+    d="M10 4H5a1 1 0 0 0-1 1v14a1 1 0 0 0 1 1h5M9 12h11M16 8l4 4-4 4"
+    testID="icon-exit"
+  />
+);
 
 /** A row of the menu that closes the menu before it acts. */
 function TappableRow({
