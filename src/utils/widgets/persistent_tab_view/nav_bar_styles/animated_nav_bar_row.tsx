@@ -71,7 +71,8 @@ export function AnimatedNavBarRow({
   );
 }
 
-const styles = StyleSheet.create({
+/** The row every style lays its items in: equal shares, an item of height 0 takes no room. */
+export const navRowStyles = StyleSheet.create({
   row: {
     width: '100%',
     flexDirection: 'row',
@@ -80,5 +81,9 @@ const styles = StyleSheet.create({
   },
   share: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   empty: { width: 0, height: 0 },
+});
+
+const styles = StyleSheet.create({
+  ...navRowStyles,
   narrowed: { maxWidth: '100%', maxHeight: '100%', alignItems: 'center', justifyContent: 'center' },
 });

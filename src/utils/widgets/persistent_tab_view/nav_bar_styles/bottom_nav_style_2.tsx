@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PersistentBottomNavBarItem } from '../models/persistent_bottom_nav_bar_item';
+import { navRowStyles } from './animated_nav_bar_row';
 import { NavBarIconView } from './nav_bar_icon_view';
 import type { NavBarStyleProps } from './nav_bar_style_props';
 import { ScaleDownText } from './scale_down_text';
@@ -68,14 +69,7 @@ export function BottomNavStyle2({ essentials }: NavBarStyleProps) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: '100%',
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-  },
-  share: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  empty: { width: 0, height: 0 },
+  ...navRowStyles,
   item: {
     width: ITEM_WIDTH,
     maxWidth: '100%',
