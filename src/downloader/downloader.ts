@@ -1,8 +1,13 @@
 import type { DownloadEntity } from './download_entity';
 
+export interface RequestDownloadOptions {
+  /** False for the quiet subtitle row of a title. */
+  readonly showNotification?: boolean;
+}
+
 /**
- * The download service object. Only what start-up and the repositories call exists so far;
- * the platform download service behind it arrives with the downloads feature.
+ * The download service object. Only what start-up, the repositories and the download models
+ * call exists so far; the platform download service behind it arrives with the downloads feature.
  */
 export class Downloader {
   private initialised = false;
@@ -16,6 +21,23 @@ export class Downloader {
   async listDownloads(): Promise<DownloadEntity[]> {
     await this.checkInit();
     return [];
+  }
+
+  /** Forgets the stored rows of `url` before it is queued again. */
+  async removeUrlWithQuery(_url: string): Promise<void> {
+    await this.checkInit();
+  }
+
+  /**
+   * Queues `row`; resolves with the service's task id, or null when the service refuses it —
+   * which, until the platform download service lands, it always does.
+   */
+  async requestDownload(
+    _row: DownloadEntity,
+    _options: RequestDownloadOptions = {},
+  ): Promise<string | null> {
+    await this.checkInit();
+    return null;
   }
 
   /** Restarts a pending automatic download; a stand-in until the download service lands. */
