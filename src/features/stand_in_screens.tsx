@@ -1,3 +1,5 @@
+import type { LocalPlayItem } from '../downloader/local_play_item';
+import type { OperatorInformation } from '../entity/operator_information';
 import { PlaceholderScreen } from './placeholder_screen';
 
 // The drawer is built; it stays reachable here for the callers that open it by this path.
@@ -41,3 +43,14 @@ export const IntroScreen = () => <PlaceholderScreen title="معرفی" />;
 export const AccessDownloadScreen = () => <PlaceholderScreen title="دانلود خودکار" />;
 export const AccessDownloadManagementScreen = () => <PlaceholderScreen title="مدیریت دسترسی" />;
 export const WelcomeScreen = () => <PlaceholderScreen title="خوش آمدید" />;
+export const PlayerWidget = ({
+  url,
+  localPlayItem,
+}: {
+  contentId: number;
+  isSeries: boolean;
+  url: string;
+  isLocal?: boolean;
+  localPlayItem?: LocalPlayItem | null;
+  operatorInformation?: OperatorInformation | null;
+}) => <PlaceholderScreen title="پخش" detail={localPlayItem?.videoPath ?? url} />;
