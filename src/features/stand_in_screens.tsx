@@ -7,7 +7,6 @@ export { NavigationDrawer } from './navigation_drawer/navigation_drawer';
 
 // Screens of features still to come, with the arguments the route table hands them.
 
-export const HomeScreen = () => <PlaceholderScreen title="خانه" />;
 export const NewCategoryScreen = () => <PlaceholderScreen title="دسته بندی" />;
 export const LiveScreen = () => <PlaceholderScreen title="پخش زنده" />;
 

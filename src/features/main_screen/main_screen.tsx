@@ -23,7 +23,8 @@ import {
   type NavBarDecoration,
 } from '../../utils/widgets/persistent_tab_view';
 import { NavigationDrawer } from '../navigation_drawer/navigation_drawer';
-import { DownloadScreen, HomeScreen, LiveScreen, NewCategoryScreen } from '../stand_in_screens';
+import { HomeScreen } from '../home/home_screen';
+import { DownloadScreen, LiveScreen, NewCategoryScreen } from '../stand_in_screens';
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { MainDrawerController } from './main_drawer_controller';
 import { navBarsItems } from './main_nav_bar_items';

@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DownloadEntity } from '../../../downloader/download_entity';
+import { downloadManager } from '../../../downloader/download_manager';
+import { Downloader } from '../../../downloader/downloader';
+import { appLocale, S } from '../../../l10n';
+import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
+import { withFixtureServer } from '../../../repository/__tests__/harness';
+import { RouterCustom } from '../../../routers/router_custom';
+import { app } from '../../../services/registry';
+import { HomeProvider } from '../home_provider';
+import { HomeScreen } from '../home_screen';
+import { renderOnRoot, resetOverlay } from './home_harness';
+
+const harness = withFixtureServer();
+const HOME_PATH = '/api/home/app';
+const LOADED = { timeout: 5000 };
+
+beforeEach(() => {
+  // A fresh root navigator per test, over the fixture server's download stub.
+  app.reset();
+  app.registerLazySingleton(Downloader, () => harness.downloads);
+  app.registerLazySingleton(RouterCustom, () => new RouterCustom());
+  S.load(appLocale);
+  analyticsHost.reset();
+  installAnalyticsHost();
+});
+afterEach(() => resetOverlay());
+
+function homeRequests(): number {
+  return harness.server.requests.filter((request) => request.path === HOME_PATH).length;
+}
+
+async function expectRows(): Promise<void> {
+  await screen.findByTestId('home-slider', {}, LOADED);
+  expect(screen.getByTestId('home-page')).toBeTruthy();
+  expect(screen.getAllByTestId(/^home-banner-/).length).toBeGreaterThan(0);
+  expect(screen.getAllByTestId(/^home-poster-/).length).toBeGreaterThan(0);
+}
+
+test('the page loads the rows of the home endpoint once', async () => {
+  await renderOnRoot(() => <HomeScreen />);
+  await expectRows();
+  expect(homeRequests()).toBe(1);
+});
+
+test.each([
+  ['a failed load shows the error view', { status: 400, body: { message: 'خطا' } }, 'Retry'],
+  ['an empty reply shows the empty view', { status: 200, body: {} }, 'دوباره'],
+])('%s; its button loads again', async (_name, reply, button) => {
+  harness.server.setReplyHook((normal, request) => (request.path === HOME_PATH ? reply : normal));
+  await renderOnRoot(() => <HomeScreen />);
+  const retry = await screen.findByText(button, {}, LOADED);
+  expect(screen.queryByTestId('home-page')).toBeNull();
+
+  harness.server.setReplyHook(null);
+  fireEvent.press(retry);
+  await expectRows();
+  expect(homeRequests()).toBe(2);
+});
+
+test('download events reach the model once it has started', async () => {
+  const listener = jest.spyOn(HomeProvider.prototype, 'addDownloadListener');
+  await renderOnRoot(() => <HomeScreen />);
+  await expectRows();
+  const event = Object.assign(new DownloadEntity(), { contentId: 4242, status: 2 });
+  act(() => downloadManager.emmit(event));
+  expect(listener).toHaveBeenLastCalledWith(event);
+  listener.mockRestore();
+});

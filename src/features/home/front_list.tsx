@@ -1,0 +1,137 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../core/app_text';
+import { HomeNavigateTypeEnum, type HomeItems } from '../../entity/home_items';
+import { unawaited } from '../../platform/zone';
+import { scaled, useScale } from '../../res/scale';
+import type { AppNavigator } from '../../routers/app_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
+import { useNavigator } from '../../routers/page_stack';
+import { Logger, ReportTexts } from '../../utils/logger';
+import { useProvidedModel } from '../../utils/view_state';
+import { CustomBottomSheet } from '../../utils/widgets/bottom_sheet/custom_bottom_sheet';
+import { DownloadBottomSheetHelper } from '../../utils/widgets/bottom_sheet/download_bottom_sheet_helper';
+import { LoadImage } from '../../utils/widgets/load_image';
+import { SerieDetailScreen } from '../stand_in_screens';
+import { HomeProvider } from './home_provider';
+
+/** The title over a poster row. */
+export function FrontTitle({ title }: { title: string | null }) {
+  const scale = useScale();
+  return (
+    <AppText
+      style={{
+        color: '#FFFFFF',
+        fontWeight: 'bold',
+        fontSize: scaled.sp(scale, 14),
+        paddingHorizontal: scaled.width(scale, 15),
+      }}
+    >
+      {title ?? ''}
+    </AppText>
+  );
+}
+
+function openSeriesCard(navigator: AppNavigator, item: HomeItems, contentId: number): void {
+  const openPage = () =>
+    unawaited(
+      NavigatorUtils.push(navigator, <SerieDetailScreen contentId={String(contentId)} />, {
+        withNavBar: false,
+        customPageRoute: true,
+      }),
+    );
+  new CustomBottomSheet().showDetailContentBottomSheet(
+    item.age,
+    item.description,
+    item.image_url ?? '',
+    openPage,
+    item.title ?? '',
+    item.year,
+    { duration: item.duration },
+  );
+}
+
+/** A series opens its short card; a film its download sheet over `provider`. */
+function onPosterTap(navigator: AppNavigator, provider: HomeProvider, item: HomeItems): void {
+  const contentId = item.contentId;
+  if (contentId === null) {
+    new Logger().sendLog(ReportTexts.contentIdIsNull(item));
+    return;
+  }
+  if (item.type_navigate !== HomeNavigateTypeEnum.MOVIE) {
+    openSeriesCard(navigator, item, contentId);
+    return;
+  }
+  new DownloadBottomSheetHelper().openBottomSheet(
+    navigator,
+    provider,
+    contentId,
+    item.parentId ?? 0,
+    // The film page is opened by the title's id; a title without one falls back to its content.
+    item.id ?? contentId,
+    item.title ?? '',
+    item.image_url ?? '',
+    item.year,
+    item.age,
+    item.duration,
+    item.description,
+    item.downloadEntity,
+  );
+}
+
+function Poster({ item, onPress }: { item: HomeItems; onPress: () => void }) {
+  const scale = useScale();
+  const width = scaled.width(scale, 90);
+  const height = scaled.height(scale, 130);
+  return (
+    <Pressable
+      testID={`home-poster-${item.contentId ?? 'none'}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.title ?? undefined}
+      onPress={onPress}
+      style={[styles.poster, { width, height }]}
+    >
+      <LoadImage
+        imageUrl={item.image_url ?? ''}
+        width={width}
+        height={height}
+        fit="cover"
+        placeholder
+      />
+    </Pressable>
+  );
+}
+
+/** A poster row of the home page. */
+export function FrontList({ homeItems }: { homeItems: HomeItems }) {
+  const scale = useScale();
+  const navigator = useNavigator();
+  const provider = useProvidedModel(HomeProvider);
+  const padding = scaled.width(scale, 15);
+  return (
+    <FlatList
+      horizontal
+      bounces
+      overScrollMode="always"
+      showsHorizontalScrollIndicator={false}
+      style={[styles.list, { height: scaled.height(scale, 130) }]}
+      contentContainerStyle={{ paddingHorizontal: padding }}
+      data={homeItems.items ?? []}
+      keyExtractor={(_item, index) => String(index)}
+      ItemSeparatorComponent={Gap}
+      renderItem={({ item }) => (
+        <Poster item={item} onPress={() => onPosterTap(navigator, provider, item)} />
+      )}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flexGrow: 0, alignSelf: 'stretch' },
+  poster: { borderRadius: 7, overflow: 'hidden' },
+  gap: { width: 15 },
+});
