@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { standIn } from './stand_in';
+
+const HOME = '/api/home/app';
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function expectHomeContent(page: Page): Promise<void> {
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('home-slider')).toBeVisible();
+  await expect(page.locator('[data-testid^="home-poster-"]').first()).toBeVisible();
+}
+
+test('the home tab shows the slideshow, banners and poster rows of the stand-in', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await expectHomeContent(page);
+  await expect(page.locator('[data-testid^="home-banner-"]').first()).toBeAttached();
+  expect(errors).toEqual([]);
+});
+
+test.describe('error views of the home endpoint', () => {
+  for (const [status, view, text] of [
+    [500, 'view-state-error_500', 'مشکلی در سرور به وجود آمده است!'],
+    [404, 'view-state-error_404', 'صفحه مورد نظر پیدا نشد'],
+    [401, 'view-state-unauth-image', null],
+  ] as const) {
+    test(`status ${status} shows its view; without the fault the next start shows content`, async ({
+      page,
+      request,
+    }) => {
+      const errors = collectPageErrors(page);
+      await standIn(request).fault({ path: HOME, status, times: 1 });
+      await page.goto('/');
+      await expect(page.getByTestId(view)).toBeVisible();
+      if (text !== null) await expect(page.getByText(text)).toBeVisible();
+      // These views carry no retry of their own: the viewer starts the app again.
+      await page.reload();
+      await expectHomeContent(page);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a malformed body shows the load-failed view and its retry loads the rows', async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    await standIn(request).fault({ path: HOME, malformed: true, times: 1 });
+    await page.goto('/');
+    await expect(page.getByTestId('view-state')).toBeVisible();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expectHomeContent(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('a dropped connection shows the network view; its retry loads the rows', async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    // every time: the browser itself retries a GET whose connection was closed
+    await standIn(request).fault({ path: HOME, drop: true });
+    await page.goto('/');
+    await expect(page.getByTestId('view-state-network')).toBeVisible();
+    await standIn(request).reset();
+    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expectHomeContent(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('a reply slower than the 30 s limit times out into the network view', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(75_000);
+    await standIn(request).fault({ path: HOME, delayMs: 40_000, times: 1 });
+    await page.goto('/');
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expect(page.getByTestId('view-state-network')).toBeVisible({ timeout: 40_000 });
+  });
+});
+
+test('offline, the home tab shows the network view; back online, the retry loads the rows', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  // the app is loaded once the splash shows; the home request follows it
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByTestId('view-state-network')).toBeVisible();
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expectHomeContent(page);
+});
