@@ -1,9 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { scaled, useScale } from '../../../res/scale';
-import { CustomButton } from '../custom_button';
-import { Icon } from '../icons';
-import { TitleCardHeader } from './title_card_header';
+import { LightSheetButton, TitleSheetLayout } from './title_sheet_layout';
 
 export interface ContentDetailSheetProps {
   readonly age: number | null;
@@ -25,49 +20,21 @@ export function ContentDetailSheet({
   year,
   duration,
 }: ContentDetailSheetProps) {
-  const scale = useScale();
   return (
-    <ScrollView bounces overScrollMode="always" testID="content-detail-sheet">
-      <TitleCardHeader
-        imageUrl={imageUrl}
-        title={title}
-        year={year}
-        age={age}
-        duration={duration}
-        description={description}
-        durationGapAfter="age"
-        posterTestID="content-detail-poster"
-      />
-      <View style={styles.gap20} />
-      <View style={styles.buttons}>
-        <View style={styles.buttonPad}>
-          <CustomButton
-            text="تماشا"
-            textColor="#000000"
-            backgroundColor="#FFFFFF"
-            height={scaled.height(scale, 30)}
-            width={scaled.width(scale, 120)}
-            icon={<Icon name="play" size={40} color="#000000" />}
-            onTap={onWatch}
-          />
-        </View>
-        <View style={styles.buttonPad}>
-          <CustomButton
-            text="مشاهده بیشتر"
-            textColor="#000000"
-            backgroundColor="#FFFFFF"
-            height={scaled.height(scale, 30)}
-            width={scaled.width(scale, 120)}
-            onTap={onWatch}
-          />
-        </View>
-      </View>
-    </ScrollView>
+    <TitleSheetLayout
+      testID="content-detail-sheet"
+      imageUrl={imageUrl}
+      title={title}
+      year={year}
+      age={age}
+      duration={duration}
+      description={description}
+      durationGapAfter="age"
+      posterTestID="content-detail-poster"
+      buttons={[
+        { key: 'watch', view: <LightSheetButton text="تماشا" withPlayIcon onTap={onWatch} /> },
+        { key: 'more', view: <LightSheetButton text="مشاهده بیشتر" onTap={onWatch} /> },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  gap20: { height: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'center' },
-  buttonPad: { padding: 10 },
-});

@@ -1,14 +1,10 @@
 import { useEffect, useReducer, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useModalRoute } from '../../../core/overlay/modal_route_context';
 import type { DownloadEntity } from '../../../downloader/download_entity';
 import { downloadManager } from '../../../downloader/download_manager';
 import type { BaseDownloadProvider } from '../../../features/base/base_download_provider';
-import { scaled, useScale } from '../../../res/scale';
-import { CustomButton } from '../custom_button';
-import { Icon } from '../icons';
-import { TitleCardHeader } from './title_card_header';
+import { LightSheetButton, TitleSheetLayout } from './title_sheet_layout';
 
 export interface FilmDownloadSheetProps {
   readonly provider: BaseDownloadProvider;
@@ -51,44 +47,29 @@ export function FilmDownloadSheet({
   onMore,
 }: FilmDownloadSheetProps) {
   useRedrawOnDownloadEvents();
-  const scale = useScale();
   const route = useModalRoute();
   const more = () => {
     route?.pop();
     onMore();
   };
   return (
-    <ScrollView bounces overScrollMode="always" testID="film-download-sheet">
-      <TitleCardHeader
-        imageUrl={imageUrl}
-        title={title}
-        year={year}
-        age={age}
-        duration={duration}
-        description={description}
-        durationGapAfter="duration"
-      />
-      <View style={styles.gap20} />
-      <View style={styles.buttons}>
-        <View style={styles.buttonPad}>{button(provider.getLatestDownloadEntity(contentId))}</View>
-        <View style={styles.buttonPad} testID="film-download-more">
-          <CustomButton
-            text="مشاهده بیشتر"
-            textColor="#000000"
-            backgroundColor="#FFFFFF"
-            width={scaled.width(scale, 120)}
-            height={scaled.height(scale, 30)}
-            icon={<Icon name="play" size={40} color="#000000" />}
-            onTap={more}
-          />
-        </View>
-      </View>
-    </ScrollView>
+    <TitleSheetLayout
+      testID="film-download-sheet"
+      imageUrl={imageUrl}
+      title={title}
+      year={year}
+      age={age}
+      duration={duration}
+      description={description}
+      durationGapAfter="duration"
+      buttons={[
+        { key: 'download', view: button(provider.getLatestDownloadEntity(contentId)) },
+        {
+          key: 'more',
+          testID: 'film-download-more',
+          view: <LightSheetButton text="مشاهده بیشتر" withPlayIcon onTap={more} />,
+        },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  gap20: { height: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'center' },
-  buttonPad: { padding: 10 },
-});

@@ -1,10 +1,13 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../core/app_text';
 import { scaled, useScale } from '../../../res/scale';
 import { HelperText } from '../../helper_text';
 import { ImageUtils } from '../../image_utils';
+import { CustomButton } from '../custom_button';
+import { Icon } from '../icons';
 import { physicalStyle } from '../physical';
 import { SheetCloseButton } from './sheet_close_button';
 
@@ -101,7 +104,59 @@ export function TitleCardHeader({
   );
 }
 
+export interface LightSheetButtonProps {
+  readonly text: string;
+  readonly withPlayIcon?: boolean;
+  readonly onTap: () => void;
+}
+
+/** The white 120 × 30 button of the title sheets. */
+export function LightSheetButton({ text, withPlayIcon = false, onTap }: LightSheetButtonProps) {
+  const scale = useScale();
+  return (
+    <CustomButton
+      text={text}
+      textColor="#000000"
+      backgroundColor="#FFFFFF"
+      height={scaled.height(scale, 30)}
+      width={scaled.width(scale, 120)}
+      icon={withPlayIcon ? <Icon name="play" size={40} color="#000000" /> : undefined}
+      onTap={onTap}
+    />
+  );
+}
+
+export interface TitleSheetLayoutProps extends TitleCardHeaderProps {
+  readonly testID: string;
+  /** The centred row of buttons under the card, each padded 10. */
+  readonly buttons: readonly {
+    readonly key: string;
+    readonly view: ReactNode;
+    readonly testID?: string;
+  }[];
+}
+
+/** A title's sheet: the card, then its buttons, in a bouncing scroll view. */
+export function TitleSheetLayout({ testID, buttons, ...header }: TitleSheetLayoutProps) {
+  return (
+    <ScrollView bounces overScrollMode="always" testID={testID}>
+      <TitleCardHeader {...header} />
+      <View style={styles.gap20} />
+      <View style={styles.buttons}>
+        {buttons.map((button) => (
+          <View key={button.key} style={styles.buttonPad} testID={button.testID}>
+            {button.view}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  gap20: { height: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+  buttonPad: { padding: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   poster: { overflow: 'hidden' },
   details: { flex: 1, marginTop: 25, alignItems: 'flex-start' },
