@@ -7,8 +7,9 @@ function hue(seed: number): number {
   return (seed * 47) % 360;
 }
 
+// "slice": drawn into a box of another shape, the picture is cut like a photo, not letterboxed.
 function svg(width: number, height: number, content: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="xMidYMid slice">
 ${content}
 </svg>
 `;

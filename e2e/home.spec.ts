@@ -30,6 +30,22 @@ test('the home tab shows the slideshow, banners and poster rows of the stand-in'
   expect(errors).toEqual([]);
 });
 
+test('the home page scrolls within its tab', async ({ page }) => {
+  await page.goto('/');
+  await expectHomeContent(page);
+  const scrolledBy = () =>
+    page.getByTestId('home-page').evaluate((home) => {
+      const scroller = [...home.querySelectorAll('div')].find(
+        (el) => getComputedStyle(el).overflowY === 'auto',
+      );
+      return scroller?.scrollTop ?? -1;
+    });
+  expect(await scrolledBy()).toBe(0);
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, 600);
+  await expect.poll(scrolledBy).toBeGreaterThan(0);
+});
+
 test.describe('error views of the home endpoint', () => {
   for (const [status, view, text] of [
     [500, 'view-state-error_500', 'مشکلی در سرور به وجود آمده است!'],

@@ -69,6 +69,9 @@ export function PageStack({
       <Stack.Navigator
         screenOptions={{
           headerShown: false,
+          // Pages scroll in their own views: on the web the stack would otherwise let a page
+          // grow past the screen and leave the scrolling to the document, which never scrolls.
+          headerMode: 'float',
           gestureEnabled: false,
           cardStyle: { backgroundColor: Colors.page },
         }}
