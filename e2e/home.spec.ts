@@ -35,7 +35,7 @@ test('the home page scrolls within its tab', async ({ page }) => {
   await expectHomeContent(page);
   const scrolledBy = () =>
     page.getByTestId('home-page').evaluate((home) => {
-      const scroller = [...home.querySelectorAll('div')].find(
+      const scroller = Array.from(home.querySelectorAll('div')).find(
         (el) => getComputedStyle(el).overflowY === 'auto',
       );
       return scroller?.scrollTop ?? -1;

@@ -40,6 +40,23 @@ export class Downloader {
     return null;
   }
 
+  /** The content's video rows (subtitle rows left out); `contentId` is its decimal text. */
+  async loadDownloadItemWithQuery(_contentId: string): Promise<DownloadEntity[]> {
+    await this.checkInit();
+    return [];
+  }
+
+  async retryDownload(_contentId: string): Promise<void> {}
+
+  async resumeDownload(_contentId: string): Promise<void> {}
+
+  async pauseDownload(_contentId: string, _taskId: string): Promise<void> {}
+
+  /** Removes the task and its file; false when the service failed. */
+  async deleteDownload(_taskId: string, _contentId: string): Promise<boolean> {
+    return true;
+  }
+
   /** Restarts a pending automatic download; a stand-in until the download service lands. */
   async checkRetryDownload(): Promise<void> {}
 

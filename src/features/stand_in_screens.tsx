@@ -1,5 +1,6 @@
 import type { LocalPlayItem } from '../downloader/local_play_item';
 import type { OperatorInformation } from '../entity/operator_information';
+import type { SeriesWithSeasonsItem } from './player/series_with_seasons_item';
 import { PlaceholderScreen } from './placeholder_screen';
 
 // The drawer is built; it stays reachable here for the callers that open it by this path.
@@ -52,4 +53,5 @@ export const PlayerWidget = ({
   isLocal?: boolean;
   localPlayItem?: LocalPlayItem | null;
   operatorInformation?: OperatorInformation | null;
+  items?: readonly SeriesWithSeasonsItem[] | null;
 }) => <PlaceholderScreen title="پخش" detail={localPlayItem?.videoPath ?? url} />;
