@@ -4,6 +4,8 @@ import { defineConfig } from '@playwright/test';
 const { chromiumPath } = require('./e2e/chromium_path.js') as { chromiumPath: () => string | null };
 
 const PORT = Number(process.env.E2E_PORT ?? 8090);
+// Another exported build to test, such as a developer's own export folder.
+const WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,7 +33,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx devserver/server.ts --port ${PORT}`,
+    command: `npx tsx devserver/server.ts --port ${PORT} --web-root ${WEB_ROOT}`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -232,19 +232,22 @@ function argument(name: string): string | undefined {
 }
 
 /** Makes the media if needed, starts the stand-in and prints where it runs. */
-export async function runDevServer(port: number): Promise<RunningDevServer> {
+export async function runDevServer(
+  port: number,
+  webRoot: string = path.resolve(__dirname, '..', 'dist'),
+): Promise<RunningDevServer> {
   console.log(describeMedia(await ensureMedia()));
-  const running = await startDevServer({
-    port,
-    host: '127.0.0.1',
-    webRoot: path.resolve(__dirname, '..', 'dist'),
-  });
+  const running = await startDevServer({ port, host: '127.0.0.1', webRoot });
   console.log(`Kelvaran is running on ${running.origin}`);
   return running;
 }
 
 if (require.main === module) {
-  runDevServer(Number(argument('port') ?? process.env.PORT ?? 8080)).catch((error: unknown) => {
+  const webRoot = argument('web-root');
+  runDevServer(
+    Number(argument('port') ?? process.env.PORT ?? 8080),
+    webRoot === undefined ? undefined : path.resolve(webRoot),
+  ).catch((error: unknown) => {
     console.error('Could not start the dev server:', error);
     process.exit(1);
   });
