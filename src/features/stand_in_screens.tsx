@@ -9,7 +9,7 @@ export { NavigationDrawer } from './navigation_drawer/navigation_drawer';
 // Screens of features still to come, with the arguments the route table hands them.
 
 export const NewCategoryScreen = () => <PlaceholderScreen title="دسته بندی" />;
-export const LiveScreen = () => <PlaceholderScreen title="پخش زنده" />;
+export { LiveScreen } from './live/live_screen';
 
 export const LoginScreen = () => <PlaceholderScreen title="ورود" />;
 export const ForgotPassword = () => <PlaceholderScreen title="فراموشی رمز عبور" />;

@@ -21,6 +21,8 @@ const svgFiles: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M12 3v12M7 10l5 5 5-5M4 20h16"/></svg>',
   'assets/images/icon_home.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round"><path d="M3 11L12 3l9 8v10h-6v-6H9v6H3z"/></svg>',
+  'assets/images/icon_live.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"><circle cx="12" cy="12" r="2.5" fill="currentColor"/><path d="M8 8a5.7 5.7 0 0 0 0 8M16 8a5.7 5.7 0 0 1 0 8M5 5a9.9 9.9 0 0 0 0 14M19 5a9.9 9.9 0 0 1 0 14"/></svg>',
   'assets/images/icon_live_bottombar.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round"><rect x="2" y="6" width="20" height="14" rx="2"/><path d="M8 2l4 4 4-4"/><circle cx="12" cy="13" r="2.5" fill="currentColor"/></svg>',
   'assets/images/icon_profile.svg':
@@ -31,6 +33,20 @@ const svgFiles: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 16"><rect width="32" height="16" rx="3" fill="#F5C518"/><path d="M5 4v8M8.5 12V4l2.5 5 2.5-5v8M16 4v8h1.5a2.5 4 0 0 0 0-8zM22 4v8M22 9.7a2.3 2.3 0 1 0 4.6 0a2.3 2.3 0 1 0-4.6 0" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linejoin="round"/></svg>',
   'assets/images/logo_gray.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 192 192"><circle cx="96" cy="96" r="78" fill="none" stroke="#C9C9C9" stroke-width="14"/><path d="M78 62L130 96L78 130Z" fill="#C9C9C9"/></svg>',
+  'assets/images/pause.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="6" y="4.5" width="4" height="15" rx="1" fill="currentColor"/><rect x="14" y="4.5" width="4" height="15" rx="1" fill="currentColor"/></svg>',
+  'assets/images/play.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" stroke-width="1.8"/><path d="M10 8.2v7.6a.6.6 0 0 0 .9.5l6-3.8a.6.6 0 0 0 0-1l-6-3.8a.6.6 0 0 0-.9.5z" fill="currentColor"/></svg>',
+  'assets/images/tv1.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" fill="none" stroke="currentColor" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"><path d="M17 4l7 6 7-6"/><rect x="4" y="10" width="40" height="29" rx="5"/><path d="M16 44h16"/><path d="M21 18.5l4-3V33"/></svg>',
+  'assets/images/tv2.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" fill="none" stroke="currentColor" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"><path d="M17 4l7 6 7-6"/><rect x="4" y="10" width="40" height="29" rx="5"/><path d="M16 44h16"/><path d="M19.5 19.5a4.5 4.5 0 0 1 9 0c0 2.6-1.8 4.2-4.5 6.8L19.5 33h9"/></svg>',
+  'assets/images/tv3.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" fill="none" stroke="currentColor" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"><path d="M17 4l7 6 7-6"/><rect x="4" y="10" width="40" height="29" rx="5"/><path d="M16 44h16"/><path d="M19.5 16h8.5l-4.5 5.5a5.5 5.5 0 1 1-4.3 8.9"/></svg>',
+  'assets/images/tv_bg.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 250"><defs><radialGradient id="glow" cx="0.5" cy="0.35" r="0.6"><stop offset="0" stop-color="#EF0C0C" stop-opacity="0.35"/><stop offset="1" stop-color="#EF0C0C" stop-opacity="0"/></radialGradient><linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0.5" stop-color="#FFFFFF"/><stop offset="1" stop-color="#000000"/></linearGradient><mask id="out"><rect width="375" height="250" fill="url(#fade)"/></mask></defs><g mask="url(#out)"><rect width="375" height="250" fill="#1A1A1A"/><rect width="375" height="250" fill="url(#glow)"/><path d="M-20 210L120-20M40 250L290-20M150 250L400 10M260 250L420 80" stroke="currentColor" stroke-opacity="0.05" stroke-width="18"/></g></svg>',
+  'assets/images/varzesh.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" fill="none" stroke="currentColor" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"><path d="M17 4l7 6 7-6"/><rect x="4" y="10" width="40" height="29" rx="5"/><path d="M16 44h16"/><circle cx="24" cy="24.5" r="8"/><path d="M16 24.5h16M24 16.5a12 12 0 0 1 0 16M24 16.5a12 12 0 0 0 0 16"/></svg>',
 };
 
 /** The SVG text of the asset at `path` (such as "assets/images/icon_search.svg"), if bundled. */

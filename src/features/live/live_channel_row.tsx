@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../core/app_text';
+import { useRootModel } from '../../core/root_models';
+import { ThemeProvider } from '../../core/theme_provider';
+import type { LiveEntity } from '../../entity/live_entity';
+import { Colors } from '../../res/colors';
+import { ImageFormat } from '../../utils/image_utils';
+import { LoadAssetImage } from '../../utils/widgets/load_asset_image';
+
+const ICON_SIZE = 48;
+const LIVE_ICON_SIZE = 16;
+
+/** The "live" mark at the row's end. */
+function LiveBadge() {
+  return (
+    <View style={styles.badge}>
+      <AppText style={styles.badgeText}>زنده</AppText>
+      <View style={styles.badgeGap} />
+      <LoadAssetImage
+        name="assets/images/icon_live"
+        format={ImageFormat.svg}
+        width={LIVE_ICON_SIZE}
+        height={LIVE_ICON_SIZE}
+        color={Colors.white}
+      />
+    </View>
+  );
+}
+
+export interface LiveChannelRowProps {
+  readonly channel: LiveEntity;
+  readonly onPressed: (channel: LiveEntity) => void;
+}
+
+/** One channel of the live tab: its icon and name, and the live mark. */
+export function LiveChannelRow({ channel, onPressed }: LiveChannelRowProps) {
+  const buttonText = useRootModel(ThemeProvider).getTheme().textTheme.button;
+  return (
+    <Pressable
+      testID={`live-channel-${channel.channelName}`}
+      accessibilityRole="button"
+      accessibilityLabel={channel.title}
+      onPress={() => onPressed(channel)}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+    >
+      <LoadAssetImage
+        name={`assets/images/${channel.icon}`}
+        format={ImageFormat.svg}
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+        color={Colors.white}
+      />
+      <View style={styles.gap} />
+      <AppText style={[buttonText, styles.title]}>{channel.title}</AppText>
+      <View style={styles.space} />
+      <LiveBadge />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 80,
+    marginHorizontal: 20,
+    marginVertical: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: Colors.panel,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    elevation: 2,
+  },
+  pressed: { opacity: 0.85 },
+  gap: { width: 8 },
+  title: { color: Colors.white },
+  space: { flex: 1 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 5,
+    borderRadius: 10,
+    backgroundColor: Colors.accent,
+  },
+  badgeText: { color: Colors.white, fontSize: 14 },
+  badgeGap: { width: 4 },
+});
