@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '../../core/app_text';
+import { useNotifier } from '../../core/change_notifier';
+import type { DownloadEntity } from '../../downloader/download_entity';
+import { Downloader } from '../../downloader/downloader';
+import { unawaited } from '../../platform/zone';
+import { Colors } from '../../res/colors';
+import { scaled, useScale } from '../../res/scale';
+import { NavigatorUtils } from '../../routers/navigator_utils';
+import { useNavigator } from '../../routers/page_stack';
+import { app } from '../../services/registry';
+import { Icon } from '../../utils/widgets/icons';
+import { CustomScrollViewWidget } from '../../utils/widgets/scroll/custom_scroll_view_widget';
+import { PlayerWidget } from '../stand_in_screens';
+import { DownloadListItem, type DownloadItemActions } from './download_item';
+import { localPlayItemOf, rowKeys } from './download_row_view';
+import { DownloadScreenState } from './download_screen_state';
+import { SwipeDeleteRow } from './swipe_delete_row';
+
+export interface DownloadScreenProps {
+  readonly showHeader: boolean;
+  /** Told the content id of every download this screen deleted. */
+  readonly removeItem?: (contentId: number) => void;
+}
+
+export const DOWNLOAD_LIST_TITLE = 'لیست دانلود';
+
+function Header({ onClose }: { onClose: () => void }) {
+  const scale = useScale();
+  return (
+    <View style={styles.header}>
+      <AppText style={[styles.headerTitle, { fontSize: scaled.sp(scale, 14) }]}>
+        {DOWNLOAD_LIST_TITLE}
+      </AppText>
+      <Pressable accessibilityRole="button" accessibilityLabel="بستن" onPress={onClose}>
+        <Icon name="close" size={24} color={Colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Every download of the device with its live state: pause, resume, retry, delete by swiping,
+ * and offline play of a finished one. The fourth tab, and a page of its own with a header.
+ */
+export function DownloadScreen({ showHeader, removeItem }: DownloadScreenProps) {
+  const navigator = useNavigator();
+  const [state] = useState(() => new DownloadScreenState(app.get(Downloader), removeItem));
+  useNotifier(state);
+
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  const play = (row: DownloadEntity) => {
+    const item = localPlayItemOf(row);
+    if (item === null) return;
+    unawaited(
+      NavigatorUtils.push(
+        navigator,
+        <PlayerWidget
+          contentId={row.contentId ?? -1}
+          isSeries={false}
+          url=""
+          isLocal
+          localPlayItem={item}
+        />,
+        { withNavBar: false },
+      ),
+    );
+  };
+
+  const actions: DownloadItemActions = {
+    onPause: (row) => state.pauseItem(row),
+    onResume: (row) => state.resumeItem(row),
+    onRetry: (row) => state.retryItem(row),
+    onPlay: play,
+  };
+
+  const rows = state.rows;
+  const keys = rowKeys(rows);
+  return (
+    <SafeAreaView style={styles.page} testID="download-screen">
+      <CustomScrollViewWidget crossAxisAlignment="stretch">
+        {showHeader ? <Header onClose={() => navigator.pop()} /> : null}
+        <View style={styles.gap20} />
+        {rows.map((row, index) => (
+          <View key={keys[index]} style={styles.entry}>
+            <SwipeDeleteRow testID={`download-row-${index}`} onDelete={() => state.deleteTask(row)}>
+              <DownloadListItem row={row} actions={actions} />
+            </SwipeDeleteRow>
+          </View>
+        ))}
+      </CustomScrollViewWidget>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page },
+  header: {
+    marginTop: 20,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  headerTitle: { color: Colors.white, fontWeight: 'bold' },
+  gap20: { height: 20 },
+  entry: { marginHorizontal: 16, marginBottom: 10 },
+});
