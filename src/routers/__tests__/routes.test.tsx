@@ -13,6 +13,36 @@ import { PageStack, useNavigator } from '../page_stack';
 import { routeObserver } from '../route_observer';
 import { RouterCustom, routeNames } from '../router_custom';
 
+// The route table is tested on its own: each screen is a label of its name and arguments.
+jest.mock('../../features/stand_in_screens', () => {
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  const screenOf = (name: string) =>
+    function StandIn(props: Record<string, unknown>) {
+      const args = Object.entries(props)
+        .filter(([, value]) => value !== undefined)
+        .map(([key, value]) => (typeof value === 'function' ? key : `${key}=${String(value)}`));
+      return <Label>{[name, ...args].join(' ')}</Label>;
+    };
+  return Object.fromEntries(
+    [
+      'AccessDownloadManagementScreen',
+      'AccessDownloadScreen',
+      'DownloadScreen',
+      'FilmDetailScreen',
+      'ForgotPassword',
+      'IntroScreen',
+      'LocalMovieScreen',
+      'LoginScreen',
+      'SerieDetailScreen',
+      'SignupScreen',
+      'SplashPlayScreen',
+      'SubscribeScreen',
+      'VerficationScreenCode',
+      'WelcomeScreen',
+    ].map((name) => [name, screenOf(name)]),
+  );
+});
+
 let tabNavigator: AppNavigator;
 const seen: { nearest: AppNavigator | null } = { nearest: null };
 
@@ -71,9 +101,9 @@ describe('route table', () => {
 
   test.each([
     ['nowhere', 'No route defined for nowhere', undefined],
-    ['serieDetail', '10195', undefined],
-    ['filmDetail', '2001', { contentId: '2001' }],
-    ['verificationCode', '09120000000', { mobile: '09120000000' }],
+    ['serieDetail', 'SerieDetailScreen contentId=10195', undefined],
+    ['filmDetail', 'FilmDetailScreen contentId=2001', { contentId: '2001' }],
+    ['verificationCode', 'VerficationScreenCode mobile=09120000000', { mobile: '09120000000' }],
   ])('"%s" opens a page showing "%s"', async (name, text, args) => {
     const root = renderApp();
     await act(async () => {
@@ -104,15 +134,14 @@ describe('route table', () => {
   });
 
   test.each([
-    [{}, undefined],
-    [{ removeItem: () => undefined }, 'removeItem'],
-  ])('"download" with %j', async (args, detail) => {
+    [{}, 'DownloadScreen showHeader=true'],
+    [{ removeItem: () => undefined }, 'DownloadScreen showHeader=true removeItem'],
+  ])('"download" with %j', async (args, text) => {
     renderApp();
     await act(async () => {
       void NamedRoutes.push('download', args);
     });
-    expect(await screen.findByText('لیست دانلود')).toBeTruthy();
-    expect(screen.queryByText('removeItem') !== null).toBe(detail !== undefined);
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });
 
@@ -181,6 +210,6 @@ describe('NavigatorUtils.push', () => {
       void NamedRoutes.pushAndClear('welcome');
     });
     expect(root.routes).toHaveLength(1);
-    expect(await screen.findByText('خوش آمدید')).toBeTruthy();
+    expect(await screen.findByText('WelcomeScreen')).toBeTruthy();
   });
 });
