@@ -27,18 +27,7 @@ export const SubscribeScreen = () => <PlaceholderScreen title="خرید اشتر
 export const DetailContractScreen = () => <PlaceholderScreen title="وضعیت اشتراک" />;
 export const LocalMovieScreen = () => <PlaceholderScreen title="ویدیوی معرفی" />;
 export const SplashPlayScreen = () => <PlaceholderScreen title="شروع" />;
-export const DownloadScreen = ({
-  showHeader,
-  removeItem,
-}: {
-  showHeader: boolean;
-  removeItem?: (contentId: number) => void;
-}) => (
-  <PlaceholderScreen
-    title={showHeader ? 'لیست دانلود' : 'دانلود'}
-    detail={removeItem ? 'removeItem' : undefined}
-  />
-);
+export { DownloadScreen } from './download/download_screen';
 export const IntroScreen = () => <PlaceholderScreen title="معرفی" />;
 export const AccessDownloadScreen = () => <PlaceholderScreen title="دانلود خودکار" />;
 export const AccessDownloadManagementScreen = () => <PlaceholderScreen title="مدیریت دسترسی" />;
