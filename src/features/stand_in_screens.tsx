@@ -11,12 +11,10 @@ export { NavigationDrawer } from './navigation_drawer/navigation_drawer';
 export const NewCategoryScreen = () => <PlaceholderScreen title="دسته بندی" />;
 export { LiveScreen } from './live/live_screen';
 
-export const LoginScreen = () => <PlaceholderScreen title="ورود" />;
-export const ForgotPassword = () => <PlaceholderScreen title="فراموشی رمز عبور" />;
-export const SignupScreen = () => <PlaceholderScreen title="ثبت نام" />;
-export const VerficationScreenCode = ({ mobile }: { mobile: string }) => (
-  <PlaceholderScreen title="کد تایید" detail={mobile} />
-);
+export { LoginScreen } from './login/login_screen';
+export { ForgotPassword } from './forgot_password/forgot_password';
+export { SignupScreen } from './signup/signup_screen';
+export { VerficationScreenCode } from './verification_code/verfication_screen_code';
 export const SerieDetailScreen = ({ contentId }: { contentId: string }) => (
   <PlaceholderScreen title="سریال" detail={contentId} />
 );

@@ -164,7 +164,7 @@ function menuItem(
             onTap={(closeMenu) => {
               logFirebase(AnalyticsEvents.inAppPurchasePopUp, NO_PARAMS);
               closeMenu();
-              app.get(LoginServices).goToSubscribeAfterLogin = false;
+              app.get(LoginServices).navigateToSubscribe = false;
               open(navigator, <SignupScreen />, false);
             }}
           >

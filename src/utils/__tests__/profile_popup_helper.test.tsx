@@ -122,7 +122,7 @@ describe('menu', () => {
     ['noDays', 'خرید اشتراک', SubscribeScreen, true],
     ['guest', 'ورود یا ثبت نام', SignupScreen, true],
   ])('%s: "%s" closes the menu and opens its page', async (state, text, page, purchaseEvent) => {
-    app.get(LoginServices).goToSubscribeAfterLogin = true;
+    app.get(LoginServices).navigateToSubscribe = true;
     const { root } = await showMainScreenAs(state);
     const menu = await openMenu();
     fireEvent.press(menu.getByText(text));
@@ -131,7 +131,7 @@ describe('menu', () => {
     expect(root.routes).toHaveLength(2);
     expect(topPageType(root)).toBe(page);
     expect(sentEvents().includes('InAppPurchasePopUp')).toBe(purchaseEvent);
-    if (state === 'guest') expect(app.get(LoginServices).goToSubscribeAfterLogin).toBe(false);
+    if (state === 'guest') expect(app.get(LoginServices).navigateToSubscribe).toBe(false);
   });
 });
 

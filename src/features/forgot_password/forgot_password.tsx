@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NamedRoutes } from '../../routers/named_routes';
+import { app } from '../../services/registry';
+import { useChangeNotifierMixin } from '../../utils/view_state';
+import { CustomTextField } from '../../utils/widgets/input/custom_text_field';
+import { FocusNode } from '../../utils/widgets/input/focus_node';
+import { TextEditingController } from '../../utils/widgets/input/text_editing_controller';
+import { showFailure, WRONG_MOBILE_MESSAGE } from '../login/account_feedback';
+import { useAccountForm } from '../login/account_form';
+import { canRecover, MOBILE_LENGTH } from '../login/account_rules';
+import { LoginServices } from '../login/login_services';
+import { AccountHeader } from '../login/widgets/account_header';
+import { AccountPage, FormGap } from '../login/widgets/account_page';
+import { CloseTitleRow } from '../login/widgets/close_title_row';
+import { FormButton, SEND_COLORS } from '../login/widgets/form_button';
+
+/** Asks for a recovery code for a mobile number, then hands the number to the code screen. */
+export function ForgotPassword() {
+  const [mobile] = useState(() => new TextEditingController());
+  const [mobileFocus] = useState(() => new FocusNode());
+  const form = useAccountForm(() => canRecover(mobile.text));
+
+  useChangeNotifierMixin(() => new Map([[mobile, [form.verify]]]));
+  useEffect(() => () => mobileFocus.dispose(), [mobileFocus]);
+
+  const requestToServer = () => {
+    const mobileText = mobile.text;
+    if (!form.begin()) return;
+    app.get(LoginServices).forgotPassword(
+      mobileText,
+      (error) => {
+        if (!form.end()) return;
+        showFailure(error, { code: 406, message: WRONG_MOBILE_MESSAGE });
+      },
+      () => {
+        if (!form.end()) return;
+        void NamedRoutes.push('verificationCode', { mobile: mobileText });
+      },
+    );
+  };
+
+  return (
+    <AccountPage testID="forgot-password-screen" top={<CloseTitleRow title="بازیابی کلمه عبور" />}>
+      <AccountHeader greeting="لطفا شماره موبایل خود را وارد نمایید" />
+      <FormGap height={32} />
+      <View style={styles.field}>
+        <CustomTextField
+          controller={mobile}
+          focusNode={mobileFocus}
+          maxLength={MOBILE_LENGTH}
+          keyboardType="number-pad"
+          hintText="شماره موبایل"
+        />
+      </View>
+      <FormGap height={24} />
+      <FormButton
+        text="ارسال کد یک بار مصرف"
+        enabled={form.enable}
+        loading={form.loading}
+        colors={SEND_COLORS}
+        onTap={requestToServer}
+      />
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,120 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { config } from '../../../config';
+import { OverlayHost } from '../../../core/overlay/overlay_host';
+import { RootModelsProvider } from '../../../core/root_models';
+import { LocalStorage, useLocalStorageBackendsForTests } from '../../../local/local_storage';
+import type { StoreBackend } from '../../../local/store_backend';
+import { setConnectivityCheck } from '../../../net/connectivity';
+import { navigationRef, type AppNavigator } from '../../../routers/app_navigator';
+import { NamedRoutes } from '../../../routers/named_routes';
+import { PageStack } from '../../../routers/page_stack';
+import { RouterCustom } from '../../../routers/router_custom';
+import { app } from '../../../services/registry';
+import { KelvToast } from '../../../utils/toast';
+import {
+  startFixtureServer,
+  type FixtureServer,
+} from '../../../repository/__tests__/fixture_server';
+import {
+  freshServices,
+  instantRoute,
+  resetOverlay,
+  settle,
+} from '../../main_screen/__tests__/main_screen_harness';
+
+export { sentEvents, settle } from '../../main_screen/__tests__/main_screen_harness';
+
+export const ACCOUNT = { msisdn: '09120000000', password: '246810', otpCode: '12345' } as const;
+export const TOKEN = 'kelv-test-access-token-9001';
+
+function memoryBackend(): StoreBackend {
+  const disk = new Map<string, string>();
+  return {
+    readAll: async () => new Map(disk),
+    write: async (key, value) => void disk.set(key, value),
+    remove: async (key) => void disk.delete(key),
+  };
+}
+
+export interface AccountHarness {
+  server: FixtureServer;
+  toasts: jest.SpyInstance;
+}
+
+/**
+ * The account screens against the stand-in's fixture API on loopback, with fresh services, an
+ * empty store and toasts recorded, for every test of the file.
+ */
+export function withAccountHarness(): AccountHarness {
+  const harness = {} as AccountHarness;
+  beforeAll(async () => {
+    harness.server = await startFixtureServer();
+  });
+  afterAll(async () => {
+    await harness.server.close();
+  });
+  beforeEach(() => {
+    jest.replaceProperty(config, 'apiOrigin', harness.server.origin);
+    setConnectivityCheck(async () => true);
+    harness.server.requests.length = 0;
+    harness.server.setReplyHook(null);
+    freshServices();
+    useLocalStorageBackendsForTests({ plain: memoryBackend(), secure: memoryBackend() });
+    harness.toasts = jest.spyOn(KelvToast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    resetOverlay();
+    jest.restoreAllMocks();
+    setConnectivityCheck(null);
+    useLocalStorageBackendsForTests(null);
+  });
+  return harness;
+}
+
+/** The root navigator with a first page under the named route opened on top of it. */
+export async function openRoute(name: string, args?: unknown): Promise<AppNavigator> {
+  const root = app.get(RouterCustom).navigatorKey;
+  render(
+    <SafeAreaProvider>
+      <RootModelsProvider>
+        <NavigationContainer ref={navigationRef}>
+          <PageStack
+            navigator={root}
+            initialRoute={instantRoute(() => (
+              <Text>first page</Text>
+            ))}
+          />
+        </NavigationContainer>
+        <OverlayHost />
+      </RootModelsProvider>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  await settle(0, () => void NamedRoutes.push(name, args));
+  await settle(400);
+  return root;
+}
+
+/** Lets a request to the loopback server go out, come back and be handled. */
+export async function untilReply(server: FixtureServer, count: number): Promise<void> {
+  for (let round = 0; round < 100 && server.requests.length < count; round += 1) await settle(10);
+  await settle(50);
+}
+
+/** The name of the top page's screen. */
+export function topScreen(root: AppNavigator): string {
+  const type = root.routes.at(-1)?.build().type;
+  return typeof type === 'function' ? type.name : String(type);
+}
+
+export function stored(key: string): Promise<string | null> {
+  return LocalStorage.get(key);
+}
+
+export function button(name: string) {
+  return screen.getByRole('button', { name });
+}

@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../core/app_text';
+import { Colors } from '../../res/colors';
+import { scaled, useScale } from '../../res/scale';
+import { NamedRoutes } from '../../routers/named_routes';
+import { app } from '../../services/registry';
+import { unawaited } from '../../platform/zone';
+import { useChangeNotifierMixin } from '../../utils/view_state';
+import { CustomTextField } from '../../utils/widgets/input/custom_text_field';
+import { FocusNode } from '../../utils/widgets/input/focus_node';
+import { TextEditingController } from '../../utils/widgets/input/text_editing_controller';
+import { showFailure, WRONG_CREDENTIALS_MESSAGE } from './account_feedback';
+import { useAccountForm } from './account_form';
+import { canSignIn, MOBILE_LENGTH, PASSWORD_MAX_LENGTH } from './account_rules';
+import { LoginServices } from './login_services';
+import { keepSession, signInToken } from './sign_in_session';
+import { AccountHeader, WELCOME_TEXT } from './widgets/account_header';
+import { AccountPage, FormGap } from './widgets/account_page';
+import { CloseTitleRow } from './widgets/close_title_row';
+import { FormButton, SIGN_IN_COLORS } from './widgets/form_button';
+import { LinkText } from './widgets/link_text';
+
+/** Sign-in with mobile number and password; a success opens the home route on its own. */
+export function LoginScreen() {
+  const scale = useScale();
+  const [mobile] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  const [mobileFocus] = useState(() => new FocusNode());
+  const [passwordFocus] = useState(() => new FocusNode());
+  const form = useAccountForm(() => canSignIn(mobile.text, password.text));
+
+  useChangeNotifierMixin(
+    () =>
+      new Map([
+        [mobile, [form.verify]],
+        [password, [form.verify]],
+      ]),
+  );
+  useEffect(
+    () => () => {
+      mobileFocus.dispose();
+      passwordFocus.dispose();
+    },
+    [mobileFocus, passwordFocus],
+  );
+
+  const submit = () => {
+    const mobileText = mobile.text;
+    const passwordText = password.text;
+    if (!form.begin()) return;
+    app.get(LoginServices).loginWithPassword(
+      mobileText,
+      passwordText,
+      (error) => {
+        if (!form.end()) return;
+        showFailure(error, { code: 406, message: WRONG_CREDENTIALS_MESSAGE });
+      },
+      ({ data }) => {
+        if (!form.end()) return;
+        const token = signInToken(data);
+        unawaited(keepSession(token, mobileText).then(() => NamedRoutes.pushAndClear('/')));
+      },
+    );
+  };
+
+  return (
+    <AccountPage testID="login-screen" top={<CloseTitleRow title="ورود" />}>
+      <AccountHeader greeting={WELCOME_TEXT} />
+      <FormGap height={32} />
+      <View style={styles.field}>
+        <CustomTextField
+          controller={mobile}
+          focusNode={mobileFocus}
+          maxLength={MOBILE_LENGTH}
+          keyboardType="number-pad"
+          hintText="شماره موبایل خود را وارد نمایید"
+        />
+      </View>
+      <FormGap />
+      <View style={styles.field}>
+        <CustomTextField
+          controller={password}
+          focusNode={passwordFocus}
+          maxLength={PASSWORD_MAX_LENGTH}
+          keyboardType="number-pad"
+          hintText="رمز خود را وارد نمایید"
+          isPassword
+        />
+      </View>
+      <FormGap />
+      <LinkText
+        text="رمز عبور را فراموش کردم"
+        onTap={() => void NamedRoutes.push('forgotPassword')}
+      />
+      <FormGap height={24} />
+      <FormButton
+        text="ورود"
+        enabled={form.enable}
+        loading={form.loading}
+        colors={SIGN_IN_COLORS}
+        onTap={submit}
+      />
+      <FormGap height={24} />
+      <View style={styles.signupRow}>
+        <AppText style={{ color: Colors.greyText, fontSize: scaled.sp(scale, 13) }}>
+          عضو نیستید؟{' '}
+        </AppText>
+        <LinkText text="ثبت نام" onTap={() => void NamedRoutes.push('signup')} />
+      </View>
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
+  signupRow: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NamedRoutes } from '../../routers/named_routes';
+import { app } from '../../services/registry';
+import { AnalyticsEvents, logFirebase, NO_PARAMS } from '../../utils/logger';
+import { useChangeNotifierMixin } from '../../utils/view_state';
+import { CustomAppBar } from '../../utils/widgets/app_bar/custom_app_bar';
+import { CustomTextField } from '../../utils/widgets/input/custom_text_field';
+import { FocusNode } from '../../utils/widgets/input/focus_node';
+import { TextEditingController } from '../../utils/widgets/input/text_editing_controller';
+import { showFailure, WRONG_CREDENTIALS_MESSAGE } from '../login/account_feedback';
+import { useAccountForm } from '../login/account_form';
+import { canAskForCode, MOBILE_LENGTH } from '../login/account_rules';
+import { LoginServices } from '../login/login_services';
+import { AccountHeader, WELCOME_TEXT } from '../login/widgets/account_header';
+import { AccountPage, FormGap } from '../login/widgets/account_page';
+import { FormButton, SEND_COLORS } from '../login/widgets/form_button';
+
+/** Asks for a one-time code for a mobile number, then hands the number to the code screen. */
+export function SignupScreen() {
+  const [mobile] = useState(() => new TextEditingController());
+  const [mobileFocus] = useState(() => new FocusNode());
+  const form = useAccountForm(() => canAskForCode(mobile.text));
+
+  useChangeNotifierMixin(() => new Map([[mobile, [form.verify]]]));
+  useEffect(() => () => mobileFocus.dispose(), [mobileFocus]);
+
+  const requestToServer = () => {
+    if (!form.enable) return;
+    logFirebase(AnalyticsEvents.sendOtp, NO_PARAMS);
+    const mobileText = mobile.text;
+    form.begin();
+    app.get(LoginServices).register(mobileText, {
+      errorCallBack: (error) => {
+        if (!form.end()) return;
+        showFailure(error, { code: 406, message: WRONG_CREDENTIALS_MESSAGE });
+      },
+      successCallBack: () => {
+        if (!form.end()) return;
+        void NamedRoutes.push('verificationCode', { mobile: mobileText });
+      },
+    });
+  };
+
+  return (
+    <AccountPage
+      testID="signup-screen"
+      top={
+        <CustomAppBar
+          backgroundColor="transparent"
+          title="ثبت نام"
+          titleAlignment="centerRight"
+          showClose
+        />
+      }
+    >
+      <AccountHeader greeting={WELCOME_TEXT} />
+      <FormGap height={32} />
+      <View style={styles.field}>
+        <CustomTextField
+          controller={mobile}
+          focusNode={mobileFocus}
+          maxLength={MOBILE_LENGTH}
+          keyboardType="number-pad"
+          hintText="شماره موبایل خود را وارد نمایید"
+        />
+      </View>
+      <FormGap height={24} />
+      <FormButton
+        text="ارسال کد"
+        enabled={form.enable}
+        loading={form.loading}
+        colors={SEND_COLORS}
+        onTap={requestToServer}
+      />
+    </AccountPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,104 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { AppText } from '../../core/app_text';
+import { useNotifier } from '../../core/change_notifier';
+import { Colors } from '../../res/colors';
+import { scaled, useScale } from '../../res/scale';
+import { FieldInput } from '../../utils/widgets/input/field_input';
+import type { FocusNode } from '../../utils/widgets/input/focus_node';
+import type { TextEditingController } from '../../utils/widgets/input/text_editing_controller';
+
+const FORM_GREY = 'rgba(201, 201, 201, 0.25)';
+
+export interface PinCodeFieldProps {
+  readonly length: number;
+  readonly controller: TextEditingController;
+  readonly focusNode: FocusNode;
+  readonly onChanged: (text: string) => void;
+}
+
+/**
+ * A one-time-code input: one box per character, laid out left to right whatever the app's
+ * direction, over a single transparent input that takes the keyboard.
+ */
+export function PinCodeField({ length, controller, focusNode, onChanged }: PinCodeFieldProps) {
+  const scale = useScale();
+  const input = useRef<TextInput>(null);
+  const text = useNotifier(controller).text;
+  const focused = useNotifier(focusNode).hasFocus;
+
+  useEffect(() => {
+    focusNode.attach({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+    });
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+
+  // While focused, the box the next character goes to is outlined in white.
+  const activeCell = focused ? Math.min(text.length, length - 1) : -1;
+  const cells = Array.from({ length }, (_unused, index) => (
+    <View
+      key={index}
+      testID={`pin-cell-${index}`}
+      style={[
+        styles.cell,
+        { width: scaled.width(scale, 40), height: scaled.height(scale, 50) },
+        index === activeCell ? styles.activeCell : null,
+      ]}
+    >
+      <AppText style={[styles.digit, { fontSize: scaled.sp(scale, 18) }]}>
+        {text.charAt(index)}
+      </AppText>
+    </View>
+  ));
+
+  return (
+    <View style={[styles.row, { width: scaled.width(scale, 250) }]}>
+      {cells}
+      <FieldInput
+        ref={input}
+        testID="pin-code-input"
+        accessibilityLabel="One-time code"
+        value={text}
+        onChangeText={(next) => {
+          controller.setText(next);
+          onChanged(next);
+        }}
+        onFocus={() => focusNode.setFocused(true)}
+        onBlur={() => focusNode.setFocused(false)}
+        maxLength={length}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        caretHidden
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { direction: 'ltr', flexDirection: 'row', justifyContent: 'space-between' },
+  cell: {
+    borderRadius: 5,
+    borderWidth: 2,
+    borderColor: FORM_GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  activeCell: { borderColor: Colors.white },
+  digit: { color: Colors.white, fontWeight: 'bold' },
+  // Covers the boxes so that a tap anywhere on them gives the input the focus.
+  input: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    opacity: 0.01,
+    color: 'transparent',
+    fontSize: 1,
+  },
+});
