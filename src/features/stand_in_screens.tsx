@@ -8,7 +8,7 @@ export { NavigationDrawer } from './navigation_drawer/navigation_drawer';
 
 // Screens of features still to come, with the arguments the route table hands them.
 
-export const NewCategoryScreen = () => <PlaceholderScreen title="دسته بندی" />;
+export { NewCategoryScreen } from './category/new_category_screen';
 export { LiveScreen } from './live/live_screen';
 
 export { LoginScreen } from './login/login_screen';

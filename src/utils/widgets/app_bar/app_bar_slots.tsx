@@ -1,15 +1,11 @@
 import { createContext, useContext, type ReactElement } from 'react';
 
-import { PlaceholderScreen } from '../../../features/placeholder_screen';
-import { S } from '../../../l10n';
+import { SearchScreen } from '../../../features/search/search_screen';
 import type { FocusNode } from '../input/focus_node';
 
-/**
- * The search page the app bar's search button opens. It stands in until the search feature
- * lands; that feature's screen takes the initial text and the new focus node.
- */
-export function buildSearchScreen(initialText: string, _focusNode: FocusNode): ReactElement {
-  return <PlaceholderScreen title={S.of().search} detail={initialText || undefined} />;
+/** The search page the app bar's search button opens, with the initial text and a new focus node. */
+export function buildSearchScreen(initialText: string, focusNode: FocusNode): ReactElement {
+  return <SearchScreen text={initialText} focusNode={focusNode} />;
 }
 
 /** The drawer of the screen frame an app bar sits in. */

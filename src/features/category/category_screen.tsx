@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DownloadEntity } from '../../downloader/download_entity';
+import { downloadManager } from '../../downloader/download_manager';
+import type { CategoriesItems } from '../../entity/categories_items';
+import { unawaited } from '../../platform/zone';
+import { Colors } from '../../res/colors';
+import { useNavigator } from '../../routers/page_stack';
+import { Logger, ReportTexts } from '../../utils/logger';
+import {
+  CustomProviderWidget,
+  ViewStateEmptyWidget,
+  ViewStateErrorWidget,
+  ViewStateLoadingWidget,
+} from '../../utils/view_state';
+import { CategoryProvider } from './category_provider';
+import { onCategoryTileTap } from './category_tile_tap';
+import { GridPoster } from './grid_poster';
+import { PagedGrid } from './paged_grid';
+
+export interface CategoryScreenProps {
+  readonly isSeries: boolean;
+  readonly categoryId: number;
+}
+
+function start(model: CategoryProvider, { isSeries, categoryId }: CategoryScreenProps): void {
+  model.init(isSeries, categoryId);
+  try {
+    // Kept for the whole run, like the home page's: the tiles follow every download.
+    downloadManager.respond<DownloadEntity>(
+      (event) => model.addDownloadListener(event),
+      DownloadEntity,
+    );
+  } catch (error) {
+    new Logger().sendLog(ReportTexts.errorFromListenDownload(error));
+  }
+}
+
+function tileKey(tile: CategoriesItems, index: number): string {
+  return `${index}-${tile.id ?? 'none'}`;
+}
+
+function CategoryPage({ model, isSeries }: { model: CategoryProvider; isSeries: boolean }) {
+  const navigator = useNavigator();
+  const error = model.viewStateError;
+  if (model.isLoading) return <ViewStateLoadingWidget />;
+  if (model.isError && error !== null && model.categoriesItems.length === 0) {
+    return (
+      <ViewStateErrorWidget
+        error={error}
+        onPressed={() => {
+          model.setRefresh();
+          unawaited(model.getData());
+        }}
+      />
+    );
+  }
+  if (model.isEmpty) return <ViewStateEmptyWidget onPressed={() => unawaited(model.getData())} />;
+  const kind = isSeries ? 'series' : 'film';
+  return (
+    <PagedGrid
+      testID={`category-grid-${kind}`}
+      controller={model.refreshController}
+      items={model.categoriesItems}
+      keyOf={tileKey}
+      onRefresh={() => unawaited(model.getData({ isRefresh: true }))}
+      onLoading={() => unawaited(model.getData({ loadMore: true }))}
+      renderTile={(tile, cellWidth, cellHeight) => (
+        <GridPoster
+          testID={`category-tile-${kind}-${tile.id ?? 'none'}`}
+          label={tile.title ?? undefined}
+          imageUrl={tile.image_url ?? ''}
+          cellWidth={cellWidth}
+          cellHeight={cellHeight}
+          onPress={() => onCategoryTileTap(navigator, model, tile)}
+        />
+      )}
+    />
+  );
+}
+
+/** One grid of the categories tab: the films or the series of a root category. */
+export function CategoryScreen({ isSeries, categoryId }: CategoryScreenProps) {
+  const [model] = useState(() => new CategoryProvider());
+  return (
+    <View style={styles.page}>
+      <CustomProviderWidget
+        model={model}
+        onModelReady={(provided) => start(provided, { isSeries, categoryId })}
+        builder={(provided) => <CategoryPage model={provided} isSeries={isSeries} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page },
+});

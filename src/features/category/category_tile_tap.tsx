@@ -1,0 +1,67 @@
+import { CategoriesNavigateTypeEnum, type CategoriesItems } from '../../entity/categories_items';
+import { unawaited } from '../../platform/zone';
+import type { AppNavigator } from '../../routers/app_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
+import { AnalyticsEvents, EventParams, Logger, ReportTexts, logFirebase } from '../../utils/logger';
+import { CustomBottomSheet } from '../../utils/widgets/bottom_sheet/custom_bottom_sheet';
+import { DownloadBottomSheetHelper } from '../../utils/widgets/bottom_sheet/download_bottom_sheet_helper';
+import { SerieDetailScreen } from '../stand_in_screens';
+import type { CategoryProvider } from './category_provider';
+
+function openSeriesCard(navigator: AppNavigator, tile: CategoriesItems): void {
+  const openPage = () => {
+    if (tile.id === null) {
+      new Logger().sendLog(ReportTexts.categoriesItemIsNull(tile));
+      return;
+    }
+    unawaited(
+      NavigatorUtils.push(navigator, <SerieDetailScreen contentId={String(tile.id)} />, {
+        withNavBar: false,
+        customPageRoute: true,
+      }),
+    );
+  };
+  new CustomBottomSheet().showDetailContentBottomSheet(
+    tile.age,
+    tile.description,
+    tile.image_url ?? '',
+    openPage,
+    tile.title ?? '',
+    tile.year,
+    { duration: tile.duration },
+  );
+}
+
+function openFilmSheet(navigator: AppNavigator, provider: CategoryProvider, tile: CategoriesItems) {
+  const contentId = tile.contentId;
+  if (contentId === null) {
+    new Logger().sendLog(ReportTexts.contentIdIsNull(tile));
+    return;
+  }
+  logFirebase(AnalyticsEvents.movieDialogDownloadCategories, EventParams.title(tile.title));
+  new DownloadBottomSheetHelper().openBottomSheet(
+    navigator,
+    provider,
+    contentId,
+    tile.parentId ?? 0,
+    // The film page is opened by the title's id; a title without one falls back to its content.
+    tile.id ?? contentId,
+    tile.title ?? '',
+    tile.image_url ?? '',
+    tile.year,
+    tile.age,
+    tile.duration,
+    tile.description,
+    tile.downloadEntity,
+  );
+}
+
+/** A series tile opens its short card; a film tile the download sheet over the grid's model. */
+export function onCategoryTileTap(
+  navigator: AppNavigator,
+  provider: CategoryProvider,
+  tile: CategoriesItems,
+): void {
+  if (tile.type_navigate !== CategoriesNavigateTypeEnum.MOVIE) openSeriesCard(navigator, tile);
+  else openFilmSheet(navigator, provider, tile);
+}

@@ -1,0 +1,91 @@
+import { useLocale } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import type { TabController } from './tab_controller';
+import { TabDrag } from './tab_drag';
+
+// Movement before a touch counts as a drag, sideways or up and down.
+const TOUCH_SLOP = 18;
+
+/**
+ * The pages of a tab controller side by side in the reading direction. A page is built when
+ * first shown and kept afterwards; dragging sideways or selecting a tab moves between them.
+ */
+export function TabPages({
+  controller,
+  pages,
+}: {
+  controller: TabController;
+  pages: readonly (() => ReactElement)[];
+}) {
+  const { direction } = useLocale();
+  const sign = direction === 'rtl' ? -1 : 1;
+  const [width, setWidth] = useState(0);
+  const [drag] = useState(() => new TabDrag(controller, new Animated.Value(controller.index)));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
+
+  useLayoutEffect(() => drag.configure(width, sign), [drag, width, sign]);
+
+  useEffect(() => {
+    const onTab = () => {
+      const index = controller.index;
+      setBuilt((shown) => (shown.has(index) ? shown : new Set(shown).add(index)));
+      drag.settle();
+    };
+    controller.addListener(onTab);
+    return () => controller.removeListener(onTab);
+  }, [controller, drag]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-TOUCH_SLOP, TOUCH_SLOP])
+        .failOffsetY([-TOUCH_SLOP, TOUCH_SLOP])
+        .onUpdate((event) => drag.move(event.translationX))
+        .onEnd((event) => drag.end(event.translationX, event.velocityX))
+        .withTestId('category-pages-pan'),
+    [drag],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <GestureDetector gesture={pan} touchAction="pan-y">
+      <View style={styles.box} onLayout={onLayout} testID="category-pages">
+        {pages.map((build, index) => (
+          <Animated.View
+            key={index}
+            testID={`category-page-${index}`}
+            style={[
+              styles.page,
+              {
+                width,
+                direction,
+                transform: [
+                  {
+                    translateX: drag.position.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [sign * index * width, sign * (index - 1) * width],
+                      extrapolate: 'extend',
+                    }),
+                  },
+                ],
+              },
+            ]}
+          >
+            {built.has(index) ? build() : null}
+          </Animated.View>
+        ))}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Pages are placed from the physical left edge whatever the reading direction.
+  box: { flex: 1, direction: 'ltr', overflow: 'hidden' },
+  page: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});

@@ -1,0 +1,48 @@
+import { Keyboard } from 'react-native';
+
+import type { SearchContentItems } from '../../entity/search_content_entity';
+import { integerOrNull, textOrNull } from '../../entity/mapper/loose_value';
+import { unawaited } from '../../platform/zone';
+import type { AppNavigator } from '../../routers/app_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
+import { EventParams, detailScreenEvent, logFirebase } from '../../utils/logger';
+import { CustomBottomSheet } from '../../utils/widgets/bottom_sheet/custom_bottom_sheet';
+import type { FocusNode } from '../../utils/widgets/input/focus_node';
+import { FilmDetailScreen, SerieDetailScreen } from '../stand_in_screens';
+
+/** A hit of type "movie" is a film; any other type, or none, a series. */
+export function isFilmHit(hit: SearchContentItems): boolean {
+  return hit.type === 'movie';
+}
+
+function openTitlePage(navigator: AppNavigator, hit: SearchContentItems): void {
+  const isFilm = isFilmHit(hit);
+  logFirebase(detailScreenEvent(isFilm), EventParams.titleFrom(hit.title, 'SearchScreen'));
+  // A hit without an id names no page to open.
+  if (hit.id === null) return;
+  const contentId = String(hit.id);
+  const page = isFilm ? (
+    <FilmDetailScreen contentId={contentId} />
+  ) : (
+    <SerieDetailScreen contentId={contentId} />
+  );
+  unawaited(NavigatorUtils.push(navigator, page, { withNavBar: false, customPageRoute: true }));
+}
+
+/** Closes the keyboard and opens the short card of the hit, which leads to its title page. */
+export function onSearchHitTap(
+  navigator: AppNavigator,
+  focusNode: FocusNode,
+  hit: SearchContentItems,
+): void {
+  focusNode.unfocus();
+  Keyboard.dismiss();
+  new CustomBottomSheet().showDetailContentBottomSheet(
+    hit.ageLimit,
+    textOrNull(hit.description, 'search hit.description'),
+    hit.imageFileUrl ?? '',
+    () => openTitlePage(navigator, hit),
+    hit.title ?? '',
+    integerOrNull(hit.productionYear, 'search hit.productionYear'),
+  );
+}

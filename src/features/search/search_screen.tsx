@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../core/app_text';
+import { useRootModel } from '../../core/root_models';
+import { ThemeProvider } from '../../core/theme_provider';
+import type { SearchContentItems } from '../../entity/search_content_entity';
+import { S } from '../../l10n';
+import { unawaited } from '../../platform/zone';
+import { Colors } from '../../res/colors';
+import { scaled, useScale } from '../../res/scale';
+import { useNavigator } from '../../routers/page_stack';
+import {
+  CustomProviderWidget,
+  useProvidedModel,
+  ViewStateErrorWidget,
+  ViewStateLoadingWidget,
+} from '../../utils/view_state';
+import { CustomAppBar } from '../../utils/widgets/app_bar/custom_app_bar';
+import type { FocusNode } from '../../utils/widgets/input/focus_node';
+import { SearchBar } from '../../utils/widgets/input/search_bar';
+import { GridPoster } from '../category/grid_poster';
+import { PagedGrid } from '../category/paged_grid';
+import { onSearchHitTap } from './search_hit_tap';
+import { SearchProvider } from './search_provider';
+
+export const NO_RESULT_TEXT = 'نتیجه ای یافت نشد!';
+const NO_RESULT_GREY = '#9E9E9E';
+
+export interface SearchScreenProps {
+  /** The query the page opens with; "" from the app bar. */
+  readonly text: string;
+  /** Made by the opener; the search bar disposes of it. */
+  readonly focusNode: FocusNode;
+}
+
+function hitKey(hit: SearchContentItems, index: number): string {
+  return `${index}-${hit.id ?? 'none'}`;
+}
+
+/** The grid of hits; empty before the first search. */
+function SearchList({ focusNode }: { focusNode: FocusNode }) {
+  const model = useProvidedModel(SearchProvider);
+  const navigator = useNavigator();
+  return (
+    <PagedGrid
+      testID="search-grid"
+      controller={model.refreshController}
+      items={model.searchItems}
+      keyOf={hitKey}
+      onRefresh={() => unawaited(model.getData({ isRefresh: true }))}
+      onLoading={() => unawaited(model.getData({ loadMore: true }))}
+      renderTile={(hit, cellWidth, cellHeight) => (
+        <GridPoster
+          testID={`search-hit-${hit.id ?? 'none'}`}
+          label={hit.title ?? undefined}
+          imageUrl={hit.imageFileUrl ?? ''}
+          cellWidth={cellWidth}
+          cellHeight={cellHeight}
+          onPress={() => onSearchHitTap(navigator, focusNode, hit)}
+        />
+      )}
+    />
+  );
+}
+
+function NoResult() {
+  const style = useRootModel(ThemeProvider).getTheme().textTheme.subtitle1;
+  return (
+    <View style={styles.centred} testID="search-no-result">
+      <AppText style={[style, { color: NO_RESULT_GREY }]}>{NO_RESULT_TEXT}</AppText>
+    </View>
+  );
+}
+
+function ResultArea({ model, focusNode }: { model: SearchProvider; focusNode: FocusNode }) {
+  const error = model.viewStateError;
+  if (model.isLoading) return <ViewStateLoadingWidget />;
+  if (model.isError && error !== null && model.searchItems.length === 0) {
+    return (
+      <ViewStateErrorWidget
+        error={error}
+        onPressed={() => unawaited(model.getData({ isRefresh: true }))}
+      />
+    );
+  }
+  if (model.isEmpty) return <NoResult />;
+  return <SearchList focusNode={focusNode} />;
+}
+
+/** The bar's search action: every query is searched afresh from page 1. */
+export function searchFor(model: SearchProvider, query: string): void {
+  if (query === '') return;
+  model.query = query;
+  model.setRefresh();
+  unawaited(model.getData({ isRefresh: true }));
+}
+
+/** The search page: a query bar over a grid of the hits. */
+export function SearchScreen({ focusNode }: SearchScreenProps) {
+  const scale = useScale();
+  const [model] = useState(() => new SearchProvider());
+
+  return (
+    <View style={styles.page} testID="search-screen">
+      <CustomAppBar backgroundColor="transparent" title="" showClose />
+      <CustomProviderWidget
+        model={model}
+        onModelReady={(provided) => provided.init()}
+        builder={(provided) => (
+          <View style={styles.body}>
+            <View style={{ height: scaled.height(scale, 50) }}>
+              <SearchBar
+                hintText={`${S.of().search} ...`}
+                focusNode={focusNode}
+                onSearch={(query) => searchFor(provided, query)}
+              />
+            </View>
+            <View style={styles.body}>
+              <ResultArea model={provided} focusNode={focusNode} />
+            </View>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page },
+  body: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
