@@ -21,6 +21,9 @@ test('API requests carry the device id and app version headers, and no token whe
     expect(sent.headers.appversion).toBe('1.0.0');
     expect(sent.headers.authorization).toBeUndefined();
   }
+  // the browser's own id, made on the first start and kept; the home request follows the start
+  const home = apiRequests.find((r) => r.path === '/api/home/app');
+  expect(home?.headers.deviceid).toMatch(/^[0-9a-f-]{32,36}$/);
 });
 
 test.describe('a misbehaving API never breaks the start', () => {

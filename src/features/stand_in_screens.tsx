@@ -26,9 +26,9 @@ export const DetailContractScreen = () => <PlaceholderScreen title="وضعیت �
 export const LocalMovieScreen = () => <PlaceholderScreen title="ویدیوی معرفی" />;
 export const SplashPlayScreen = () => <PlaceholderScreen title="شروع" />;
 export { DownloadScreen } from './download/download_screen';
-export const IntroScreen = () => <PlaceholderScreen title="معرفی" />;
-export const AccessDownloadScreen = () => <PlaceholderScreen title="دانلود خودکار" />;
-export const AccessDownloadManagementScreen = () => <PlaceholderScreen title="مدیریت دسترسی" />;
+export { IntroScreen } from './auto_download_intro/intro_screen';
+export { AccessDownloadScreen } from './auto_download_intro/access_download_screen';
+export { AccessDownloadManagementScreen } from './access_download_management/access_download_management_screen';
 export const WelcomeScreen = () => <PlaceholderScreen title="خوش آمدید" />;
 export const PlayerWidget = ({
   url,

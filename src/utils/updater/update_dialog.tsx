@@ -1,7 +1,92 @@
-/**
- * Offers the update at `downloadUrl` over the current screen. Until the dialog itself lands,
- * the offer is only printed.
- */
-export function showUpdateDialog(downloadUrl: string): void {
-  console.info('Update offered:', downloadUrl);
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../core/app_text';
+import { Dialog } from '../../core/overlay/dialog';
+import { useModalRoute } from '../../core/overlay/modal_route_context';
+import { showDialog } from '../../core/overlay/show_dialog';
+import { unawaited } from '../../platform/zone';
+import { MainService } from '../../services/main_service';
+import { app } from '../../services/registry';
+import { Tools } from '../tools';
+import { deleteApk } from './delete_apk';
+
+export interface UpdateDialogProps {
+  /** The package address of the version reply. */
+  readonly url?: string | null;
 }
+
+function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.12)' }}
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+    >
+      <AppText style={styles.buttonLabel}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+/** The offer of a newer version: postpone it for a day, or open the app's store page. */
+export function UpdateDialog(_props: UpdateDialogProps) {
+  const route = useModalRoute();
+
+  const dismiss = () => {
+    route?.pop();
+    unawaited(deleteApk());
+  };
+  // Quiet for the next day; a back press closes the dialog without this.
+  const updateCheckUpdate = () => app.get(MainService).forceUpdateToNextDay();
+
+  const later = () => {
+    dismiss();
+    unawaited(updateCheckUpdate());
+  };
+  const openStore = async () => {
+    // Stored before the store takes over the screen.
+    await updateCheckUpdate();
+    unawaited(new Tools().openStore());
+    dismiss();
+  };
+
+  return (
+    <Dialog borderRadius={14}>
+      <View style={styles.content} testID="update-dialog">
+        <AppText style={styles.title}>به روز رسانی</AppText>
+        <AppText style={styles.message}>آخرین نسخه کلواران آماده نصب است.</AppText>
+        <View style={styles.actions}>
+          <TextButton label="بیخیال" onPress={later} />
+          <TextButton label="دانلود از کافه بازار" onPress={() => unawaited(openStore())} />
+        </View>
+      </View>
+    </Dialog>
+  );
+}
+
+/** Offers the update at `downloadUrl` over the current screen; a tap outside keeps it open. */
+export function showUpdateDialog(downloadUrl: string): void {
+  unawaited(showDialog(() => <UpdateDialog url={downloadUrl} />, { barrierDismissible: false }));
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, alignItems: 'center' },
+  title: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
+  message: { color: '#FFFFFF', marginTop: 16, textAlign: 'center' },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+    marginTop: 16,
+  },
+  button: {
+    minWidth: 64,
+    minHeight: 48,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  buttonLabel: { color: '#FFFFFF', fontWeight: 'bold' },
+  pressed: { opacity: 0.7 },
+});

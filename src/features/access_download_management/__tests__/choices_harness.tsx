@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OverlayHost } from '../../../core/overlay/overlay_host';
+import { RootModelsProvider, useRootModels, type RootModels } from '../../../core/root_models';
+import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
+import { useLocalStorageBackendsForTests as setStoreBackends } from '../../../local/local_storage';
+import type { StoreBackend } from '../../../local/store_backend';
+import { AppNavigator, navigationRef } from '../../../routers/app_navigator';
+import { PageStack } from '../../../routers/page_stack';
+import { RouterCustom } from '../../../routers/router_custom';
+import { app } from '../../../services/registry';
+import { instantRoute, settle } from '../../main_screen/__tests__/main_screen_harness';
+import type { FixtureRequest, FixtureServer } from '../../../repository/__tests__/fixture_server';
+
+export { resetOverlay, settle } from '../../main_screen/__tests__/main_screen_harness';
+
+export const CHOICES_PATH = '/api/device/AutoDownload';
+export const LOADED = { timeout: 5000 };
+
+function memoryBackend(): StoreBackend {
+  const disk = new Map<string, string>();
+  return {
+    readAll: async () => new Map(disk),
+    write: async (key, value) => void disk.set(key, value),
+    remove: async (key) => void disk.delete(key),
+  };
+}
+
+/** A fresh root navigator and key-value store, as at the start of a run. */
+export function freshRun(): void {
+  app.reset();
+  app.registerLazySingleton(RouterCustom, () => new RouterCustom());
+  setStoreBackends({ plain: memoryBackend(), secure: memoryBackend() });
+  analyticsHost.reset();
+  installAnalyticsHost();
+}
+
+/** `page` as the first page of the root navigator, under the root models and the overlay. */
+export async function renderOnRoot(
+  page: () => ReactElement,
+): Promise<{ root: AppNavigator; models: RootModels }> {
+  let models: RootModels | null = null;
+  function CaptureModels() {
+    models = useRootModels();
+    return null;
+  }
+  const root = app.get(RouterCustom).navigatorKey;
+  render(
+    <SafeAreaProvider>
+      <RootModelsProvider>
+        <CaptureModels />
+        <NavigationContainer ref={navigationRef}>
+          <PageStack navigator={root} initialRoute={instantRoute(page)} />
+        </NavigationContainer>
+        <OverlayHost />
+      </RootModelsProvider>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  if (models === null) throw new Error('no root models');
+  return { root, models };
+}
+
+export function choiceRequests(server: FixtureServer, method: string): FixtureRequest[] {
+  return server.requests.filter((r) => r.method === method && r.path === CHOICES_PATH);
+}
+
+/** Waits, in short real steps, until `check` holds. */
+export async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    if (check()) return;
+    await settle(10);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}

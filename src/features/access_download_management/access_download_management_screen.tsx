@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useRootModels } from '../../core/root_models';
+import { CustomAppBar } from '../../utils/widgets/app_bar/custom_app_bar';
+import { CustomProviderWidget } from '../../utils/view_state';
+import { AccessDownloadProvider } from './access_download_provider';
+import { FavoriteDownloadScreen } from './favorite_download_screen';
+import { ManageAccessDownloadScreen } from './manage_access_download_screen';
+import { ChoiceTabs, type ChoiceTab } from './widgets/choice_tabs';
+import { ChoicesStateView, openChoices } from './widgets/choices_state_view';
+
+const TABS: readonly ChoiceTab[] = [
+  { label: 'علاقه مندی ها', page: () => <FavoriteDownloadScreen /> },
+  { label: 'مدیریت دسترسی', page: () => <ManageAccessDownloadScreen /> },
+];
+
+/** The auto-download settings: a genre tab and a permission tab over the app-wide choices. */
+export function AccessDownloadManagementScreen() {
+  const model = useRootModels().read(AccessDownloadProvider);
+  return (
+    <View style={styles.page} testID="access-download-management-screen">
+      <CustomAppBar
+        backgroundColor="transparent"
+        title="مدیریت دسترسی"
+        titleAlignment="centerRight"
+        titleSize={16}
+        showClose
+      />
+      <View style={styles.page}>
+        <CustomProviderWidget
+          model={model}
+          useExisting
+          onModelReady={openChoices}
+          builder={(provided) => (
+            <ChoicesStateView model={provided}>{() => <ChoiceTabs tabs={TABS} />}</ChoicesStateView>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

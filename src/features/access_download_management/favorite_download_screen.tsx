@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AccessDownloadUi } from '../../entity/access_download_ui';
+import { unawaited } from '../../platform/zone';
+import { Colors } from '../../res/colors';
+import { useProvidedModel } from '../../utils/view_state';
+import { CustomScrollViewWidget } from '../../utils/widgets/scroll/custom_scroll_view_widget';
+import { AccessDownloadProvider } from './access_download_provider';
+import { showSavedToast } from './save_toast';
+import { FavoriteDownloadItems } from './widgets/favorite_download_items';
+import { PinnedButton } from './widgets/pinned_button';
+
+/** The genre tab: the chooser over the offered genres and its save button. */
+export function FavoriteDownloadScreen() {
+  const model = useProvidedModel(AccessDownloadProvider);
+  const [introList] = useState(() => model.favorites ?? []);
+  const [selectedList, setSelectedList] = useState<AccessDownloadUi[]>([]);
+  const [isChanged, setChanged] = useState(false);
+
+  const save = () => {
+    unawaited(model.saveFavorites(selectedList));
+    showSavedToast();
+  };
+
+  return (
+    <View style={styles.fill} testID="favorite-download-screen">
+      <CustomScrollViewWidget
+        physics="bouncing"
+        crossAxisAlignment="stretch"
+        padding={styles.padding}
+        bottom={
+          <PinnedButton
+            text="ثبت تغییرات"
+            width={100}
+            textColor={Colors.white}
+            backgroundColor={Colors.accent}
+            onTap={isChanged ? save : undefined}
+          />
+        }
+      >
+        <FavoriteDownloadItems
+          items={introList}
+          onChanged={(selection) => {
+            setChanged(true);
+            setSelectedList(selection);
+          }}
+        />
+      </CustomScrollViewWidget>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  padding: { paddingHorizontal: 16 },
+});

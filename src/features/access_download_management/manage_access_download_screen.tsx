@@ -1,0 +1,53 @@
+import { useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { unawaited } from '../../platform/zone';
+import { Colors } from '../../res/colors';
+import { useProvidedModel } from '../../utils/view_state';
+import { CustomScrollViewWidget } from '../../utils/widgets/scroll/custom_scroll_view_widget';
+import { AccessDownloadProvider } from './access_download_provider';
+import { showSavedToast } from './save_toast';
+import { AccessDownloadWidget } from './widgets/access_download_widget';
+import { PinnedButton } from './widgets/pinned_button';
+
+/** The permission tab: the check-box list over the offered permissions and its save button. */
+export function ManageAccessDownloadScreen() {
+  const model = useProvidedModel(AccessDownloadProvider);
+  const [items] = useState(() => model.permissions ?? []);
+  const [isChanged, setChanged] = useState(false);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  const save = () => {
+    unawaited(model.savePermissions());
+    showSavedToast();
+  };
+
+  return (
+    <View style={styles.fill} testID="manage-access-download-screen">
+      <CustomScrollViewWidget
+        physics="bouncing"
+        crossAxisAlignment="stretch"
+        padding={styles.padding}
+        bottom={
+          <PinnedButton
+            text="ذخیره تغییرات"
+            width={Infinity}
+            textColor={Colors.white}
+            backgroundColor={Colors.accent}
+            onTap={isChanged ? save : undefined}
+          />
+        }
+      >
+        {AccessDownloadWidget.rulesCheckBox(items, () => {
+          setChanged(true);
+          redraw();
+        })}
+      </CustomScrollViewWidget>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  padding: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,11 @@
+import { FormatError } from '../../utils/tools';
+
+const DECIMAL = /^\s*[+-]?\d+\s*$/;
+
+/** A stored choice id: a decimal integer text; anything else is a format error. */
+export function readStoredId(text: string): number {
+  if (!DECIMAL.test(text)) throw new FormatError(`Not an id: "${text}"`);
+  const id = Number(text);
+  if (!Number.isSafeInteger(id)) throw new FormatError(`Not an id: "${text}"`);
+  return id;
+}

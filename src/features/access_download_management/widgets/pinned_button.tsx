@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { scaled, useScale } from '../../../res/scale';
+import { CustomButton } from '../../../utils/widgets/custom_button';
+
+export interface PinnedButtonProps {
+  readonly text: string;
+  /** Design width; `Infinity` spans the width and centres the button. */
+  readonly width: number;
+  readonly textColor: string;
+  readonly backgroundColor: string;
+  /** Absent while the button is disabled. */
+  readonly onTap?: () => void;
+}
+
+/** A 30-high button under a scrolling page, at the bottom right or across the width. */
+export function PinnedButton({
+  text,
+  width,
+  textColor,
+  backgroundColor,
+  onTap,
+}: PinnedButtonProps) {
+  const scale = useScale();
+  const full = !Number.isFinite(width);
+  return (
+    <View style={[styles.bar, full ? styles.centre : styles.right]}>
+      <View style={full ? styles.full : null}>
+        <CustomButton
+          text={text}
+          textColor={textColor}
+          backgroundColor={backgroundColor}
+          width={full ? Infinity : scaled.width(scale, width)}
+          height={scaled.height(scale, 30)}
+          onTap={onTap}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Physical sides: the button keeps to the right in the right-to-left app too.
+  bar: { flexDirection: 'row', direction: 'ltr', padding: 8 },
+  right: { justifyContent: 'flex-end' },
+  centre: { justifyContent: 'center' },
+  full: { flex: 1 },
+});

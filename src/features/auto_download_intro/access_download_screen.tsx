@@ -1,0 +1,102 @@
+import { useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText } from '../../core/app_text';
+import { useRootModels } from '../../core/root_models';
+import { unawaited } from '../../platform/zone';
+import { Colors } from '../../res/colors';
+import { NamedRoutes } from '../../routers/named_routes';
+import { CustomProviderWidget } from '../../utils/view_state';
+import { CustomScrollViewWidget } from '../../utils/widgets/scroll/custom_scroll_view_widget';
+import { AccessDownloadProvider } from '../access_download_management/access_download_provider';
+import { AccessDownloadWidget } from '../access_download_management/widgets/access_download_widget';
+import {
+  ChoicesStateView,
+  openChoices,
+} from '../access_download_management/widgets/choices_state_view';
+import { PinnedButton } from '../access_download_management/widgets/pinned_button';
+import { RadioButton } from './radio_button';
+
+export const INTRO_TITLE = 'انتخاب محتوای مورد علاقه';
+const TERMS_VALUE = '1';
+const TERMS_COLOR = '#00BDFE';
+const RADIO_ACTIVE = '#535353';
+
+function PermissionsStep({ model }: { model: AccessDownloadProvider }) {
+  const [acceptedTerms, setAcceptedTerms] = useState(false);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  const next = () => {
+    unawaited(model.savePermissions());
+    unawaited(NamedRoutes.pushAndClear('intro'));
+  };
+
+  return (
+    <CustomScrollViewWidget
+      physics="bouncing"
+      crossAxisAlignment="stretch"
+      padding={styles.padding}
+      bottom={
+        <PinnedButton
+          text="بعدی"
+          width={80}
+          textColor={Colors.black}
+          backgroundColor={Colors.white}
+          onTap={acceptedTerms ? next : undefined}
+        />
+      }
+    >
+      <View style={styles.gap30} />
+      <AppText style={styles.title}>{INTRO_TITLE}</AppText>
+      <View style={styles.gap30} />
+      {AccessDownloadWidget.rulesCheckBox(model.permissions ?? [], redraw)}
+      <View style={styles.terms}>
+        <RadioButton
+          value={TERMS_VALUE}
+          groupValue={acceptedTerms ? TERMS_VALUE : null}
+          activeColor={RADIO_ACTIVE}
+          label="terms"
+          onChanged={() => {
+            model.checkedAllPermissions();
+            setAcceptedTerms(true);
+          }}
+        />
+        <AppText style={styles.termsText}>با شرایط و قوانین سرویس موافقم</AppText>
+      </View>
+    </CustomScrollViewWidget>
+  );
+}
+
+/** The first intro step: the permissions and the terms, then on to the genre step. */
+export function AccessDownloadScreen() {
+  const model = useRootModels().read(AccessDownloadProvider);
+  return (
+    <SafeAreaView style={styles.page} testID="access-download-screen">
+      <CustomProviderWidget
+        model={model}
+        useExisting
+        onModelReady={openChoices}
+        builder={(provided) => (
+          <ChoicesStateView model={provided}>
+            {() => <PermissionsStep model={provided} />}
+          </ChoicesStateView>
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  padding: { paddingHorizontal: 16 },
+  gap30: { height: 30 },
+  title: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
+  terms: { flexDirection: 'row', alignItems: 'center' },
+  termsText: {
+    color: TERMS_COLOR,
+    fontSize: 13,
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'dashed',
+  },
+});

@@ -1,0 +1,102 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OverlayHost } from '../../../core/overlay/overlay_host';
+import { rootOverlay } from '../../../core/overlay/overlay_store';
+import { RootModelsProvider } from '../../../core/root_models';
+import {
+  instantRoute,
+  resetOverlay,
+  settle,
+} from '../../../features/main_screen/__tests__/main_screen_harness';
+import { LocalStorage, useLocalStorageBackendsForTests } from '../../../local/local_storage';
+import type { StoreBackend } from '../../../local/store_backend';
+import { navigationRef } from '../../../routers/app_navigator';
+import { PageStack } from '../../../routers/page_stack';
+import { RouterCustom } from '../../../routers/router_custom';
+import { MainService } from '../../../services/main_service';
+import { app } from '../../../services/registry';
+import { deleteApk } from '../delete_apk';
+import { showUpdateDialog } from '../update_dialog';
+
+jest.mock('../delete_apk', () => ({ deleteApk: jest.fn(async () => undefined) }));
+
+function memoryBackend(): StoreBackend {
+  const disk = new Map<string, string>();
+  return {
+    readAll: async () => new Map(disk),
+    write: async (key, value) => void disk.set(key, value),
+    remove: async (key) => void disk.delete(key),
+  };
+}
+
+beforeEach(async () => {
+  app.reset();
+  app.registerLazySingleton(RouterCustom, () => new RouterCustom());
+  app.registerLazySingleton(MainService, () => new MainService());
+  useLocalStorageBackendsForTests({ plain: memoryBackend(), secure: memoryBackend() });
+  jest.mocked(deleteApk).mockClear();
+  render(
+    <SafeAreaProvider>
+      <RootModelsProvider>
+        <NavigationContainer ref={navigationRef}>
+          <PageStack
+            navigator={app.get(RouterCustom).navigatorKey}
+            initialRoute={instantRoute(() => (
+              <Text>page</Text>
+            ))}
+          />
+        </NavigationContainer>
+        <OverlayHost />
+      </RootModelsProvider>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  await settle(0, () => showUpdateDialog('http://127.0.0.1/app.apk'));
+});
+afterEach(() => {
+  resetOverlay();
+  jest.restoreAllMocks();
+});
+
+const postponed = () => LocalStorage.get('update_app');
+const dialogShown = () => screen.queryByTestId('update-dialog') !== null;
+
+test('"بیخیال" closes the dialog, removes the update folder and postpones the offer', async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'بیخیال' }));
+  await settle(400);
+  expect(dialogShown()).toBe(false);
+  expect(deleteApk).toHaveBeenCalledTimes(1);
+  expect(await postponed()).not.toBeNull();
+});
+
+test('the store button postpones before it opens the store, then closes the dialog', async () => {
+  const seenAtOpening: Promise<string | null>[] = [];
+  jest.spyOn(Linking, 'canOpenURL').mockImplementation(async () => {
+    seenAtOpening.push(postponed());
+    return true;
+  });
+  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  fireEvent.press(screen.getByRole('button', { name: 'دانلود از کافه بازار' }));
+  await settle(400);
+  expect(opened).toHaveBeenCalledTimes(1);
+  expect(await Promise.all(seenAtOpening)).toEqual([expect.any(String)]);
+  expect(dialogShown()).toBe(false);
+  expect(deleteApk).toHaveBeenCalledTimes(1);
+});
+
+test('a back press closes the dialog without postponing or touching the folder', async () => {
+  await settle(0, () => void rootOverlay.popTopModal());
+  await settle(400);
+  expect(dialogShown()).toBe(false);
+  expect(await postponed()).toBeNull();
+  expect(deleteApk).not.toHaveBeenCalled();
+});
+
+test('a tap outside leaves the dialog open', async () => {
+  fireEvent.press(screen.getByTestId('modal-barrier'));
+  await settle(400);
+  expect(dialogShown()).toBe(true);
+});
