@@ -1,71 +1,199 @@
+import { PushNotificationEntity } from '../entity/push_notification_entity';
+import { buildDownloadRows } from './download_rows';
+import { LocalStorage } from '../local/local_storage';
+import { unawaited } from '../platform/zone';
+import { downloadLinkCall } from '../repository/download_link_call';
+import {
+  detailDownloadEvent,
+  EventParams,
+  Logger,
+  logFirebase,
+  ReportTexts,
+} from '../utils/logger';
+import { downloadCallback } from './download_callback';
 import type { DownloadEntity } from './download_entity';
+import { DownloadQueries } from './download_queries';
+import { PlatformDownloader } from './platform_downloader';
+import { platformSaveFolders, prepareSaveDir, type SaveFolders } from './save_dir';
+
+/** The key-value entry of a pending automatic download: the push's JSON text. */
+export const RETRY_DOWNLOAD_CONTENT_KEY = 'retry_download_content';
 
 export interface RequestDownloadOptions {
   /** False for the quiet subtitle row of a title. */
   readonly showNotification?: boolean;
 }
 
-/**
- * The download service object. Only what start-up, the repositories and the download models
- * call exists so far; the platform download service behind it arrives with the downloads feature.
- */
-export class Downloader {
-  private initialised = false;
+const PRIORITY = 2;
 
-  /** Initialises the platform download service once per process. */
-  async checkInit(): Promise<void> {
-    this.initialised = true;
+// Calls made while the first start-up is on its way share it, so the service starts once.
+let starting: Promise<void> | null = null;
+
+/** The one object through which the app drives downloads on the platform download service. */
+export class Downloader {
+  /** The save folder; empty until resolved. */
+  localPath: string | null = null;
+
+  constructor(private readonly folders: SaveFolders = platformSaveFolders) {
+    this.resolveLocalPath();
   }
 
-  /** Every stored video row (subtitle rows left out). */
+  /** Starts the platform download service and names the worker's callback, until it succeeds once. */
+  async checkInit(): Promise<void> {
+    if (PlatformDownloader.isInitialised) return;
+    starting ??= (async () => {
+      await PlatformDownloader.initialize();
+      PlatformDownloader.registerCallback(downloadCallback);
+    })().finally(() => {
+      starting = null;
+    });
+    await starting;
+  }
+
+  /** Every stored video row (subtitle rows left out), by priority. */
   async listDownloads(): Promise<DownloadEntity[]> {
     await this.checkInit();
-    return [];
-  }
-
-  /** Forgets the stored rows of `url` before it is queued again. */
-  async removeUrlWithQuery(_url: string): Promise<void> {
-    await this.checkInit();
-  }
-
-  /**
-   * Queues `row`; resolves with the service's task id, or null when the service refuses it —
-   * which, until the platform download service lands, it always does.
-   */
-  async requestDownload(
-    _row: DownloadEntity,
-    _options: RequestDownloadOptions = {},
-  ): Promise<string | null> {
-    await this.checkInit();
-    return null;
+    const rows = (await PlatformDownloader.loadDownloads()) ?? [];
+    return withoutSubtitles(rows).sort((a, b) => a.compareTo(b));
   }
 
   /** The content's video rows (subtitle rows left out); `contentId` is its decimal text. */
-  async loadDownloadItemWithQuery(_contentId: string): Promise<DownloadEntity[]> {
+  async loadDownloadItemWithQuery(contentId: string): Promise<DownloadEntity[]> {
     await this.checkInit();
-    return [];
+    const rows = await PlatformDownloader.loadDownloadWithRawQuery(
+      DownloadQueries.downloadsOfContent,
+      [contentId],
+    );
+    return withoutSubtitles(rows ?? []);
   }
 
-  async retryDownload(_contentId: string): Promise<void> {}
-
-  async resumeDownload(_contentId: string): Promise<void> {}
-
-  async pauseDownload(_contentId: string, _taskId: string): Promise<void> {}
-
-  /** Removes the task and its file; false when the service failed. */
-  async deleteDownload(_taskId: string, _contentId: string): Promise<boolean> {
-    return true;
+  /** Forgets the stored rows and tasks of `url` before it is queued again. */
+  async removeUrlWithQuery(url: string): Promise<void> {
+    await this.checkInit();
+    await PlatformDownloader.runDownloadRawQuery(DownloadQueries.deleteDownloadsOfUrl, [url]);
+    await PlatformDownloader.runTaskRawQuery(DownloadQueries.deleteTasksOfUrl, [url]);
   }
 
-  /** Restarts a pending automatic download; a stand-in until the download service lands. */
-  async checkRetryDownload(): Promise<void> {}
+  /** Queues `row`; resolves with the service's task id, or null when the service refused it. */
+  async requestDownload(
+    row: DownloadEntity,
+    { showNotification = true }: RequestDownloadOptions = {},
+  ): Promise<string | null> {
+    if (this.localPath === null) this.localPath = await prepareSaveDir(this.folders);
+    await this.checkInit();
+    const { url, contentId } = row;
+    if (url === undefined || contentId === undefined) {
+      throw new Error('A download row needs its url and content id');
+    }
+    row.path = this.localPath;
+    const taskId = await PlatformDownloader.enqueue({
+      url,
+      savedDir: this.localPath,
+      fileName: row.fileName,
+      showNotification,
+      priority: PRIORITY,
+      contentId,
+      row,
+    });
+    if (taskId === null) return null;
+    logFirebase(detailDownloadEvent(row.isMovie), EventParams.title(row.title ?? ''));
+    return taskId;
+  }
 
-  /** The download folder once resolved; a stand-in that knows none yet. */
+  async retryDownload(contentId: string): Promise<void> {
+    unawaited(this.checkInit());
+    await PlatformDownloader.retry(contentId);
+  }
+
+  async resumeDownload(contentId: string): Promise<void> {
+    unawaited(this.checkInit());
+    await PlatformDownloader.resume(contentId);
+  }
+
+  async pauseDownload(contentId: string, taskId: string): Promise<void> {
+    unawaited(this.checkInit());
+    await PlatformDownloader.pause(contentId, taskId);
+  }
+
+  /** Removes the task, its row and its file; false only when the call itself failed. */
+  async deleteDownload(taskId: string, contentId: string): Promise<boolean> {
+    try {
+      await PlatformDownloader.remove(contentId, taskId);
+      return true;
+    } catch (error) {
+      console.warn(`Error ${String(error)}`);
+      return false;
+    }
+  }
+
+  /** Fetches a pending automatic download once; it is stored again only if it fails again. */
+  async checkRetryDownload(): Promise<void> {
+    const text = await LocalStorage.get(RETRY_DOWNLOAD_CONTENT_KEY);
+    if (text === null) return;
+    try {
+      await LocalStorage.remove(RETRY_DOWNLOAD_CONTENT_KEY);
+      const push = PushNotificationEntity.fromJson(JSON.parse(text) as Record<string, unknown>);
+      unawaited(this.downloadContent(push));
+    } catch (error) {
+      console.warn(`Error ${String(error)}`);
+    }
+  }
+
+  /** Queues the video and subtitle of a pushed content; on failure keeps the push for the next start. */
+  async downloadContent(push: PushNotificationEntity): Promise<void> {
+    const content = push.Content;
+    try {
+      const reply = await downloadLinkCall(content?.Id ?? '');
+      if (!reply.ok) throw reply.error;
+      const { video, subtitle } = buildDownloadRows(
+        reply.value,
+        wholeNumber(content?.Id),
+        content?.ImageUrl ?? '',
+        wholeNumber(content?.ParentId),
+        content?.Title ?? '',
+        content?.SeasonTitle ?? null,
+      );
+      const videoUrl = `${video.url ?? ''}&PushId=${encodeURIComponent(push.PushId ?? '')}`;
+      video.url = videoUrl;
+      await this.removeUrlWithQuery(videoUrl);
+      await this.removeUrlWithQuery(subtitle.url ?? '');
+      unawaited(this.requestDownload(subtitle, { showNotification: false }));
+      unawaited(this.requestDownload(video));
+    } catch (error) {
+      console.debug('pushed download failed', error);
+      new Logger().sendLog(ReportTexts.cantFetchData(content));
+      await LocalStorage.save(RETRY_DOWNLOAD_CONTENT_KEY, JSON.stringify(push.toJson()));
+    }
+  }
+
+  /** The save folder once resolved; null before, when it also starts resolving it. */
   getLocalPath(): string | null {
-    return null;
+    if (this.localPath === null) this.resolveLocalPath();
+    return this.localPath;
   }
 
   get isInitialised(): boolean {
-    return this.initialised;
+    return PlatformDownloader.isInitialised;
   }
+
+  private resolveLocalPath(): void {
+    prepareSaveDir(this.folders).then(
+      (path) => {
+        this.localPath ??= path;
+      },
+      // Without a temporary directory a request fails on its own when it asks again.
+      (error: unknown) => console.debug('save folder not resolved', error),
+    );
+  }
+}
+
+function withoutSubtitles(rows: readonly DownloadEntity[]): DownloadEntity[] {
+  return rows.filter((row) => !(row.url ?? '').includes('.srt'));
+}
+
+function wholeNumber(text: string | null | undefined): number {
+  if (text === null || text === undefined || !/^-?\d+$/.test(text.trim())) {
+    throw new Error(`Not a whole number: ${String(text)}`);
+  }
+  return Number(text.trim());
 }

@@ -2,11 +2,8 @@ import type { DownloadEntity } from '../../../downloader/download_entity';
 import { Downloader } from '../../../downloader/downloader';
 import { DownloadLinkEntity } from '../../../entity/download_link_entity';
 import { app } from '../../../services/registry';
-import {
-  BaseDownloadProvider,
-  buildDownloadRows,
-  chooseVideoLink,
-} from '../base_download_provider';
+import { buildDownloadRows, chooseVideoLink } from '../../../downloader/download_rows';
+import { BaseDownloadProvider } from '../base_download_provider';
 
 function reply(json: Record<string, unknown>): DownloadLinkEntity {
   return DownloadLinkEntity.fromJson(json);

@@ -1,0 +1,316 @@
+import { filter, firstValueFrom } from 'rxjs';
+
+import { analyticsHost, installAnalyticsHost } from '../../platform/analytics_host';
+import { DownloadServiceHost } from '../../platform/download_service';
+import { memoryTableStore } from '../../platform/download_service/download_tables';
+import { memoryFileStore } from '../../platform/download_service/file_store';
+import {
+  sampleBytes,
+  startFileServer,
+  type FileServer,
+} from '../../platform/download_service/__tests__/file_server';
+import { nodeTransport } from '../../platform/download_service/__tests__/node_transport';
+import { DownloadEntity } from '../download_entity';
+import { downloadManager } from '../download_manager';
+import { Downloader } from '../downloader';
+import { PlatformDownloader } from '../platform_downloader';
+import type { SaveFolders } from '../save_dir';
+
+const SAVE_DIR = '/tmp/Kelvaran';
+const folders: SaveFolders = { temporaryDirectory: () => '/tmp', createFolder: async () => {} };
+
+let server: FileServer;
+let files: ReturnType<typeof memoryFileStore>;
+let host: DownloadServiceHost;
+
+function startHost(tables = memoryTableStore()): DownloadServiceHost {
+  const next = new DownloadServiceHost({
+    tables,
+    files,
+    transport: nodeTransport,
+    rootDir: '/tmp',
+    reportIntervalMs: 0,
+  });
+  next.install();
+  return next;
+}
+
+function row(
+  contentId: number,
+  name: string,
+  fields: Partial<DownloadEntity> = {},
+): DownloadEntity {
+  return Object.assign(new DownloadEntity(), {
+    contentId,
+    url: `${server.origin}/media/${name}`,
+    fileName: name,
+    title: 'فیلم نمونه با عنوان بلند',
+    status: 0,
+    progress: 0,
+    ...fields,
+  });
+}
+
+/** Compares whole files at once (a deep comparison of large arrays is slow). */
+function expectFile(path: string, bytes: Uint8Array): void {
+  const stored = files.files.get(path);
+  expect(stored && Buffer.from(stored).equals(Buffer.from(bytes))).toBe(true);
+}
+
+/** The first event of `contentId` with `status`. */
+function eventOf(contentId: number, status: number): Promise<DownloadEntity> {
+  return firstValueFrom(
+    downloadManager.subject.pipe(
+      filter((event) => event.contentId === contentId && event.status === status),
+    ),
+  );
+}
+
+beforeAll(async () => {
+  server = await startFileServer();
+  installAnalyticsHost();
+  downloadManager._bindBackgroundIsolate();
+});
+
+afterAll(async () => {
+  host.uninstall();
+  await server.close();
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  PlatformDownloader.resetForTests();
+  files = memoryFileStore();
+  host = startHost();
+  server.files.clear();
+  server.ranges.length = 0;
+  server.ignoreRanges = false;
+  server.holdAfter = null;
+  analyticsHost.reset();
+});
+
+afterEach(async () => {
+  server.release();
+  await host.settled();
+  host.uninstall();
+  jest.restoreAllMocks();
+});
+
+describe('a download through the service', () => {
+  test('the video and its subtitle arrive whole, with events and one analytics event each', async () => {
+    const video = sampleBytes(300_000);
+    const subtitle = sampleBytes(900, 3);
+    server.files.set('/media/film-720.mp4', video);
+    server.files.set('/media/film.srt', subtitle);
+    const downloader = new Downloader(folders);
+    const done = eventOf(2001, 3);
+
+    const srtTask = await downloader.requestDownload(row(555, 'film.srt', { isSrt: true }), {
+      showNotification: false,
+    });
+    const videoTask = await downloader.requestDownload(row(2001, 'film-720.mp4'));
+    const complete = await done;
+
+    expect(srtTask).toEqual(expect.any(String));
+    expect(complete).toMatchObject({ taskId: videoTask, progress: 100, totalByte: 300_000 });
+    expect(complete.currentByte).toBe(300_000);
+    await host.settled();
+    expectFile(`${SAVE_DIR}/film-720.mp4`, video);
+    expectFile(`${SAVE_DIR}/film.srt`, subtitle);
+
+    const listed = await downloader.listDownloads();
+    expect(listed.map((entity) => [entity.contentId, entity.status, entity.path])).toEqual([
+      [2001, 3, SAVE_DIR],
+    ]);
+    expect(await downloader.loadDownloadItemWithQuery('2001')).toHaveLength(1);
+    expect(await downloader.loadDownloadItemWithQuery('555')).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(analyticsHost.events().map((event) => [event.key, event.params])).toEqual([
+      ['FilmDetailScreenDownload', '{title: فیلم نمونه با ع}'],
+      ['FilmDetailScreenDownload', '{title: فیلم نمونه با ع}'],
+    ]);
+  });
+
+  test('a paused download resumes from its bytes with a range request', async () => {
+    const video = sampleBytes(200_000);
+    server.files.set('/media/long.mp4', video);
+    server.holdAfter = 64_000;
+    const downloader = new Downloader(folders);
+    const running = firstValueFrom(
+      downloadManager.subject.pipe(
+        filter((event) => event.contentId === 7 && (event.currentByte ?? 0) >= 64_000),
+      ),
+    );
+    const taskId = await downloader.requestDownload(row(7, 'long.mp4'));
+    await running;
+
+    await downloader.pauseDownload('7', taskId ?? '');
+    expect((await downloader.loadDownloadItemWithQuery('7'))[0]?.status).toBe(6);
+    server.holdAfter = null;
+    server.release();
+    const done = eventOf(7, 3);
+    await downloader.resumeDownload('7');
+    await done;
+
+    await host.settled();
+    expectFile(`${SAVE_DIR}/long.mp4`, video);
+    expect(server.ranges.map((entry) => entry.range)).toEqual(['', 'bytes=64000-']);
+  });
+
+  test('a server that ignores the range gets the file started over, not appended', async () => {
+    const video = sampleBytes(150_000);
+    server.files.set('/media/norange.mp4', video);
+    server.holdAfter = 50_000;
+    server.ignoreRanges = true;
+    const downloader = new Downloader(folders);
+    const running = firstValueFrom(
+      downloadManager.subject.pipe(
+        filter((event) => event.contentId === 8 && (event.currentByte ?? 0) >= 50_000),
+      ),
+    );
+    const taskId = await downloader.requestDownload(row(8, 'norange.mp4'));
+    await running;
+    await downloader.pauseDownload('8', taskId ?? '');
+    server.holdAfter = null;
+    server.release();
+    const done = eventOf(8, 3);
+    await downloader.resumeDownload('8');
+    await done;
+
+    await host.settled();
+    expectFile(`${SAVE_DIR}/norange.mp4`, video);
+  });
+
+  test('a failed download is reported failed and a retry fetches it whole', async () => {
+    const downloader = new Downloader(folders);
+    const failed = eventOf(9, 4);
+    await downloader.requestDownload(row(9, 'later.mp4'));
+    await failed;
+
+    const video = sampleBytes(40_000);
+    server.files.set('/media/later.mp4', video);
+    const done = eventOf(9, 3);
+    await downloader.retryDownload('9');
+    await done;
+    await host.settled();
+    expectFile(`${SAVE_DIR}/later.mp4`, video);
+  });
+
+  test('deleting removes the task, its row and its file', async () => {
+    server.files.set('/media/gone.mp4', sampleBytes(10_000));
+    const downloader = new Downloader(folders);
+    const done = eventOf(10, 3);
+    const taskId = await downloader.requestDownload(row(10, 'gone.mp4'));
+    await done;
+
+    expect(await downloader.deleteDownload(taskId ?? '', '10')).toBe(true);
+    expect(await downloader.listDownloads()).toEqual([]);
+    expect(files.files.has(`${SAVE_DIR}/gone.mp4`)).toBe(false);
+  });
+
+  test('removing a url drops its rows and stops its transfer', async () => {
+    server.files.set('/media/again.mp4', sampleBytes(100_000));
+    server.holdAfter = 10_000;
+    const downloader = new Downloader(folders);
+    const entity = row(11, 'again.mp4');
+    const running = eventOf(11, 2);
+    await downloader.requestDownload(entity);
+    await running;
+
+    await downloader.removeUrlWithQuery(entity.url ?? '');
+    expect(await downloader.listDownloads()).toEqual([]);
+    // The same file can be queued again at once: the old transfer no longer writes it.
+    server.holdAfter = null;
+    const done = eventOf(11, 3);
+    expect(await downloader.requestDownload(row(11, 'again.mp4'))).toEqual(expect.any(String));
+    await done;
+  });
+});
+
+describe('refusals', () => {
+  test.each([
+    ['a file name with a folder', { fileName: '../../etc/passwd' }],
+    ['a file name that is empty', { fileName: '' }],
+    ['a url that is not http', { url: 'file:///etc/passwd' }],
+    ['a url with a blank', { url: 'http://127.0.0.1/a b.mp4' }],
+  ])('%s: the service writes nothing and no event is logged', async (_case, fields) => {
+    const downloader = new Downloader(folders);
+    expect(await downloader.requestDownload(row(12, 'x.mp4', fields))).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^Download task is failed with reason\(.+\)$/),
+    );
+    expect(files.files.size).toBe(0);
+    expect(await downloader.listDownloads()).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(analyticsHost.events()).toEqual([]);
+  });
+
+  test('a save folder outside the service folder is refused', async () => {
+    const downloader = new Downloader({ ...folders, temporaryDirectory: () => '/etc' });
+    expect(await downloader.requestDownload(row(13, 'x.mp4'))).toBeNull();
+    expect(files.files.size).toBe(0);
+  });
+
+  test('a content id that is a statement is matched as a value, never run', async () => {
+    server.files.set('/media/kept.mp4', sampleBytes(1_000));
+    const downloader = new Downloader(folders);
+    const done = eventOf(14, 3);
+    await downloader.requestDownload(row(14, 'kept.mp4'));
+    await done;
+
+    expect(await downloader.loadDownloadItemWithQuery('14 OR 1=1')).toEqual([]);
+    await downloader.removeUrlWithQuery("x' OR '1'='1");
+    expect(await downloader.listDownloads()).toHaveLength(1);
+  });
+});
+
+describe('start-up of the service', () => {
+  test('a failed initialize leaves the flag unset, and the next check initializes', async () => {
+    host.uninstall();
+    const downloader = new Downloader(folders);
+    await downloader.checkInit();
+    expect(downloader.isInitialised).toBe(false);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^Error /));
+
+    host = startHost();
+    await downloader.checkInit();
+    expect(downloader.isInitialised).toBe(true);
+  });
+
+  test('an interrupted transfer goes on from its bytes when the service starts again', async () => {
+    const video = sampleBytes(120_000);
+    server.files.set('/media/cut.mp4', video);
+    server.holdAfter = 30_000;
+    const tables = memoryTableStore();
+    host.uninstall();
+    host = startHost(tables);
+    const downloader = new Downloader(folders);
+    const running = firstValueFrom(
+      downloadManager.subject.pipe(
+        filter((event) => event.contentId === 15 && (event.currentByte ?? 0) >= 30_000),
+      ),
+    );
+    await downloader.requestDownload(row(15, 'cut.mp4'));
+    await running;
+    host.uninstall();
+    await host.settled();
+
+    server.holdAfter = null;
+    server.release();
+    PlatformDownloader.resetForTests();
+    host = startHost(tables);
+    const done = eventOf(15, 3);
+    await downloader.checkInit();
+    await done;
+    await host.settled();
+    expectFile(`${SAVE_DIR}/cut.mp4`, video);
+    expect(server.ranges.at(-1)?.range).toBe('bytes=30000-');
+  });
+});
+
+test('a fresh instance has no save folder at once and fills it shortly after', async () => {
+  const downloader = new Downloader(folders);
+  expect(downloader.getLocalPath()).toBeNull();
+  await Promise.resolve();
+  expect(downloader.getLocalPath()).toBe(SAVE_DIR);
+});

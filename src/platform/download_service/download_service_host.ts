@@ -1,0 +1,341 @@
+import {
+  ChannelError,
+  hostMessenger,
+  MethodChannel,
+  MissingHandlerError,
+  type BinaryMessenger,
+  type MethodCall,
+} from '../channels';
+import { BackgroundContext } from './background_context';
+import {
+  DownloadTables,
+  TaskStatus,
+  type DownloadRow,
+  type TableStore,
+  type TaskRow,
+} from './download_tables';
+import { checkEnqueue } from './enqueue_request';
+import type { FileStore } from './file_store';
+import type { HttpTransport } from './http_transport';
+import { runStatement, type QueryMethod } from './known_statements';
+import { runTransfer } from './transfer';
+
+/** The channel the app drives the service on. */
+export const DOWNLOADER_CHANNEL = 'kelvaran/downloader';
+
+export interface DownloadServiceOptions {
+  readonly tables: TableStore;
+  readonly files: FileStore;
+  readonly transport: HttpTransport;
+  /** The only folder tree the service writes into; null allows any absolute folder. */
+  readonly rootDir: string | null;
+  readonly messenger?: BinaryMessenger;
+  /** Transfers running at once; the rest wait their turn. */
+  readonly maxRunning?: number;
+  /** Progress between two reports of a running task is sent at most this often. */
+  readonly reportIntervalMs?: number;
+}
+
+const ACTIVE: readonly number[] = [TaskStatus.enqueued, TaskStatus.running, TaskStatus.paused];
+
+/**
+ * The platform download service: a queue of transfers with a task table and a download table,
+ * answering the app on its channel and reporting every change to the app's background worker.
+ */
+export class DownloadServiceHost {
+  private readonly tables: DownloadTables;
+  private readonly channel: MethodChannel;
+  private readonly running = new Map<string, AbortController>();
+  /** Tasks to continue from their bytes when their turn comes. */
+  private readonly resumable = new Set<string>();
+  private readonly lastReport = new Map<string, { at: number; progress: number }>();
+  private opening: Promise<void> | null = null;
+  private context: BackgroundContext | null = null;
+  private callbackHandle: number | null = null;
+  private idCounter = 0;
+
+  constructor(private readonly options: DownloadServiceOptions) {
+    this.tables = new DownloadTables(options.tables);
+    this.channel = new MethodChannel(
+      DOWNLOADER_CHANNEL,
+      undefined,
+      options.messenger ?? hostMessenger,
+    );
+  }
+
+  install(): void {
+    this.channel.setMethodCallHandler((call) => this.handle(call));
+  }
+
+  /** Stops answering and stops every transfer (their tasks keep their state). */
+  uninstall(): void {
+    this.channel.setMethodCallHandler(null);
+    for (const controller of this.running.values()) controller.abort();
+    this.running.clear();
+  }
+
+  /** Resolves once no transfer runs and every table write is done (tests). */
+  async settled(): Promise<void> {
+    while (this.running.size > 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await this.tables.persist();
+  }
+
+  private open(): Promise<void> {
+    this.opening ??= this.tables.open().then(() => {
+      // Transfers cut off by the end of the last run go on from their bytes.
+      for (const task of this.tables.tasks) {
+        if (task.status === TaskStatus.running || task.status === TaskStatus.enqueued) {
+          task.status = TaskStatus.enqueued;
+          this.resumable.add(task.taskId);
+        }
+      }
+      this.pump();
+    });
+    return this.opening;
+  }
+
+  private async handle(call: MethodCall): Promise<unknown> {
+    await this.open();
+    const args: unknown = call.arguments;
+    switch (call.method) {
+      case 'initialize':
+        return this.initialize(args);
+      case 'registerCallback':
+        return this.registerCallback(args);
+      case 'enqueue':
+        return this.enqueue(args);
+      case 'loadDownloads':
+        return this.tables.downloads.map((row) => ({ ...row }));
+      case 'loadDownloadWithRawQuery':
+        return this.rawQuery(call.method, args);
+      case 'runTaskRawQuery':
+      case 'runDownloadRawQuery':
+        await this.rawQuery(call.method, args);
+        return null;
+      case 'retry':
+        return this.restart(args, false);
+      case 'resume':
+        return this.restart(args, true);
+      case 'pause':
+        return this.pause(args);
+      case 'remove':
+        return this.remove(args);
+      default:
+        throw new MissingHandlerError(call.method);
+    }
+  }
+
+  private initialize(args: unknown): null {
+    const handle = Array.isArray(args) ? (args as unknown[])[0] : undefined;
+    if (typeof handle !== 'number') throw new ChannelError('invalid_arguments', 'No entry handle');
+    const context = BackgroundContext.start(handle);
+    if (context === null) throw new ChannelError('invalid_arguments', 'Unknown entry handle');
+    this.context = context;
+    return null;
+  }
+
+  private registerCallback(args: unknown): null {
+    const handle = Array.isArray(args) ? (args as unknown[])[0] : undefined;
+    if (typeof handle !== 'number')
+      throw new ChannelError('invalid_arguments', 'No callback handle');
+    this.callbackHandle = handle;
+    return null;
+  }
+
+  private async enqueue(args: unknown): Promise<string> {
+    const request = checkEnqueue(args, this.options.rootDir);
+    const busy = this.tables.tasks.find(
+      (task) =>
+        ACTIVE.includes(task.status) &&
+        task.savedDir === request.savedDir &&
+        task.fileName === request.fileName,
+    );
+    if (busy !== undefined) {
+      throw new ChannelError('file_busy', `Another task writes ${request.fileName}`);
+    }
+    const task: TaskRow = {
+      taskId: this.newTaskId(),
+      url: request.url,
+      savedDir: request.savedDir,
+      fileName: request.fileName,
+      status: TaskStatus.enqueued,
+      progress: 0,
+      currentByte: 0,
+      totalByte: 0,
+      showNotification: request.showNotification,
+      contentId: request.contentId,
+      timeCreated: Date.now(),
+    };
+    const row: DownloadRow = {
+      ...request.fields,
+      downloadDate: request.fields.downloadDate ?? new Date().toISOString(),
+      _id: this.tables.newRowId(),
+      contentId: request.contentId,
+      url: request.url,
+      speed: null,
+      taskId: task.taskId,
+    };
+    this.tables.tasks.push(task);
+    this.tables.downloads.push(row);
+    this.tables.syncRows(task);
+    this.report(task, true);
+    this.pump();
+    return task.taskId;
+  }
+
+  private async rawQuery(method: QueryMethod, args: unknown): Promise<DownloadRow[]> {
+    const map = args instanceof Map ? args : new Map<unknown, unknown>();
+    const result = runStatement(this.tables, method, map.get('query'), map.get('arguments'));
+    // A task dropped from the table stops, so no transfer writes for a task nobody knows.
+    for (const task of result.removedTasks) this.stop(task.taskId);
+    if (method !== 'loadDownloadWithRawQuery') await this.tables.persist();
+    return result.rows.map((row) => ({ ...row }));
+  }
+
+  private restart(args: unknown, resume: boolean): string {
+    const task = this.tables.taskOfContent(contentIdOf(args));
+    if (task === undefined) throw new ChannelError('invalid_task', 'No task of that content');
+    const allowed: readonly number[] = resume
+      ? [TaskStatus.paused, TaskStatus.failed]
+      : [TaskStatus.failed, TaskStatus.canceled];
+    if (!allowed.includes(task.status)) {
+      throw new ChannelError('invalid_status', `The task is in state ${task.status}`);
+    }
+    if (resume) this.resumable.add(task.taskId);
+    else this.resumable.delete(task.taskId);
+    task.status = TaskStatus.enqueued;
+    this.report(task, true);
+    this.pump();
+    return task.taskId;
+  }
+
+  private pause(args: unknown): null {
+    const task = this.tables.task(taskIdOf(args));
+    if (task === undefined) throw new ChannelError('invalid_task', 'No such task');
+    if (task.status !== TaskStatus.running && task.status !== TaskStatus.enqueued) return null;
+    this.stop(task.taskId);
+    task.status = TaskStatus.paused;
+    this.resumable.add(task.taskId);
+    this.report(task, true);
+    return null;
+  }
+
+  private async remove(args: unknown): Promise<null> {
+    const task = this.tables.task(taskIdOf(args));
+    if (task === undefined) throw new ChannelError('invalid_task', 'No such task');
+    this.stop(task.taskId);
+    this.tables.tasks = this.tables.tasks.filter((other) => other !== task);
+    this.tables.downloads = this.tables.downloads.filter((row) => row.taskId !== task.taskId);
+    const deleteContent = args instanceof Map && args.get('should_delete_content') === true;
+    if (deleteContent) await this.options.files.remove(`${task.savedDir}/${task.fileName}`);
+    await this.tables.persist();
+    return null;
+  }
+
+  /** Stops a running transfer and gives its place to the next waiting task. */
+  private stop(taskId: string): void {
+    const controller = this.running.get(taskId);
+    if (controller === undefined) return;
+    controller.abort();
+    this.running.delete(taskId);
+    queueMicrotask(() => this.pump());
+  }
+
+  /** Starts waiting tasks, oldest first, while there is room. */
+  private pump(): void {
+    const room = (this.options.maxRunning ?? 2) - this.running.size;
+    const waiting = this.tables.tasks
+      .filter((task) => task.status === TaskStatus.enqueued && !this.running.has(task.taskId))
+      .sort((a, b) => a.timeCreated - b.timeCreated)
+      .slice(0, Math.max(0, room));
+    for (const task of waiting) this.start(task);
+  }
+
+  private start(task: TaskRow): void {
+    const controller = new AbortController();
+    this.running.set(task.taskId, controller);
+    const resume = this.resumable.has(task.taskId);
+    this.resumable.delete(task.taskId);
+    task.status = TaskStatus.running;
+    this.report(task, true);
+    const done = (status: number): void => {
+      // Whoever stopped the transfer (pause, removal) has set the state already.
+      if (controller.signal.aborted) return;
+      this.running.delete(task.taskId);
+      task.status = status;
+      if (status === TaskStatus.complete) task.progress = 100;
+      this.report(task, true);
+      this.pump();
+    };
+    runTransfer(
+      {
+        url: task.url,
+        path: `${task.savedDir}/${task.fileName}`,
+        resume,
+        signal: controller.signal,
+        onBytes: (current, total) => {
+          if (controller.signal.aborted) return;
+          task.currentByte = current;
+          task.totalByte = total;
+          task.progress = total > 0 ? Math.floor((current * 100) / total) : 0;
+          this.report(task, false);
+        },
+      },
+      this.options.transport,
+      this.options.files,
+    ).then(
+      (size) => {
+        task.currentByte = size;
+        task.totalByte = size;
+        done(TaskStatus.complete);
+      },
+      (error: unknown) => {
+        if (!controller.signal.aborted) console.warn(`Download of ${task.url} failed:`, error);
+        done(TaskStatus.failed);
+      },
+    );
+  }
+
+  /** Tells the worker of the task's state; progress alone is sent at most once an interval. */
+  private report(task: TaskRow, always: boolean): void {
+    const now = Date.now();
+    const last = this.lastReport.get(task.taskId);
+    const interval = this.options.reportIntervalMs ?? 500;
+    if (!always && last !== undefined && now - last.at < interval) return;
+    this.lastReport.set(task.taskId, { at: now, progress: task.progress });
+    this.tables.syncRows(task);
+    void this.tables.persist();
+    if (this.context === null || this.callbackHandle === null) return;
+    this.context.report([
+      this.callbackHandle,
+      task.taskId,
+      task.status,
+      task.progress,
+      task.currentByte,
+      task.totalByte,
+      task.contentId ?? 0,
+      task.fileName,
+    ]);
+  }
+
+  private newTaskId(): string {
+    this.idCounter += 1;
+    const random = Math.floor(Math.random() * 0x100000000)
+      .toString(16)
+      .padStart(8, '0');
+    return `${Date.now().toString(16)}-${this.idCounter.toString(16)}-${random}`;
+  }
+}
+
+function contentIdOf(args: unknown): number {
+  const text = args instanceof Map ? args.get('contentId') : undefined;
+  const id = typeof text === 'string' && /^-?\d+$/.test(text) ? Number(text) : Number.NaN;
+  if (!Number.isSafeInteger(id)) throw new ChannelError('invalid_arguments', 'No content id');
+  return id;
+}
+
+function taskIdOf(args: unknown): string {
+  const id = args instanceof Map ? args.get('task_id') : undefined;
+  if (typeof id !== 'string') throw new ChannelError('invalid_arguments', 'No task id');
+  return id;
+}

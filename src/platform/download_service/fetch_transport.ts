@@ -1,0 +1,30 @@
+import { fetch } from 'expo/fetch';
+
+import type { HttpReply, HttpTransport } from './http_transport';
+
+/** Streams files with the platform's fetch (native streaming on the phone, the browser's on web). */
+export const fetchTransport: HttpTransport = {
+  async get(url, { from, signal }) {
+    const headers: Record<string, string> = from > 0 ? { Range: `bytes=${from}-` } : {};
+    const response = await fetch(url, { headers, signal });
+    const reply: HttpReply = {
+      status: response.status,
+      header: (name) => response.headers.get(name),
+      async *chunks() {
+        const body = response.body;
+        if (body === null) return;
+        const reader = body.getReader();
+        try {
+          for (;;) {
+            const { done, value } = await reader.read();
+            if (done) return;
+            if (value !== undefined) yield value;
+          }
+        } finally {
+          reader.releaseLock();
+        }
+      },
+    };
+    return reply;
+  },
+};
