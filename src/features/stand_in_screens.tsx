@@ -1,6 +1,3 @@
-import type { LocalPlayItem } from '../downloader/local_play_item';
-import type { OperatorInformation } from '../entity/operator_information';
-import type { SeriesWithSeasonsItem } from './player/series_with_seasons_item';
 import { PlaceholderScreen } from './placeholder_screen';
 
 // The drawer is built; it stays reachable here for the callers that open it by this path.
@@ -30,15 +27,4 @@ export { IntroScreen } from './auto_download_intro/intro_screen';
 export { AccessDownloadScreen } from './auto_download_intro/access_download_screen';
 export { AccessDownloadManagementScreen } from './access_download_management/access_download_management_screen';
 export const WelcomeScreen = () => <PlaceholderScreen title="خوش آمدید" />;
-export const PlayerWidget = ({
-  url,
-  localPlayItem,
-}: {
-  contentId: number;
-  isSeries: boolean;
-  url: string;
-  isLocal?: boolean;
-  localPlayItem?: LocalPlayItem | null;
-  operatorInformation?: OperatorInformation | null;
-  items?: readonly SeriesWithSeasonsItem[] | null;
-}) => <PlaceholderScreen title="پخش" detail={localPlayItem?.videoPath ?? url} />;
+export { PlayerWidget } from './player/player_widget';

@@ -1,0 +1,227 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { advance, resetOverlay } from '../../../core/overlay/__tests__/overlay_harness';
+import { LocalPlayItem } from '../../../downloader/local_play_item';
+import { SeriesWithSeasonsItem } from '../series_with_seasons_item';
+import { openPlayer, ready, resetPlayerStore, settle } from './player_harness';
+
+jest.mock('../../../platform/player_engine/player_backend', () => {
+  const fake = '../../../platform/player_engine/__tests__/fake_player_engine';
+  const { FakePlayerEngine } =
+    jest.requireActual<
+      typeof import('../../../platform/player_engine/__tests__/fake_player_engine')
+    >(fake);
+  return { createPlayerEngine: () => new FakePlayerEngine(), PlayerSurface: () => null };
+});
+jest.mock('../../../platform/player_engine/local_file', () => ({
+  readLocalText: async () => '1\n00:00:01,000 --> 00:00:04,000\nسلام\n',
+}));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(async () => undefined),
+  deactivateKeepAwake: jest.fn(async () => undefined),
+}));
+
+const FILM = { contentId: -1, isSeries: false, url: 'https://cdn.test/film.m3u8' };
+const shown = () => screen.getByTestId('player-controls').props.accessibilityState.expanded;
+const tapLayer = async () => {
+  fireEvent.press(screen.getByTestId('player-controls'));
+  await advance(300);
+};
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetPlayerStore();
+});
+afterEach(() => {
+  resetOverlay();
+  jest.useRealTimers();
+});
+
+describe('showing and hiding', () => {
+  test('hidden at start, shown after 200 ms, hidden 3 s after start; taps toggle; double tap shows', async () => {
+    const { engine } = await openPlayer(FILM);
+    await ready(engine);
+    expect(shown()).toBe(false);
+    await advance(200);
+    expect(shown()).toBe(true);
+    await advance(2800);
+    expect(shown()).toBe(false);
+
+    await tapLayer();
+    expect(shown()).toBe(true);
+    await tapLayer();
+    expect(shown()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('player-controls'));
+    fireEvent.press(screen.getByTestId('player-controls'));
+    await advance(0);
+    expect(shown()).toBe(true);
+    await advance(3000);
+    expect(shown()).toBe(false);
+  });
+
+  test('a film has no seasons or next-episode buttons; the bar shows position and speed', async () => {
+    const { engine } = await openPlayer(FILM);
+    await ready(engine, 3_725_000);
+    await advance(200);
+    act(() => engine.set({ positionMs: 65_000 }));
+    expect(screen.getByTestId('player-position')).toHaveTextContent('01:05 / 01:02:05');
+    expect(screen.getByText('x 1.0 سرعت')).toBeTruthy();
+    expect(screen.queryByLabelText('seasons')).toBeNull();
+    expect(screen.queryByLabelText('next episode')).toBeNull();
+  });
+});
+
+describe('buttons', () => {
+  test('mute remembers the volume; unmuting without a remembered volume gives 0.5', async () => {
+    const { engine } = await openPlayer(FILM);
+    await ready(engine);
+    await advance(200);
+    act(() => engine.set({ volume: 0.8 }));
+    press('mute');
+    press('mute');
+    expect(engine.calls.filter((call) => call.startsWith('volume'))).toEqual([
+      'volume 0',
+      'volume 0.8',
+    ]);
+
+    resetOverlay();
+    const second = await openPlayer(FILM);
+    await ready(second.engine);
+    await advance(200);
+    act(() => second.engine.set({ volume: 0 }));
+    press('mute');
+    expect(second.engine.calls.at(-1)).toBe('volume 0.5');
+  });
+
+  test('skips move 10 s within the video', async () => {
+    const { engine } = await openPlayer(FILM);
+    await ready(engine, 30_000);
+    await advance(200);
+    act(() => engine.set({ positionMs: 4000 }));
+    press('skip back');
+    act(() => engine.set({ positionMs: 25_000 }));
+    press('skip forward');
+    expect(engine.calls.filter((call) => call.startsWith('seek'))).toEqual([
+      'seek 0',
+      'seek 30000',
+    ]);
+  });
+
+  test('a finished video shows the controls; play then starts again from 0', async () => {
+    const { engine } = await openPlayer(FILM);
+    await ready(engine, 30_000);
+    await advance(3200);
+    expect(shown()).toBe(false);
+    act(() => engine.end());
+    await advance(0);
+    expect(shown()).toBe(true);
+    expect(screen.getByTestId('player-icon-replay')).toBeTruthy();
+    engine.calls.length = 0;
+    press('centre play');
+    expect(engine.calls).toEqual(['seek 0', 'play']);
+  });
+
+  test('play before the duration is known only restarts the hide timer', async () => {
+    const { engine } = await openPlayer(FILM);
+    await advance(200);
+    act(() => engine.set({ positionMs: 1 }));
+    engine.calls.length = 0;
+    act(() => engine.pause());
+    engine.calls.length = 0;
+    press('play');
+    expect(engine.calls).toEqual([]);
+  });
+});
+
+describe('error view', () => {
+  test('a failed video replaces the controls; retry sets the same stream up again', async () => {
+    const { engine } = await openPlayer(FILM);
+    await ready(engine);
+    await advance(200);
+    act(() => engine.set({ error: 'MediaError 4' }));
+    expect(screen.getByTestId('player-error')).toBeTruthy();
+    expect(screen.queryByTestId('player-position')).toBeNull();
+    fireEvent.press(screen.getByText('تلاش مجدد'));
+    expect(engine.loads.map((load) => load.uri)).toEqual([FILM.url, FILM.url]);
+    await ready(engine);
+    expect(screen.queryByTestId('player-error')).toBeNull();
+  });
+});
+
+describe('choice lists', () => {
+  test('an offline play lists its subtitle file, chosen, and no subtitles; choosing none hides it', async () => {
+    const { engine } = await openPlayer({
+      contentId: 7,
+      isSeries: false,
+      url: '',
+      isLocal: true,
+      localPlayItem: new LocalPlayItem('/dl/f.mp4', '/dl/f.srt'),
+    });
+    await ready(engine);
+    act(() => engine.set({ positionMs: 2000 }));
+    await settle();
+    expect(screen.getByTestId('player-subtitle')).toHaveTextContent('سلام');
+    await advance(200);
+    press('subtitles');
+    await advance(300);
+    const rows = screen
+      .getAllByRole('button')
+      .filter((row) => row.props.accessibilityState?.selected !== undefined);
+    expect(rows.map((row) => [row.props.accessibilityState.selected])).toEqual([[true], [false]]);
+    fireEvent.press(screen.getByText('بدون زیرنویس'));
+    await advance(300);
+    expect(screen.queryByTestId('player-subtitle')).toBeNull();
+  });
+
+  test('speed and quality lists apply the choice', async () => {
+    const { engine } = await openPlayer(FILM);
+    await ready(engine);
+    await advance(200);
+    press('speed');
+    await advance(300);
+    fireEvent.press(screen.getByText('1.5 x'));
+    await advance(300);
+    expect(engine.calls).toContain('speed 1.5');
+
+    press('quality');
+    await advance(300);
+    expect(screen.getByText('Auto')).toBeTruthy();
+  });
+});
+
+describe('series', () => {
+  const episode = (id: number) =>
+    new SeriesWithSeasonsItem(id, `قسمت ${id}`, `https://cdn.test/e${id}.m3u8`);
+  const SERIES = {
+    contentId: -1,
+    isSeries: true,
+    url: 'https://cdn.test/e1.m3u8',
+    items: [new SeriesWithSeasonsItem(1, 'فصل ۱', null, [episode(1), episode(2)])],
+  };
+
+  test('the next-episode box counts 3, 2, 1 and the next episode starts at 0', async () => {
+    const { engine } = await openPlayer(SERIES);
+    await ready(engine, 30_000);
+    expect(screen.getByLabelText('seasons')).toBeTruthy();
+    act(() => engine.end());
+    await advance(0);
+    const counts: (string | null)[] = [];
+    for (let i = 0; i < 3; i++) {
+      counts.push(screen.queryByTestId('player-next-video')?.props.children ?? null);
+      await advance(1000);
+    }
+    expect(counts).toEqual(['Next video in 3...', 'Next video in 2...', 'Next video in 1...']);
+    expect(screen.queryByTestId('player-next-video')).toBeNull();
+    expect(engine.loads.map((load) => load.uri)).toEqual([SERIES.url, 'https://cdn.test/e2.m3u8']);
+  });
+
+  test('the next-episode button plays the next episode at once', async () => {
+    const { engine } = await openPlayer(SERIES);
+    await ready(engine);
+    await advance(200);
+    press('next episode');
+    expect(engine.loads.at(-1)?.uri).toBe('https://cdn.test/e2.m3u8');
+  });
+});

@@ -1,0 +1,333 @@
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../core/app_text';
+import { usePlayerController } from '../../platform/player_engine/player_controller_context';
+import { PlayerTranslations } from '../../platform/player_engine/player_translations';
+import { VideoProgressBar } from '../../platform/player_engine/video_progress_bar';
+import { CircularProgressIndicator } from '../../utils/widgets/circular_progress_indicator';
+import type { BarConfiguration } from './bar_configuration';
+import { showQualitiesChooser, showSpeedChooser, showSubtitlesChooser } from './choice_sheets';
+import { ControlsState } from './controls_state';
+import { isVideoFinished, isVideoLoading } from './controls_rules';
+import { PlayerIcon } from './player_icons';
+import { formatDuration, speedLabel } from './player_formats';
+
+export interface CustomPlayerControlsProps {
+  readonly onControlsVisibilityChanged: (visible: boolean) => void;
+  readonly controlsConfiguration: BarConfiguration;
+  readonly isSeries: boolean;
+  readonly onShowSeasons: () => void;
+}
+
+const DOUBLE_TAP_MS = 300;
+
+/** A rounded, transparent tap area with feedback. */
+function Clickable({
+  onTap,
+  label,
+  children,
+  style,
+}: {
+  onTap: () => void;
+  label: string;
+  children: ReactNode;
+  style?: object;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={({ pressed }) => [styles.clickable, style, pressed ? styles.pressed : null]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** Tells one tap from two within the double-tap time, as the layer needs both. */
+class TapSorter {
+  private pending: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly onTap: () => void,
+    private readonly onDoubleTap: () => void,
+  ) {}
+
+  readonly press = (): void => {
+    if (this.pending !== null) {
+      this.cancel();
+      this.onDoubleTap();
+      return;
+    }
+    this.pending = setTimeout(() => {
+      this.pending = null;
+      this.onTap();
+    }, DOUBLE_TAP_MS);
+  };
+
+  cancel(): void {
+    if (this.pending !== null) clearTimeout(this.pending);
+    this.pending = null;
+  }
+}
+
+/** The player screen's own control layer over the video. */
+export function CustomPlayerControls(props: CustomPlayerControlsProps) {
+  const { controlsConfiguration: config, isSeries, onShowSeasons } = props;
+  const controller = usePlayerController();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new ControlsState(rebuild));
+  const [taps] = useState(() => new TapSorter(state.onLayerTap, state.cancelAndRestartTimer));
+  const [fade] = useState(() => new Animated.Value(0));
+
+  useEffect(() => state.setOnVisibilityChanged(props.onControlsVisibilityChanged));
+  useEffect(() => state.attach(controller), [state, controller]);
+  useEffect(
+    () => () => {
+      taps.cancel();
+      state.dispose();
+    },
+    [state, taps],
+  );
+
+  const hidden = state.controlsHidden;
+  useEffect(() => {
+    const animation = Animated.timing(fade, {
+      toValue: hidden ? 0 : 1,
+      duration: config.controlsHideTimeMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished) state.fadeEnded(!hidden);
+    });
+    return () => animation.stop();
+  }, [hidden, fade, state, config.controlsHideTimeMs]);
+
+  const value = state.lastValue;
+  if (value?.errorDescription) {
+    return (
+      <View
+        style={[StyleSheet.absoluteFill, styles.ltr, { backgroundColor: config.backgroundColor }]}
+      >
+        {controller.configuration.errorBuilder(value.errorDescription)}
+      </View>
+    );
+  }
+
+  const live = controller.isLiveStream;
+  const white = config.textColor;
+  const barText = { color: white, fontSize: 12 };
+  const finished = isVideoFinished(value);
+  const playing = value?.isPlaying ?? false;
+  const height = config.controlBarHeight;
+
+  const hitArea = (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { opacity: fade, backgroundColor: config.controlBarColor }]}
+    >
+      {live ? null : (
+        <View style={styles.hitRow}>
+          <Clickable
+            onTap={() => state.skipBack(config.backwardSkipTimeInMilliseconds)}
+            label="skip back"
+            style={styles.hitButton}
+          >
+            <PlayerIcon name="replay10" color={config.iconsColor} />
+          </Clickable>
+          <Clickable onTap={state.onCentrePlay} label="centre play" style={styles.hitButton}>
+            <PlayerIcon
+              name={finished ? 'replay' : playing ? 'pause' : 'play'}
+              size={42}
+              color={config.iconsColor}
+            />
+          </Clickable>
+          <Clickable
+            onTap={() => state.skipForward(config.forwardSkipTimeInMilliseconds)}
+            label="skip forward"
+            style={styles.hitButton}
+          >
+            <PlayerIcon name="forward10" color={config.iconsColor} />
+          </Clickable>
+        </View>
+      )}
+    </Animated.View>
+  );
+
+  const durationMs = value?.durationMs ?? 0;
+  const bottomBar = (
+    <Animated.View
+      testID="player-bottom-bar"
+      style={[styles.bottomBar, { height: height + 20, opacity: fade }]}
+    >
+      <View style={[styles.barRow, { flex: 75 }]}>
+        <Clickable
+          onTap={state.onPlayPause}
+          label={playing ? 'pause' : 'play'}
+          style={styles.playPause}
+        >
+          <PlayerIcon name={playing ? 'pause' : 'play'} color={config.iconsColor} />
+        </Clickable>
+        {live ? (
+          <AppText style={{ color: config.liveTextColor, fontWeight: 'bold' }}>
+            {PlayerTranslations.live}
+          </AppText>
+        ) : (
+          <AppText testID="player-position" style={[styles.position, { color: white }]}>
+            {`${formatDuration(value?.positionMs ?? 0)} / ${formatDuration(durationMs)}`}
+          </AppText>
+        )}
+        <View style={styles.spacer} />
+        {isSeries ? (
+          <Clickable onTap={onShowSeasons} label="seasons" style={{ height, ...styles.pad8 }}>
+            <AppText style={barText}>فصل ها</AppText>
+            <View style={styles.gap10} />
+            <PlayerIcon name="folder" color={config.iconsColor} />
+          </Clickable>
+        ) : null}
+        <Clickable onTap={state.onMute} label="mute" style={{ height, ...styles.pad8 }}>
+          <PlayerIcon
+            name={(value?.volume ?? 0) > 0 ? 'volumeUp' : 'volumeOff'}
+            color={config.iconsColor}
+          />
+        </Clickable>
+        <Clickable
+          onTap={() => showSpeedChooser(controller, config)}
+          label="speed"
+          style={{ height, ...styles.pad8 }}
+        >
+          <AppText style={barText}>{speedLabel(value?.speed ?? 1)}</AppText>
+          <View style={styles.gap15} />
+          <PlayerIcon name="speed" color={config.iconsColor} />
+        </Clickable>
+        <Clickable
+          onTap={() => {
+            state.cancelAndRestartTimer();
+            showSubtitlesChooser(controller, config);
+          }}
+          label="subtitles"
+          style={{ height, ...styles.pad8 }}
+        >
+          <AppText style={barText}>زیرنویس</AppText>
+          <View style={styles.gap15} />
+          <PlayerIcon name="subtitles" color={config.iconsColor} />
+        </Clickable>
+        <Clickable
+          onTap={() => showQualitiesChooser(controller, config)}
+          label="quality"
+          style={styles.pad4}
+        >
+          <PlayerIcon name="hd" color={config.iconsColor} />
+        </Clickable>
+        {isSeries ? (
+          <Clickable
+            onTap={() => {
+              state.cancelAndRestartTimer();
+              controller.playNextVideo();
+            }}
+            label="next episode"
+            style={{ height, ...styles.pad8 }}
+          >
+            <AppText style={barText}>قسمت بعدی</AppText>
+            <PlayerIcon name="skipNext" color={config.iconsColor} />
+          </Clickable>
+        ) : null}
+      </View>
+      {live ? null : (
+        <View style={[styles.progress, { flex: 40 }]}>
+          <VideoProgressBar
+            controller={controller}
+            value={value}
+            colors={{
+              playedColor: config.progressBarPlayedColor,
+              handleColor: config.progressBarHandleColor,
+              bufferedColor: config.progressBarBufferedColor,
+              backgroundColor: config.progressBarBackgroundColor,
+            }}
+            onDragStart={() => state.clearHideTimer()}
+            onDragEnd={() => state.startHideTimer()}
+            onTapDown={state.cancelAndRestartTimer}
+          />
+        </View>
+      )}
+    </Animated.View>
+  );
+
+  const next = state.nextVideoTime;
+  const nextBox =
+    next !== null && next > 0 ? (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => controller.playNextVideo()}
+        style={[styles.nextBox, { bottom: height + 20, backgroundColor: config.controlBarColor }]}
+      >
+        <AppText testID="player-next-video" style={{ color: white }}>
+          {`${PlayerTranslations.nextVideoIn} ${next}...`}
+        </AppText>
+      </Pressable>
+    ) : null;
+
+  return (
+    <Pressable
+      testID="player-controls"
+      onPress={taps.press}
+      style={[StyleSheet.absoluteFill, styles.ltr]}
+      accessibilityState={{ expanded: !hidden }}
+    >
+      <View style={StyleSheet.absoluteFill} pointerEvents={hidden ? 'none' : 'box-none'}>
+        {isVideoLoading(value) ? (
+          <View style={styles.centre} pointerEvents="none">
+            <CircularProgressIndicator strokeWidth={4} color={config.loadingColor} />
+          </View>
+        ) : (
+          hitArea
+        )}
+        {bottomBar}
+        {nextBox}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ltr: { direction: 'ltr' },
+  clickable: {
+    borderRadius: 60,
+    overflow: 'hidden',
+    backgroundColor: 'transparent',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hitRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  hitButton: { maxWidth: 80, maxHeight: 80, padding: 8, borderRadius: 48 },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'space-between',
+  },
+  barRow: { flexDirection: 'row', alignItems: 'center' },
+  playPause: { alignSelf: 'stretch', marginHorizontal: 4, paddingHorizontal: 12 },
+  position: { fontSize: 10, marginRight: 24 },
+  spacer: { flex: 1 },
+  pad8: { paddingHorizontal: 8 },
+  pad4: { padding: 4 },
+  gap10: { width: 10 },
+  gap15: { width: 15 },
+  progress: { paddingHorizontal: 12, justifyContent: 'flex-end' },
+  nextBox: { position: 'absolute', right: 24, borderRadius: 16, padding: 12 },
+});

@@ -1,0 +1,177 @@
+import {
+  clearVideoCacheAsync,
+  createVideoPlayer,
+  setVideoCacheSizeAsync,
+  type VideoPlayer,
+  type VideoTrack as ExpoVideoTrack,
+} from 'expo-video';
+
+import { fileUri } from './local_file';
+import {
+  EngineSignals,
+  INITIAL_ENGINE_STATUS,
+  type EngineSignal,
+  type EngineSource,
+  type EngineStatus,
+  type PlayerEngine,
+  type VideoTrack,
+} from './player_engine';
+
+/** The disk cache shared by every network stream. */
+export const VIDEO_CACHE_BYTES = 1073741824;
+let cacheSized = false;
+
+function sizeCacheOnce(): void {
+  if (cacheSized) return;
+  cacheSized = true;
+  // A refusal, thrown or rejected, leaves the platform's default size.
+  Promise.resolve()
+    .then(() => setVideoCacheSizeAsync(VIDEO_CACHE_BYTES))
+    .catch((error: unknown) => {
+      console.debug(`Video cache size not set: ${String(error)}`);
+    });
+}
+
+function trackOf(track: ExpoVideoTrack): VideoTrack {
+  return {
+    id: track.id,
+    width: track.size?.width ?? null,
+    height: track.size?.height ?? null,
+    bitrate: track.bitrate ?? track.averageBitrate ?? track.peakBitrate ?? null,
+    mimeType: track.mimeType,
+    url: track.url,
+  };
+}
+
+/**
+ * expo-video on the device. It cannot pin a variant of a stream, so choosing a track plays the
+ * variant's own address from the same position, and the automatic choice goes back to the source.
+ */
+export class ExpoVideoEngine implements PlayerEngine {
+  readonly player: VideoPlayer;
+  videoTracks: readonly VideoTrack[] = [];
+  private current: EngineStatus = INITIAL_ENGINE_STATUS;
+  private readonly signals = new EngineSignals();
+  private readonly subscriptions: { remove(): void }[];
+  private source: EngineSource | null = null;
+  private readySent = false;
+  private seekOnReady: number | null = null;
+
+  constructor() {
+    sizeCacheOnce();
+    const player = createVideoPlayer(null);
+    player.timeUpdateEventInterval = 0.25;
+    this.player = player;
+    this.subscriptions = [
+      player.addListener('statusChange', ({ status, error }) => {
+        this.update({
+          isBuffering: status === 'loading' && this.current.isPlaying,
+          error: status === 'error' ? (error?.message ?? 'error') : this.current.error,
+        });
+        if (status === 'readyToPlay' && !this.readySent) {
+          this.readySent = true;
+          if (this.seekOnReady !== null) player.currentTime = this.seekOnReady / 1000;
+          this.seekOnReady = null;
+          this.signals.emit('ready');
+        }
+      }),
+      player.addListener('playingChange', ({ isPlaying }) => this.update({ isPlaying })),
+      player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) =>
+        this.update({
+          positionMs: currentTime * 1000,
+          buffered: bufferedPosition > 0 ? [{ startMs: 0, endMs: bufferedPosition * 1000 }] : [],
+        }),
+      ),
+      player.addListener('sourceLoad', ({ duration, availableVideoTracks }) => {
+        this.videoTracks = availableVideoTracks.map(trackOf);
+        this.update({ durationMs: duration > 0 ? duration * 1000 : null });
+        this.signals.emit('tracks');
+      }),
+      player.addListener('volumeChange', ({ volume }) => this.update({ volume })),
+      player.addListener('playbackRateChange', ({ playbackRate }) =>
+        this.update({ speed: playbackRate }),
+      ),
+      player.addListener('playToEnd', () => this.signals.emit('ended')),
+    ];
+  }
+
+  get status(): EngineStatus {
+    return this.current;
+  }
+
+  listen(listener: (signal: EngineSignal) => void): () => void {
+    return this.signals.listen(listener);
+  }
+
+  load(source: EngineSource): void {
+    this.source = source;
+    this.seekOnReady = null;
+    this.replace(source.isFile ? fileUri(source.uri) : source.uri, source);
+  }
+
+  play(): void {
+    this.player.play();
+  }
+
+  pause(): void {
+    this.player.pause();
+  }
+
+  seekTo(positionMs: number): void {
+    this.player.currentTime = positionMs / 1000;
+    this.update({ positionMs });
+  }
+
+  setVolume(volume: number): void {
+    this.player.volume = volume;
+  }
+
+  setSpeed(speed: number): void {
+    this.player.playbackRate = speed;
+  }
+
+  selectVideoTrack(track: VideoTrack | null): void {
+    const source = this.source;
+    if (source === null || source.isFile) return;
+    const uri = track?.url ?? source.uri;
+    const position = this.current.positionMs;
+    this.replace(uri, source);
+    this.seekOnReady = position;
+  }
+
+  clearCache(): Promise<void> {
+    // expo-video refuses while a player exists; the cache then stays until the next clear.
+    return Promise.resolve()
+      .then(() => clearVideoCacheAsync())
+      .catch((error: unknown) => {
+        console.debug(`Video cache not cleared: ${String(error)}`);
+      });
+  }
+
+  release(): void {
+    this.signals.clear();
+    for (const subscription of this.subscriptions) subscription.remove();
+    this.player.release();
+  }
+
+  private replace(uri: string, source: EngineSource): void {
+    const { buffering } = source;
+    this.readySent = false;
+    this.current = {
+      ...INITIAL_ENGINE_STATUS,
+      volume: this.current.volume,
+      speed: this.current.speed,
+    };
+    this.player.bufferOptions = {
+      minBufferForPlayback: buffering.bufferForPlaybackMs / 1000,
+      preferredForwardBufferDuration: buffering.minBufferMs / 1000,
+    };
+    this.player.replace({ uri, useCaching: source.useCache });
+    this.signals.emit('status');
+  }
+
+  private update(change: Partial<EngineStatus>): void {
+    this.current = { ...this.current, ...change };
+    this.signals.emit('status');
+  }
+}

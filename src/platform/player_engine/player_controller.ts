@@ -1,0 +1,300 @@
+import { AppState, type NativeEventSubscription } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
+
+import { unawaited } from '../zone';
+import { noSubtitles, type DataSource, type SubtitleSource } from './data_source';
+import { readLocalText } from './local_file';
+import { createPlayerEngine } from './player_backend';
+import type { PlayerConfiguration } from './player_configuration';
+import type { EngineSignal, PlayerEngine, VideoTrack } from './player_engine';
+import type { PlayerEvent, PlayerEventListener } from './player_event';
+import { parseSubtitles, type SubtitleCue } from './subtitle_parser';
+import type { VideoState } from './video_state';
+
+/** The automatic choice of a stream's variants. */
+export const AUTO_TRACK: VideoTrack = {
+  id: 'auto',
+  width: null,
+  height: null,
+  bitrate: null,
+  mimeType: null,
+  url: null,
+};
+
+interface PlaylistHook {
+  readonly delayMs: number;
+  readonly playNext: () => void;
+}
+
+/** Drives one engine: data source, events, subtitles, tracks and the next-video countdown. */
+export class PlayerController {
+  dataSource: DataSource | null = null;
+  subtitlesSources: readonly SubtitleSource[] = [];
+  currentSubtitle: SubtitleSource = noSubtitles();
+  subtitleCues: readonly SubtitleCue[] = [];
+  currentTrack: VideoTrack = AUTO_TRACK;
+  /** Whole seconds until the next video of a playlist starts; null when none is due. */
+  readonly nextVideoTime = new BehaviorSubject<number | null>(null);
+
+  /** Grows with every change the controls may draw. */
+  version = 0;
+
+  private state: VideoState;
+  private readonly stateListeners = new Set<() => void>();
+  private readonly eventListeners = new Set<PlayerEventListener>();
+  private readonly stopEngine: () => void;
+  private readonly appState: NativeEventSubscription | null;
+  private initialized = false;
+  private seekAfterInit: number | null = null;
+  private subtitleLoads = 0;
+  private playlist: PlaylistHook | null = null;
+  private countdown: ReturnType<typeof setInterval> | null = null;
+  private pausedByLifecycle = false;
+  private disposed = false;
+
+  constructor(
+    readonly configuration: PlayerConfiguration,
+    readonly engine: PlayerEngine = createPlayerEngine(),
+  ) {
+    this.state = this.snapshot();
+    this.stopEngine = engine.listen(this.onSignal);
+    this.appState = configuration.handleLifecycle
+      ? AppState.addEventListener('change', this.onAppState)
+      : null;
+  }
+
+  get videoState(): VideoState {
+    return this.state;
+  }
+
+  get isLiveStream(): boolean {
+    return this.dataSource?.liveStream ?? false;
+  }
+
+  /** The variants of the stream, the automatic choice first; empty when it has none. */
+  get videoTracks(): readonly VideoTrack[] {
+    const tracks = this.engine.videoTracks;
+    return tracks.length === 0 ? [] : [AUTO_TRACK, ...tracks];
+  }
+
+  /** Change notification of `videoState` and the other fields the controls draw. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.stateListeners.add(listener);
+    return () => this.stateListeners.delete(listener);
+  };
+
+  addEventsListener(listener: PlayerEventListener): () => void {
+    this.eventListeners.add(listener);
+    return () => this.eventListeners.delete(listener);
+  }
+
+  setupDataSource(source: DataSource): void {
+    if (this.disposed) return;
+    this.dataSource = source;
+    this.initialized = false;
+    this.currentTrack = AUTO_TRACK;
+    this.subtitlesSources = source.subtitles;
+    this.engine.load({
+      uri: source.url,
+      isFile: source.type === 'file',
+      useCache: source.cache?.useCache ?? false,
+      buffering: source.buffering,
+    });
+    this.state = this.snapshot();
+    this.setupSubtitleSource(
+      source.subtitles.find((subtitle) => subtitle.selectedByDefault) ?? noSubtitles(),
+    );
+  }
+
+  /** Sets the current source up again and returns to the position it had reached. */
+  retryDataSource(): void {
+    const source = this.dataSource;
+    if (source === null) return;
+    const position = this.state.positionMs;
+    this.setupDataSource(source);
+    this.seekAfterInit = position > 0 ? position : null;
+  }
+
+  play(): void {
+    this.engine.play();
+  }
+
+  pause(): void {
+    this.engine.pause();
+  }
+
+  seekTo(positionMs: number): void {
+    const duration = this.state.durationMs;
+    const target = Math.max(0, duration === null ? positionMs : Math.min(positionMs, duration));
+    this.engine.seekTo(target);
+    this.post({ type: 'seekTo', positionMs: target });
+  }
+
+  setVolume(volume: number): void {
+    this.engine.setVolume(volume);
+  }
+
+  setSpeed(speed: number): void {
+    this.engine.setSpeed(speed);
+  }
+
+  setTrack(track: VideoTrack): void {
+    this.currentTrack = track;
+    this.engine.selectVideoTrack(track === AUTO_TRACK ? null : track);
+    this.notify();
+  }
+
+  setupSubtitleSource(source: SubtitleSource): void {
+    const load = ++this.subtitleLoads;
+    this.currentSubtitle = source;
+    this.subtitleCues = [];
+    this.notify();
+    const url = source.urls[0];
+    if (source.type === 'none' || url === undefined) return;
+    unawaited(
+      readLocalText(url).then(
+        (text) => {
+          if (load !== this.subtitleLoads || this.disposed) return;
+          this.subtitleCues = parseSubtitles(text);
+          this.notify();
+        },
+        (error: unknown) => {
+          // The video plays on without the subtitle.
+          console.debug(`Subtitle ${url} not read: ${String(error)}`);
+        },
+      ),
+    );
+  }
+
+  /** The control layer tells the player when it shows or hides itself. */
+  toggleControlsVisibility(visible: boolean): void {
+    this.post({ type: visible ? 'controlsVisible' : 'controlsHiddenEnd' });
+  }
+
+  controlsHiding(): void {
+    this.post({ type: 'controlsHiddenStart' });
+  }
+
+  /** Lets a playlist follow a finished video with the next one after `delayMs`. */
+  attachPlaylist(delayMs: number, playNext: () => void): void {
+    this.playlist = { delayMs, playNext };
+  }
+
+  playNextVideo(): void {
+    const playlist = this.playlist;
+    this.cancelNextVideoTimer();
+    playlist?.playNext();
+  }
+
+  cancelNextVideoTimer(): void {
+    if (this.countdown !== null) clearInterval(this.countdown);
+    this.countdown = null;
+    if (this.nextVideoTime.value !== null) this.nextVideoTime.next(null);
+  }
+
+  clearCache(): Promise<void> {
+    return this.engine.clearCache();
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.cancelNextVideoTimer();
+    this.nextVideoTime.complete();
+    this.appState?.remove();
+    this.stopEngine();
+    this.engine.release();
+    this.stateListeners.clear();
+    this.eventListeners.clear();
+  }
+
+  private startNextVideoTimer(delayMs: number): void {
+    if (this.countdown !== null) return;
+    let left = Math.round(delayMs / 1000);
+    this.nextVideoTime.next(left);
+    this.countdown = setInterval(() => {
+      left -= 1;
+      this.nextVideoTime.next(left);
+      if (left <= 0) this.playNextVideo();
+    }, 1000);
+  }
+
+  private readonly onSignal = (signal: EngineSignal): void => {
+    if (this.disposed) return;
+    const before = this.state;
+    this.state = this.snapshot();
+    switch (signal) {
+      case 'ready':
+        this.onReady();
+        break;
+      case 'ended':
+        this.onEnded();
+        break;
+      case 'status':
+        if (this.state.positionMs !== before.positionMs) {
+          this.post({ type: 'progress', progressMs: this.state.positionMs });
+        }
+        if (this.state.isBuffering !== before.isBuffering) {
+          this.post({ type: this.state.isBuffering ? 'bufferingStart' : 'bufferingEnd' });
+        }
+        break;
+      case 'tracks':
+        break;
+    }
+    this.notify();
+  };
+
+  private onReady(): void {
+    this.initialized = true;
+    this.state = this.snapshot();
+    if (this.configuration.autoPlay) this.engine.play();
+    const seek = this.seekAfterInit;
+    this.seekAfterInit = null;
+    if (seek !== null) this.seekTo(seek);
+    this.post({ type: 'initialized' });
+  }
+
+  private onEnded(): void {
+    this.post({ type: 'finished' });
+    if (this.configuration.looping) {
+      this.seekTo(0);
+      this.engine.play();
+    } else if (this.playlist !== null) {
+      this.startNextVideoTimer(this.playlist.delayMs);
+    }
+  }
+
+  private readonly onAppState = (next: string): void => {
+    if (next === 'active') {
+      if (this.pausedByLifecycle) this.engine.play();
+      this.pausedByLifecycle = false;
+    } else if (next === 'background' && this.state.isPlaying) {
+      this.pausedByLifecycle = true;
+      this.engine.pause();
+    }
+  };
+
+  private snapshot(): VideoState {
+    const status = this.engine.status;
+    return {
+      initialized: this.initialized,
+      positionMs: status.positionMs,
+      durationMs: status.durationMs,
+      isPlaying: status.isPlaying,
+      isBuffering: status.isBuffering,
+      buffered: status.buffered,
+      volume: status.volume,
+      speed: status.speed,
+      errorDescription: status.error,
+    };
+  }
+
+  private post(event: PlayerEvent): void {
+    for (const listener of [...this.eventListeners]) listener(event);
+  }
+
+  private notify(): void {
+    this.version++;
+    for (const listener of [...this.stateListeners]) listener();
+  }
+}

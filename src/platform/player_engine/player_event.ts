@@ -1,0 +1,14 @@
+/** What the player tells its event listeners. */
+export type PlayerEvent =
+  | { readonly type: 'initialized' }
+  /** `progressMs`: the position reached. */
+  | { readonly type: 'progress'; readonly progressMs: number | null }
+  | { readonly type: 'seekTo'; readonly positionMs: number }
+  | { readonly type: 'bufferingStart' }
+  | { readonly type: 'bufferingEnd' }
+  | { readonly type: 'finished' }
+  | { readonly type: 'controlsVisible' }
+  | { readonly type: 'controlsHiddenStart' }
+  | { readonly type: 'controlsHiddenEnd' };
+
+export type PlayerEventListener = (event: PlayerEvent) => void;

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../core/app_text';
+import type { PlayerController } from './player_controller';
+import { usePlayerChanges } from './player_controller_context';
+import { cueTextAt } from './subtitle_parser';
+
+/** Draws the current subtitle line over the picture. */
+export function SubtitlesDrawer({ controller }: { controller: PlayerController }) {
+  usePlayerChanges(controller);
+  const text = cueTextAt(controller.subtitleCues, controller.videoState.positionMs);
+  if (text === null) return null;
+  const style = controller.configuration.subtitlesConfiguration;
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.box,
+        {
+          paddingLeft: style.leftPadding,
+          paddingRight: style.rightPadding,
+          paddingBottom: style.bottomPadding,
+        },
+      ]}
+    >
+      <AppText
+        testID="player-subtitle"
+        style={{
+          fontSize: style.fontSize,
+          color: style.fontColor,
+          fontFamily: style.fontFamily,
+          textAlign: style.alignment,
+          backgroundColor: style.backgroundColor,
+          textShadowColor: style.outlineColor,
+          textShadowRadius: style.outlineSize,
+        }}
+      >
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'stretch' },
+});
