@@ -18,7 +18,8 @@ test('a push notification of a film opens its page over the whole app', async ({
   expect(await deliver(page, { isSeries: false, contentId: 2001, contentSeriesId: 1001 })).toEqual({
     delivered: true,
   });
-  await expect(page.getByText('2001', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('title-page-body')).toBeVisible();
+  await expect(page.getByText('سایه‌های شهر').first()).toBeVisible();
   // Over the whole app: what lies where the tab bar was is the film page, not a tab.
   const covered = await page.evaluate(
     () => document.elementFromPoint(340, 640)?.closest('[role="tab"]') === null,

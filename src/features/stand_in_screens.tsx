@@ -15,9 +15,7 @@ export { VerficationScreenCode } from './verification_code/verfication_screen_co
 export const SerieDetailScreen = ({ contentId }: { contentId: string }) => (
   <PlaceholderScreen title="سریال" detail={contentId} />
 );
-export const FilmDetailScreen = ({ contentId }: { contentId: string }) => (
-  <PlaceholderScreen title="فیلم" detail={contentId} />
-);
+export { FilmDetailScreen } from './film_detail/film_detail_screen';
 export const SubscribeScreen = () => <PlaceholderScreen title="خرید اشتراک" />;
 export const DetailContractScreen = () => <PlaceholderScreen title="وضعیت اشتراک" />;
 export const LocalMovieScreen = () => <PlaceholderScreen title="ویدیوی معرفی" />;

@@ -10,6 +10,11 @@ import { app } from '../../../services/registry';
 import { renderOnRoot, resetOverlay, settle } from '../../home/__tests__/home_harness';
 import { NewCategoryScreen } from '../new_category_screen';
 
+// The title pages are opened, not tested, here.
+jest.mock('../../stand_in_screens', () =>
+  jest.requireActual('../../__tests__/title_page_stand_ins').withTitlePageStandIns(),
+);
+
 const harness = withFixtureServer();
 const FILMS = '/api/contentSerie/GetContentSerieByCategoryId/2';
 const SERIES = '/api/category/GetSubCategoryByCategoryId/6';

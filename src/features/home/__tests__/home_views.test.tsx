@@ -13,6 +13,11 @@ import { BodyWidget } from '../body_widget';
 import { HomeProvider } from '../home_provider';
 import { renderOnRoot, resetOverlay, settle } from './home_harness';
 
+// The title pages are opened, not tested, here.
+jest.mock('../../stand_in_screens', () =>
+  jest.requireActual('../../__tests__/title_page_stand_ins').withTitlePageStandIns(),
+);
+
 const mockOpenBottomSheet = jest.fn();
 jest.mock('../../../utils/widgets/bottom_sheet/download_bottom_sheet_helper', () => ({
   DownloadBottomSheetHelper: class {

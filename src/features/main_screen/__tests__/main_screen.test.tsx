@@ -23,6 +23,11 @@ import {
   titleOf,
 } from './main_screen_harness';
 
+// The title pages are opened, not tested, here.
+jest.mock('../../stand_in_screens', () =>
+  jest.requireActual('../../__tests__/title_page_stand_ins').withTitlePageStandIns(),
+);
+
 let exitApp: jest.SpyInstance;
 
 beforeEach(() => {

@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { standIn } from './stand_in';
+
+interface PushHostWindow {
+  __kelvaranPushHost?: { deliverNotification(json: string): Promise<{ delivered: boolean }> };
+}
+
+const FILM_TITLE = 'سایه‌های شهر';
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function openByPush(page: Page, contentId: number): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  const delivery = await page.evaluate(async (id) => {
+    const host = (window as unknown as PushHostWindow).__kelvaranPushHost;
+    if (!host) throw new Error('no push host on the page');
+    return host.deliverNotification(
+      JSON.stringify({ data: { isSeries: false, contentId: id, contentSeriesId: 1001 } }),
+    );
+  }, contentId);
+  expect(delivery.delivered).toBe(true);
+}
+
+test('a push opens the film page: details, actors, suggested titles and comments', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openByPush(page, 2001);
+  const body = page.getByTestId('title-page-body');
+  await expect(body).toBeVisible();
+  await expect(body.getByText(FILM_TITLE, { exact: true })).toBeVisible();
+  await expect(body.getByText('بالای 15 سال')).toBeVisible();
+  await expect(body.getByText('108 دقیقه')).toBeVisible();
+  // The collapsible text keeps a hidden copy for measuring.
+  await expect(body.getByText(/^بازیگران: /).first()).toBeVisible();
+  await expect(body.getByText('کارگردان: کاوه رحیمی')).toBeVisible();
+  await expect(body.locator('[data-testid^="relative-tile-"]')).toHaveCount(12);
+
+  await page.getByRole('tab', { name: 'نظرات' }).click();
+  await expect(body.getByTestId('comment-item')).toHaveCount(10);
+  await expect(body.getByText('برای ارسال پیام عضو شوید؟')).toBeVisible();
+  await expect(body.locator('[data-testid^="relative-tile-"]')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('scrolling to the end of the comments loads their next page', async ({ page }) => {
+  await openByPush(page, 2001);
+  await page.getByRole('tab', { name: 'نظرات' }).click();
+  const body = page.getByTestId('title-page-body');
+  await expect(body.getByTestId('comment-item')).toHaveCount(10);
+  await page.mouse.move(187, 500);
+  for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 2000);
+  await expect(body.getByTestId('comment-item')).toHaveCount(14);
+});
+
+test('a suggested film opens its own page with a page of its own', async ({ page }) => {
+  await openByPush(page, 2001);
+  const first = page.getByTestId('title-page-body').locator('[data-testid^="relative-tile-"]');
+  await expect(first).toHaveCount(12);
+  await first.first().click();
+  await expect(page.getByTestId('title-page-body')).toHaveCount(2);
+});
+
+test('the home banner opens the film page over the whole app; its back button closes it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const banner = page.locator(
+    '[data-testid^="home-banner-"]:not([data-testid="home-banner-none"])',
+  );
+  await banner.first().scrollIntoViewIfNeeded();
+  await banner.first().click();
+  const body = page.getByTestId('title-page-body');
+  await expect(body).toBeVisible();
+  await expect(body.getByText('تماشای آنلاین')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(body).toHaveCount(0);
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});
+
+test('a failed load shows the error view; its retry loads the film', async ({ page, request }) => {
+  await standIn(request).fault({ path: '/api/content/2001/all', status: 400, times: 1 });
+  await openByPush(page, 2001);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('title-page-body').getByText(FILM_TITLE)).toBeVisible();
+});

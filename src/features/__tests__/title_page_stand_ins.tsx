@@ -1,0 +1,22 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+
+/**
+ * The screens module with the two title pages as labelled pages showing the id they were
+ * given, for tests of what opens them (used through `jest.mock` of the screens module). The
+ * other screens are read from the real module when used: it is still loading at this point.
+ */
+export function withTitlePageStandIns(): Record<string, unknown> {
+  const actual = jest.requireActual<Record<string, unknown>>('../stand_in_screens');
+  const standIns: Record<string, unknown> = {
+    FilmDetailScreen: ({ contentId }: { contentId: string }) => (
+      <PlaceholderScreen title="فیلم" detail={contentId} />
+    ),
+    SerieDetailScreen: ({ contentId }: { contentId: string }) => (
+      <PlaceholderScreen title="سریال" detail={contentId} />
+    ),
+  };
+  return new Proxy(standIns, {
+    get: (target, key: string) => (key in target ? target[key] : actual[key]),
+    has: (target, key) => key in target || key in actual,
+  });
+}

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DialogAction, DialogAnimationType, KelvaranDialog } from '../../utils/dialogs';
+
+export const FORCE_PLAY_QUESTION = 'فایل در حال دانلود میباشد آیا میخواهی آنلاین تماشا کنید؟';
+
+/** Asks whether to watch a title online while its download runs: true for "بلی". */
+export function ForcePlay() {
+  return (
+    <KelvaranDialog
+      content={{ text: FORCE_PLAY_QUESTION, style: styles.question }}
+      actions={[
+        <View key="no" style={styles.action}>
+          <DialogAction<boolean> value={false} label="خیر" color="#FFFFFF" />
+        </View>,
+        <View key="yes" style={styles.action}>
+          <DialogAction<boolean> value={true} label="بلی" color="#FFFFFF" />
+        </View>,
+      ]}
+      animationType={DialogAnimationType.material}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { fontSize: 15 },
+  action: { padding: 24 },
+});

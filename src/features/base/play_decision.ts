@@ -1,0 +1,44 @@
+import type { DownloadEntity } from '../../downloader/download_entity';
+import { LocalPlayItem } from '../../downloader/local_play_item';
+
+/** Status numbers of a download row. */
+export const DownloadStatus = {
+  enqueued: 1,
+  running: 2,
+  complete: 3,
+  paused: 6,
+} as const;
+
+/** What a tap on play does with the title's download row. */
+export type PlayChoice = 'askForcePlay' | 'playOffline' | 'playOnline';
+
+/**
+ * A download under way asks whether to watch online anyway; a complete one plays from its
+ * files; no row, or a row that is not started, failed or canceled, plays online.
+ */
+export function playChoice(row: DownloadEntity | null | undefined): PlayChoice {
+  switch (row?.status) {
+    case DownloadStatus.enqueued:
+    case DownloadStatus.running:
+    case DownloadStatus.paused:
+      return 'askForcePlay';
+    case DownloadStatus.complete:
+      return 'playOffline';
+    default:
+      return 'playOnline';
+  }
+}
+
+export function required<T>(value: T | null | undefined, what: string): T {
+  if (value === null || value === undefined) throw new Error(`Missing ${what}`);
+  return value;
+}
+
+/** The video and subtitle files of a complete row: its folder, "/" and each bare file name. */
+export function localPlayItemOf(row: DownloadEntity): LocalPlayItem {
+  const folder = required(row.path, 'folder of the download');
+  return new LocalPlayItem(
+    `${folder}/${required(row.fileName, 'video file name of the download')}`,
+    `${folder}/${required(row.srtPath, 'subtitle file name of the download')}`,
+  );
+}

@@ -1,0 +1,181 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { DownloadEntity } from '../../downloader/download_entity';
+import { scaled, useScale } from '../../res/scale';
+import { ImageFormat } from '../../utils/image_utils';
+import { CustomButton } from '../../utils/widgets/custom_button';
+import { ExpandableText } from '../../utils/widgets/expandable_text';
+import { LoadImage } from '../../utils/widgets/load_image';
+import { ProgressRing } from '../../utils/widgets/progress_ring';
+
+const GREEN = '#00AC58';
+
+/** What the download button of a title page offers for the rows it shows. */
+export type TitleDownloadState =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'complete' }
+  | { readonly kind: 'downloading'; readonly progress: number };
+
+/** The average progress of the rows (a row without one counts 0); exactly 100 is complete. */
+export function titleDownloadState(rows: readonly DownloadEntity[]): TitleDownloadState {
+  if (rows.length === 0) return { kind: 'none' };
+  const total = rows.reduce((sum, row) => sum + (row.progress ?? 0), 0);
+  const progress = total / rows.length;
+  return progress === 100 ? { kind: 'complete' } : { kind: 'downloading', progress };
+}
+
+export function checkNullableText(text: string | null | undefined): string {
+  return text ?? '';
+}
+
+function DownloadGlyph() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" testID="icon-download">
+      <Path
+        d="M12 4v11M7 10.5l5 5 5-5M5 19.5h14"
+        stroke="#000000"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+function PlayArrow({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-play-arrow">
+      <Path d="M8 5v14l11-7z" fill={color} />
+    </Svg>
+  );
+}
+
+function PlayCircleOutline() {
+  return (
+    <Svg width={80} height={80} viewBox="0 0 24 24" testID="icon-play-circle">
+      <Circle cx={12} cy={12} r={9.5} stroke="#FFFFFF" strokeWidth={1.6} fill="none" />
+      <Path d="M10 8v8l6-4z" fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** The watch button: "تماشای آنلاین" across the page. */
+export function WatchButton({ onTap }: { onTap: () => void }) {
+  const scale = useScale();
+  return (
+    <View testID="watch-button" style={styles.fullWidth}>
+      <CustomButton
+        text="تماشای آنلاین"
+        textColor="#000000"
+        backgroundColor="#FFFFFF"
+        cornerRadius={10}
+        height={scaled.height(scale, 30)}
+        width={Infinity}
+        icon={<PlayArrow size={40} color="#000000" />}
+        onTap={onTap}
+      />
+    </View>
+  );
+}
+
+export interface TitleDownloadButtonProps {
+  readonly rows: readonly DownloadEntity[];
+  /** Opens the page's download sheet. */
+  readonly onTap: () => void;
+  /** Starts the page's download. */
+  readonly downloadItem: () => void;
+}
+
+/** "دانلود", "دانلود تمام شده" or "در حال دانلود" with a ring at the rows' average progress. */
+export function TitleDownloadButton({ rows, onTap, downloadItem }: TitleDownloadButtonProps) {
+  const scale = useScale();
+  const state = titleDownloadState(rows);
+  const common = {
+    textColor: '#FFFFFF',
+    backgroundColor: GREEN,
+    cornerRadius: 10,
+    height: scaled.height(scale, 30),
+    width: Infinity,
+  } as const;
+  let button: ReactNode;
+  if (state.kind === 'downloading') {
+    button = (
+      <CustomButton
+        {...common}
+        text="در حال دانلود"
+        trailing={<ProgressRing progress={state.progress} size={20} />}
+        onTap={onTap}
+      />
+    );
+  } else {
+    button = (
+      <CustomButton
+        {...common}
+        text={state.kind === 'none' ? 'دانلود' : 'دانلود تمام شده'}
+        icon={<DownloadGlyph />}
+        onTap={state.kind === 'none' ? downloadItem : onTap}
+      />
+    );
+  }
+  return (
+    <View testID="title-download-button" style={styles.fullWidth}>
+      {button}
+    </View>
+  );
+}
+
+/** The 16:9 banner of a title with a play sign over it. */
+export function BannerMovie({ imageUrl, onTap }: { imageUrl: string; onTap: () => void }) {
+  return (
+    <Pressable
+      testID="title-banner"
+      accessibilityRole="button"
+      onPress={onTap}
+      style={styles.banner}
+    >
+      <LoadImage imageUrl={imageUrl} fit="fill" format={ImageFormat.png} placeholder />
+      <View style={styles.centred} pointerEvents="none">
+        <PlayCircleOutline />
+      </View>
+    </Pressable>
+  );
+}
+
+/** A text cut to `maxLines` lines with the links "بیشتر" and "کمتر". */
+export function ExpandedText({
+  maxLines,
+  style,
+  text,
+}: {
+  maxLines: number;
+  style: TextStyle;
+  text: string;
+}) {
+  return (
+    <ExpandableText
+      description={text}
+      expandText="بیشتر"
+      collapseText="کمتر"
+      linkColor="#FFFFFF"
+      style={style}
+      maxLines={maxLines}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fullWidth: { alignSelf: 'stretch' },
+  banner: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
+  centred: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,246 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '../../core/app_text';
+import { S } from '../../l10n';
+import { unawaited } from '../../platform/zone';
+import { scaled, useScale } from '../../res/scale';
+import { NamedRoutes } from '../../routers/named_routes';
+import { MainService } from '../../services/main_service';
+import { app } from '../../services/registry';
+import { KelvToast } from '../../utils/toast';
+import {
+  CustomProviderWidget,
+  ViewStateErrorWidget,
+  ViewStateLoadingWidget,
+} from '../../utils/view_state';
+import { ButtonProgressIndicator } from '../../utils/widgets/button_progress_indicator';
+import { CircularProgressIndicator } from '../../utils/widgets/circular_progress_indicator';
+import { CustomButton } from '../../utils/widgets/custom_button';
+import type { LoadMoreController } from '../base/load_more_signal';
+import { CommentProvider, isLongEnough } from './comment_provider';
+
+export interface CommentScreenProps {
+  readonly contentId: string;
+  readonly loadMore: LoadMoreController;
+}
+
+const LINK_BLUE = '#00BDFE';
+
+function GuestInvitation() {
+  const scale = useScale();
+  const size = scaled.sp(scale, 13);
+  return (
+    <View testID="comment-guest">
+      <View style={styles.centredRow}>
+        <AppText style={{ color: '#FFFFFF', fontSize: size }}>برای ارسال پیام عضو شوید؟ </AppText>
+        <View style={styles.gapH4} />
+        <Pressable accessibilityRole="link" onPress={() => unawaited(NamedRoutes.push('setting'))}>
+          <AppText style={[styles.signUp, { fontSize: size }]}>ثبت نام</AppText>
+        </Pressable>
+      </View>
+      <View style={styles.gap20} />
+    </View>
+  );
+}
+
+function CommentForm({
+  text,
+  onChangeText,
+  isSending,
+  onSend,
+}: {
+  text: string;
+  onChangeText: (text: string) => void;
+  isSending: boolean;
+  onSend: () => void;
+}) {
+  const scale = useScale();
+  return (
+    <View testID="comment-form" style={styles.stretch}>
+      <AppText style={[styles.heading, { fontSize: scaled.sp(scale, 12) }]}>
+        افزدون نظر جدید
+      </AppText>
+      <View style={styles.gap10} />
+      <AppText style={[styles.prompt, { fontSize: scaled.sp(scale, 12) }]}>
+        نظر خود را برای ما بنویس
+      </AppText>
+      <View style={styles.gap20} />
+      <View style={[styles.fieldBox, { borderRadius: scaled.width(scale, 7) }]}>
+        <TextInput
+          testID="comment-field"
+          value={text}
+          onChangeText={onChangeText}
+          multiline
+          placeholder="ثبت نظرات"
+          placeholderTextColor="#000000"
+          style={[styles.field, { height: Math.min(scaled.height(scale, 120), 400) }]}
+        />
+      </View>
+      <CustomButton
+        text="تایید"
+        textColor="#FFFFFF"
+        backgroundColor="#00AC58"
+        cornerRadius={10}
+        height={scaled.height(scale, 30)}
+        width={Infinity}
+        progressChild={isSending ? <ButtonProgressIndicator /> : null}
+        onTap={onSend}
+      />
+      <View style={styles.gap30} />
+    </View>
+  );
+}
+
+function BodyComment({ name, text }: { name: string; text: string }) {
+  const scale = useScale();
+  const line = { color: '#FFFFFF', fontSize: scaled.sp(scale, 13) } as const;
+  return (
+    <View
+      testID="comment-item"
+      style={[styles.commentBox, { borderRadius: scaled.width(scale, 7) }]}
+    >
+      <AppText style={line} numberOfLines={1}>
+        {name}
+      </AppText>
+      <View style={styles.gap10} />
+      <AppText style={line} numberOfLines={1}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+function CommentsList({ provider }: { provider: CommentProvider }) {
+  const { height } = useWindowDimensions();
+  const error = provider.viewStateError;
+  const none = provider.comments.length === 0;
+  if (provider.isLoading) {
+    return (
+      <View style={{ height }}>
+        <ViewStateLoadingWidget />
+      </View>
+    );
+  }
+  if (provider.isError && none && error !== null) {
+    return (
+      <ViewStateErrorWidget
+        error={error}
+        onPressed={() => {
+          provider.setRefresh();
+          provider.loadComments();
+        }}
+      />
+    );
+  }
+  if (provider.isEmpty && none) {
+    return (
+      <View>
+        <View style={styles.gap30} />
+        <AppText style={styles.white}>نظری تا کنون ثبت نشده!</AppText>
+      </View>
+    );
+  }
+  return (
+    <View testID="comments-view" style={styles.stretch}>
+      {provider.comments.map((comment, index) => (
+        // A nickname or text the server left out shows as an empty line.
+        <BodyComment
+          key={`${index}-${comment.id ?? ''}`}
+          name={comment.userNickName ?? ''}
+          text={comment.text ?? ''}
+        />
+      ))}
+      {provider.isLoadingMore ? (
+        <View style={styles.centre}>
+          <CircularProgressIndicator strokeWidth={4} />
+        </View>
+      ) : null}
+      <View style={styles.gap24} />
+    </View>
+  );
+}
+
+/** The comments tab of a title page: the form (or the sign-up invitation) above the list. */
+export function CommentScreen({ contentId, loadMore }: CommentScreenProps) {
+  const [provider] = useState(() => new CommentProvider());
+  const [isSent, setIsSent] = useState(false);
+  const [text, setText] = useState('');
+
+  const send = () => {
+    const s = S.of();
+    if (!isLongEnough(text)) {
+      KelvToast.show(s.error_comment_length_less);
+      return;
+    }
+    unawaited(
+      provider.sendComment(contentId, text).then((sent) => {
+        if (sent) {
+          KelvToast.show(s.comment_successfully_sent);
+          setIsSent(true);
+        } else {
+          KelvToast.show(s.error_dto_default_message);
+        }
+      }),
+    );
+  };
+
+  return (
+    <CustomProviderWidget
+      model={provider}
+      onModelReady={(model) => model.initData(contentId, loadMore)}
+      builder={(model) => (
+        <View testID="comment-screen" style={styles.stretch}>
+          {isSent ? null : app.get(MainService).isGuest ? (
+            <GuestInvitation />
+          ) : (
+            <CommentForm
+              text={text}
+              onChangeText={setText}
+              isSending={model.isSending}
+              onSend={send}
+            />
+          )}
+          <CommentsList provider={model} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
+  centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  centre: { alignItems: 'center' },
+  signUp: {
+    color: LINK_BLUE,
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'dashed',
+    textDecorationColor: LINK_BLUE,
+  },
+  heading: { color: '#FFFFFF', fontWeight: 'bold' },
+  prompt: { color: '#C9C9C9', fontWeight: '500' },
+  fieldBox: {
+    backgroundColor: '#FFFFFF',
+    paddingLeft: 10,
+    paddingTop: 10,
+    paddingBottom: 10,
+    paddingRight: 17,
+    marginBottom: 10,
+  },
+  field: { color: '#000000', fontSize: 14, textAlignVertical: 'top', padding: 0 },
+  commentBox: {
+    backgroundColor: '#ADADAD',
+    paddingLeft: 10,
+    paddingTop: 10,
+    paddingBottom: 10,
+    paddingRight: 17,
+    marginBottom: 20,
+  },
+  white: { color: '#FFFFFF' },
+  gapH4: { width: 4 },
+  gap10: { height: 10 },
+  gap20: { height: 20 },
+  gap24: { height: 24 },
+  gap30: { height: 30 },
+});
