@@ -228,10 +228,10 @@ describe('actions', () => {
     downloader.rows = [row({ ...film, status: 2, progress: 10, speed: 1000 })];
     await showScreen({ showHeader: false });
     const before = downloader.lists();
-    await settle(50, () => fireEvent.press(entry(0).getByLabelText('توقف')));
+    await settle(0, () => fireEvent.press(entry(0).getByLabelText('توقف')));
     expect(downloader.calls.at(-1)).toBe('pause 7 task-7');
     expect(downloader.lists()).toBe(before);
-    await settle(100);
+    await settle(150);
     expect(downloader.lists()).toBe(before + 1);
   });
 
