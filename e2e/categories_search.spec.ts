@@ -65,6 +65,7 @@ test('search from two characters on shows the hits, and a hit opens its title pa
   const card = page.getByTestId('content-detail-sheet');
   await expect(card.getByText('شب‌های تهران')).toBeVisible();
   await card.getByText('تماشا').click();
-  await expect(page.getByLabel('فیلم', { exact: true }).getByText('1006')).toBeVisible();
+  await expect(page.getByTestId('title-page-body')).toBeVisible();
+  await expect(page.getByTestId('title-page-body').getByText('شب‌های تهران').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
