@@ -18,11 +18,11 @@ export const SerieDetailScreen = ({ contentId }: { contentId: string }) => (
 export { FilmDetailScreen } from './film_detail/film_detail_screen';
 export const SubscribeScreen = () => <PlaceholderScreen title="خرید اشتراک" />;
 export const DetailContractScreen = () => <PlaceholderScreen title="وضعیت اشتراک" />;
-export const LocalMovieScreen = () => <PlaceholderScreen title="ویدیوی معرفی" />;
-export const SplashPlayScreen = () => <PlaceholderScreen title="شروع" />;
+export { LocalMovieScreen } from './intro_video/local_movie_screen';
+export { SplashPlayScreen } from './intro_video/splash_play_screen';
 export { DownloadScreen } from './download/download_screen';
 export { IntroScreen } from './auto_download_intro/intro_screen';
 export { AccessDownloadScreen } from './auto_download_intro/access_download_screen';
 export { AccessDownloadManagementScreen } from './access_download_management/access_download_management_screen';
-export const WelcomeScreen = () => <PlaceholderScreen title="خوش آمدید" />;
+export { WelcomeScreen } from './welcome/welcome_screen';
 export { PlayerWidget } from './player/player_widget';

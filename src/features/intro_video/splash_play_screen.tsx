@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+
+import { Downloader } from '../../downloader/downloader';
+import { unawaited } from '../../platform/zone';
+import { useNavigator } from '../../routers/page_stack';
+import { RouterCustom } from '../../routers/router_custom';
+import { KelvMessageService } from '../../services/kelv_message_service';
+import { MainService } from '../../services/main_service';
+import { app } from '../../services/registry';
+import { Tools } from '../../utils/tools';
+import { showWarningVpn } from '../splash/splash_start_up';
+import { retrySnackBar } from './retry_snack_bar';
+import { SplashLogo } from './splash_logo';
+import { SplashPlayStartUp } from './splash_play_start_up';
+
+/**
+ * A start page that shows the introduction video on the device's first visit and the main
+ * screen on every later one, after the same start-up work as the splash.
+ */
+export function SplashPlayScreen() {
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    const startUp = new SplashPlayStartUp({
+      flag: app.get(MainService),
+      countryCode: () => new Tools().getCountryCode(),
+      showWarningVpn,
+      showErrorSnackbar: (text, retry) =>
+        app.get(KelvMessageService).showCustom(retrySnackBar(text, retry)),
+      replaceWith: (name) =>
+        unawaited(navigator.pushReplacement(RouterCustom.generateRoute({ name }))),
+    });
+    unawaited(startUp.initSplash());
+    const downloader = app.get(Downloader);
+    unawaited(downloader.checkRetryDownload());
+    downloader.getLocalPath();
+    unawaited(app.get(MainService).initialize());
+    return () => startUp.dispose();
+  }, [navigator]);
+
+  return <SplashLogo testID="splash-play" />;
+}
