@@ -1,13 +1,6 @@
 import type { DownloadEntity } from '../../downloader/download_entity';
+import { DownloadStatus } from '../../downloader/download_status';
 import { LocalPlayItem } from '../../downloader/local_play_item';
-
-/** Status numbers of a download row. */
-export const DownloadStatus = {
-  enqueued: 1,
-  running: 2,
-  complete: 3,
-  paused: 6,
-} as const;
 
 /** What a tap on play does with the title's download row. */
 export type PlayChoice = 'askForcePlay' | 'playOffline' | 'playOnline';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/app_text';
 import type { DownloadEntity } from '../../downloader/download_entity';
+import { DownloadStatus } from '../../downloader/download_status';
 import { Colors } from '../../res/colors';
 import { scaled, useScale, type Scale } from '../../res/scale';
 import { ImageFormat } from '../../utils/image_utils';
@@ -12,7 +13,6 @@ import { RefreshGlyph } from './download_glyphs';
 import {
   actionForTask,
   currentByteText,
-  DownloadStatus,
   isPending,
   loadSpeedAndElapsed,
   PENDING_TEXT,

@@ -1,17 +1,7 @@
 import type { DownloadEntity } from '../../downloader/download_entity';
+import { DownloadStatus } from '../../downloader/download_status';
 import { LocalPlayItem } from '../../downloader/local_play_item';
 import { DateTools, Tools } from '../../utils/tools';
-
-/** The download states of the platform service, as the bare numbers it reports. */
-export const DownloadStatus = {
-  undefined: 0,
-  enqueued: 1,
-  running: 2,
-  complete: 3,
-  failed: 4,
-  canceled: 5,
-  paused: 6,
-} as const;
 
 const STATUS_TITLES: Readonly<Record<number, string>> = {
   [DownloadStatus.undefined]: 'صف دانلود',

@@ -1,24 +1,14 @@
 import type { DownloadEntity } from '../../../downloader/download_entity';
+import { DownloadStatus } from '../../../downloader/download_status';
 import { Tools } from '../../tools';
 
-/** Status numbers of a download row, as the title pages' sheets read them. */
-export const SheetDownloadStatus = {
-  undefined: 0,
-  enqueued: 1,
-  running: 2,
-  complete: 3,
-  failed: 4,
-  canceled: 5,
-  paused: 6,
-} as const;
-
 const STATUS_TITLES: Readonly<Record<number, string>> = {
-  [SheetDownloadStatus.undefined]: 'صف دانلود',
-  [SheetDownloadStatus.running]: 'در حال دانلود',
-  [SheetDownloadStatus.complete]: 'کامل شده',
-  [SheetDownloadStatus.failed]: 'با مشکل مواجه شده',
-  [SheetDownloadStatus.canceled]: 'کنسل شده',
-  [SheetDownloadStatus.paused]: 'متوقف شده',
+  [DownloadStatus.undefined]: 'صف دانلود',
+  [DownloadStatus.running]: 'در حال دانلود',
+  [DownloadStatus.complete]: 'کامل شده',
+  [DownloadStatus.failed]: 'با مشکل مواجه شده',
+  [DownloadStatus.canceled]: 'کنسل شده',
+  [DownloadStatus.paused]: 'متوقف شده',
 };
 
 const OF = 'از';
@@ -35,8 +25,8 @@ function sizeText(bytes: number | undefined): string {
 /** Paused, or running once the total size is known: the rows that show how far they got. */
 function showsReceived(row: DownloadEntity): boolean {
   const { status } = row;
-  if (status === SheetDownloadStatus.paused) return true;
-  return status === SheetDownloadStatus.running && (row.totalByte ?? 0) > 0;
+  if (status === DownloadStatus.paused) return true;
+  return status === DownloadStatus.running && (row.totalByte ?? 0) > 0;
 }
 
 /** The status line of the film page's sheet, piece by piece; empty for no line. */
@@ -46,7 +36,7 @@ export function itemStatusLine(row: DownloadEntity): readonly string[] {
     if ((row.currentByte ?? 0) <= 0) return [title];
     return [title, sizeText(row.currentByte), OF, sizeText(row.totalByte)];
   }
-  if (row.status === SheetDownloadStatus.complete) {
+  if (row.status === DownloadStatus.complete) {
     const total = sizeText(row.totalByte);
     return total === '' ? [] : [total];
   }
@@ -58,7 +48,7 @@ export function seriesStatusLine(row: DownloadEntity): readonly string[] {
   if (showsReceived(row)) {
     return [statusTitle(row.status), sizeText(row.currentByte), OF, sizeText(row.totalByte)];
   }
-  if (row.status === SheetDownloadStatus.complete) {
+  if (row.status === DownloadStatus.complete) {
     const total = sizeText(row.totalByte);
     return total === '' ? [] : [total];
   }

@@ -4,7 +4,8 @@ import { AppText } from '../../../core/app_text';
 import { useModalRoute } from '../../../core/overlay/modal_route_context';
 import type { DownloadEntity } from '../../../downloader/download_entity';
 import { scaled, useScale } from '../../../res/scale';
-import { itemStatusLine, SheetDownloadStatus } from './download_sheet_status';
+import { DownloadStatus } from '../../../downloader/download_status';
+import { itemStatusLine } from './download_sheet_status';
 import { EntryColors, SheetEntryButton } from './sheet_entry_button';
 import { SheetCloseBar } from './sheet_close_bar';
 import { StatusLineView } from './status_line_view';
@@ -47,7 +48,7 @@ export function ItemDownloadBottomsheet({
       >
         {description ?? ''}
       </AppText>
-      {downloadEntity.status === SheetDownloadStatus.complete ? (
+      {downloadEntity.status === DownloadStatus.complete ? (
         <SheetEntryButton
           text="مشاهده"
           color={EntryColors.play}

@@ -5,7 +5,8 @@ import { AppText } from '../../../core/app_text';
 import type { DownloadEntity } from '../../../downloader/download_entity';
 import { Colors } from '../../../res/colors';
 import { scaled, useScale } from '../../../res/scale';
-import { seriesStatusLine, SheetDownloadStatus } from './download_sheet_status';
+import { DownloadStatus } from '../../../downloader/download_status';
+import { seriesStatusLine } from './download_sheet_status';
 import { createHeaderList, removeRowsOf, type HeaderItem } from './header_item';
 import { SheetCloseBar } from './sheet_close_bar';
 import { EntryColors, SheetEntryButton } from './sheet_entry_button';
@@ -34,7 +35,7 @@ function EpisodeRow({ row, onPlay, onDelete }: EpisodeRowProps) {
       </AppText>
       <StatusLineView parts={seriesStatusLine(row)} />
       <View style={styles.actions}>
-        {row.status === SheetDownloadStatus.complete ? (
+        {row.status === DownloadStatus.complete ? (
           <SheetEntryButton text="مشاهده" color={EntryColors.play} icon="play" onTap={onPlay} />
         ) : null}
         <SheetEntryButton text="حذف" color={EntryColors.remove} icon="remove" onTap={onDelete} />
