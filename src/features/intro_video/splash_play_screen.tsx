@@ -10,7 +10,7 @@ import { app } from '../../services/registry';
 import { Tools } from '../../utils/tools';
 import { showWarningVpn } from '../splash/splash_start_up';
 import { retrySnackBar } from './retry_snack_bar';
-import { SplashLogo } from './splash_logo';
+import { SplashLogo } from '../splash/splash_logo';
 import { SplashPlayStartUp } from './splash_play_start_up';
 
 /**

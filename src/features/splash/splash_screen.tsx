@@ -1,14 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { unawaited } from '../../platform/zone';
-import { Colors } from '../../res/colors';
-import { scaled, useScale } from '../../res/scale';
 import { useNavigator } from '../../routers/page_stack';
 import { RouterCustom } from '../../routers/router_custom';
-import { ImageFormat } from '../../utils/image_utils';
-import { LoadImage } from '../../utils/widgets/load_image';
+import { SplashLogo } from './splash_logo';
 import { showWarningVpn, SPLASH_DELAY_MS, startSessionAndDownloads } from './splash_start_up';
 
 /**
@@ -16,7 +11,6 @@ import { showWarningVpn, SPLASH_DELAY_MS, startSessionAndDownloads } from './spl
  * place, whatever the start-up has done by then.
  */
 export function SplashScreen() {
-  const scale = useScale();
   const navigator = useNavigator();
 
   useEffect(() => {
@@ -28,25 +22,5 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   }, [navigator]);
 
-  // The logo is square: its width follows its height.
-  const size = scaled.height(scale, 100);
-  return (
-    <SafeAreaView style={styles.page} testID="splash">
-      <View style={styles.centre}>
-        <LoadImage
-          imageUrl="assets/images/logo"
-          format={ImageFormat.png}
-          height={size}
-          width={size}
-          fit="cover"
-          placeholder
-        />
-      </View>
-    </SafeAreaView>
-  );
+  return <SplashLogo testID="splash" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
