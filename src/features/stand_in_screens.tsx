@@ -16,8 +16,8 @@ export const SerieDetailScreen = ({ contentId }: { contentId: string }) => (
   <PlaceholderScreen title="سریال" detail={contentId} />
 );
 export { FilmDetailScreen } from './film_detail/film_detail_screen';
-export const SubscribeScreen = () => <PlaceholderScreen title="خرید اشتراک" />;
-export const DetailContractScreen = () => <PlaceholderScreen title="وضعیت اشتراک" />;
+export { SubscribeScreen } from './subscribe/subscribe_screen';
+export { DetailContractScreen } from './detail_contract/detail_contract_screen';
 export { LocalMovieScreen } from './intro_video/local_movie_screen';
 export { SplashPlayScreen } from './intro_video/splash_play_screen';
 export { DownloadScreen } from './download/download_screen';

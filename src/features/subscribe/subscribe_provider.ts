@@ -1,15 +1,226 @@
-import { ChangeNotifier } from '../../core/change_notifier';
+import { ContractPaymentUI } from '../../entity/contract_payment_ui';
+import type { DirectDebitBanksResponse } from '../../entity/direct_debit_banks_response';
+import type { PackageStoreResponse } from '../../entity/package_store_response';
+import type { SubscriptionUi } from '../../entity/subscription_ui';
+import { PaymentRepository } from '../../repository/payment/payment_repository';
+import type { RepositoryError } from '../../repository/repository_result';
+import { MainService } from '../../services/main_service';
+import { app } from '../../services/registry';
+import { KelvToast } from '../../utils/toast';
+import { BaseViewState } from '../../utils/view_state';
+import type { BasePayment } from './base_payment';
+import {
+  contractFromReply,
+  failedContract,
+  guestContract,
+  loadingContract,
+} from './contract_states';
+import { offeredPackages, toSubscriptionUi } from './subscription_plans';
 
-/** The app-wide subscription model: remaining days for now; plans and payment come later. */
-export class SubscribeProvider extends ChangeNotifier {
+export const CANCEL_DONE_MESSAGE = 'با موفقیت انجام شد';
+export const CANCEL_FAILED_MESSAGE = 'با موفقیت انجام نشد';
+/** A guest's purchase is turned away after half a millisecond, not at once. */
+export const GUEST_CALLBACK_DELAY_MS = 0.5;
+
+/** Raised when the package list has no direct-debit plan; shown as the network-error view. */
+export class MissingDirectDebitPlanError extends Error {
+  constructor() {
+    super('The package list has no direct-debit plan');
+    this.name = 'MissingDirectDebitPlanError';
+  }
+}
+
+export type PaymentErrorCallback = (error: RepositoryError) => void;
+/** Receives the address of the bank page to open. */
+export type PaymentSuccessCallback = (reply: { readonly data: string }) => void;
+
+/**
+ * The app-wide subscription model: the remaining days the shell shows, the plans, the
+ * direct-debit banks and contract, and every payment call.
+ */
+export class SubscribeProvider extends BaseViewState {
+  readonly repository: PaymentRepository;
+  /** Days left of the subscription, as the server last reported them. */
   remainedDays = 0;
+  /** Set by the subscription screen before it loads the plans. */
+  basePayment: BasePayment | null = null;
+  /** The plans offered, in display order; fetched once per run. */
+  readonly plans: SubscriptionUi[] = [];
+  /** The banks offered for direct debit, replaced by each successful load. */
+  readonly banks: DirectDebitBanksResponse[] = [];
+  private contractState: ContractPaymentUI = loadingContract();
 
-  /** Returns at once; the contract request is added with the subscription screens. */
-  getRemainedAccountCharge(): void {}
+  constructor(repository: PaymentRepository = new PaymentRepository()) {
+    super();
+    this.repository = repository;
+  }
+
+  /** The state of the direct-debit block. */
+  get contractPaymentUI(): ContractPaymentUI {
+    return this.contractState;
+  }
+
+  private get session(): MainService {
+    return app.get(MainService);
+  }
+
+  /** Every change of the contract state keeps the direct-debit plan of the state it replaces. */
+  private _updateContractPaymentUI(next: ContractPaymentUI): void {
+    this.contractState = new ContractPaymentUI(
+      next.showError,
+      next.isSubscribe,
+      next.showLoading,
+      next.contractPayment,
+      this.contractState.subscriptionUi,
+    );
+    this.notifyListeners();
+  }
+
+  /** Refreshes the days and the contract state; nothing for a guest, a failure changes nothing. */
+  async getRemainedAccountCharge(): Promise<void> {
+    if (this.session.isGuest) return;
+    const reply = await this.repository.getContractPaymentResponse();
+    if (!reply.ok) return;
+    this._updateContractPaymentUI(contractFromReply(reply.value));
+    this.updateRemainedAccountCharge(reply.value.daysRemaining);
+  }
 
   /** Sets the remaining days (sign-out sets 0) and tells the views that show them. */
   updateRemainedAccountCharge(days: number): void {
     this.remainedDays = days;
     this.notifyListeners();
+  }
+
+  /** Loads the plans once per run; later calls only refresh the contract state. */
+  async getData(): Promise<void> {
+    this.setRefresh();
+    if (this.plans.length > 0) {
+      this.setSuccess();
+      await this.getContractPayment();
+      return;
+    }
+    const reply = await this.repository.getAllPackage();
+    if (!reply.ok) {
+      this.setError(reply.error);
+      return;
+    }
+    if (reply.value.length === 0) {
+      this.setEmpty();
+      return;
+    }
+    const kept = offeredPackages(reply.value);
+    if (kept === null) {
+      this.setError(new MissingDirectDebitPlanError());
+      return;
+    }
+    this.plans.length = 0;
+    this.plans.push(...this.convertToSubscriptionUi(kept));
+    const contract = this.getContractPayment();
+    this.setSuccess();
+    await contract;
+  }
+
+  /** Refreshes the contract state only. */
+  async getContractPayment(): Promise<void> {
+    if (this.session.isGuest) {
+      this._updateContractPaymentUI(guestContract());
+      return;
+    }
+    this._updateContractPaymentUI(loadingContract());
+    const reply = await this.repository.getContractPaymentResponse();
+    if (!reply.ok) {
+      this._updateContractPaymentUI(failedContract());
+      return;
+    }
+    this._updateContractPaymentUI(contractFromReply(reply.value));
+    this.notifyListeners();
+  }
+
+  /** The plans of `packages`, in order; a direct-debit plan becomes the contract state's plan. */
+  convertToSubscriptionUi(packages: readonly PackageStoreResponse[]): SubscriptionUi[] {
+    const converted: SubscriptionUi[] = [];
+    for (const plan of packages) {
+      const ui = toSubscriptionUi(plan);
+      converted.push(ui);
+      if (ui.isDirectDebit) {
+        const current = this.contractState;
+        this.contractState = new ContractPaymentUI(
+          current.showError,
+          current.isSubscribe,
+          current.showLoading,
+          current.contractPayment,
+          ui,
+        );
+        this._updateContractPaymentUI(loadingContract());
+      }
+    }
+    return converted;
+  }
+
+  /** Loads the banks; callers set the loading state first. */
+  async getContractPaymentBanksResponse(): Promise<void> {
+    const reply = await this.repository.getContractPaymentBanksResponse();
+    if (!reply.ok) {
+      this.setError(reply.error);
+      return;
+    }
+    this.banks.length = 0;
+    this.banks.push(...reply.value);
+    this.setSuccess();
+  }
+
+  /** Asks for a direct-debit contract of the direct-debit plan; the reply is the bank's page. */
+  async subscribeDirectDebit(
+    bankCode: string,
+    mobile: string,
+    onError: PaymentErrorCallback,
+    onSuccess: PaymentSuccessCallback,
+  ): Promise<void> {
+    const plan = this.contractState.subscriptionUi;
+    if (plan === null) {
+      onError(new MissingDirectDebitPlanError());
+      return;
+    }
+    const reply = await this.repository.subscribeDirectDebit(
+      String(plan.productId),
+      bankCode,
+      mobile,
+    );
+    if (reply.ok) onSuccess({ data: reply.value });
+    else onError(reply.error);
+  }
+
+  /** Cancels the contract; the outcome is told by a toast. The days are left as they are. */
+  async unDirectDebitSubscription(): Promise<void> {
+    const reply = await this.repository.unDirectDebitSubscription();
+    if (!reply.ok) {
+      KelvToast.show(CANCEL_FAILED_MESSAGE);
+      return;
+    }
+    const refresh = this.getContractPayment();
+    KelvToast.show(CANCEL_DONE_MESSAGE);
+    await refresh;
+  }
+
+  /**
+   * Asks for a bank-gateway payment of one plan. Without a session and a known mobile number
+   * no request is made: `onGuest` is called instead.
+   */
+  async requestPayment(
+    productId: number,
+    onError: PaymentErrorCallback,
+    onGuest: () => void,
+    onSuccess: PaymentSuccessCallback,
+  ): Promise<void> {
+    const session = this.session;
+    const mobile = session.mobile;
+    if (session.isGuest || mobile === null || mobile === '') {
+      await new Promise((resolve) => setTimeout(resolve, GUEST_CALLBACK_DELAY_MS));
+      onGuest();
+      return;
+    }
+    const reply = await this.repository.payment(mobile, productId);
+    if (reply.ok) onSuccess({ data: reply.value });
+    else onError(reply.error);
   }
 }

@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { standIn } from './stand_in';
+
+// The stand-in's test account (devserver/fixtures/test_account.json).
+const MOBILE = '09120000000';
+const OTP_CODE = '12345';
+const MOBILE_HINT = 'شماره موبایل خود را وارد نمایید';
+
+interface LinkHostWindow {
+  __kelvaranLinkHost?: { deliverLink(link: string): { delivered: boolean } };
+}
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+/** Hands the app a link as the platform does when a link opens the running app. */
+async function deliverLink(page: Page, link: string): Promise<{ delivered: boolean }> {
+  return page.evaluate((url) => {
+    const host = (window as unknown as LinkHostWindow).__kelvaranLinkHost;
+    if (!host) throw new Error('no link host on the page');
+    return host.deliverLink(url);
+  }, link);
+}
+
+/** The sign-up screen is open: a one-time code signs the test account in. */
+async function signInByCode(page: Page): Promise<void> {
+  await expect(page.getByTestId('signup-screen')).toBeVisible();
+  await page.getByPlaceholder(MOBILE_HINT).fill(MOBILE);
+  await page.getByRole('button', { name: 'ارسال کد' }).click();
+  await expect(page.getByTestId('verification-code-screen')).toBeVisible();
+  await page.getByTestId('pin-code-input').fill(OTP_CODE);
+  await page.getByRole('button', { name: 'فعال سازی' }).click();
+}
+
+async function openSubscriptionFromDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'خرید اشتراک' }).click();
+  await expect(page.getByTestId('subscribe-screen')).toBeVisible();
+}
+
+test('a signed-in viewer pays through the bank page and comes back to refreshed days', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.getByTestId('profile-button').click();
+  await page.getByText('ورود یا ثبت نام').click();
+  await signInByCode(page);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('verification-code-screen')).toHaveCount(0);
+
+  await openSubscriptionFromDrawer(page);
+  const subscribe = page.getByTestId('subscribe-screen');
+  const rows = subscribe.getByTestId(/^plan-/);
+  await expect(rows).toHaveCount(4);
+  const ids = await rows.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')),
+  );
+  expect(ids).toEqual(['plan-802', 'plan-801', 'plan-803', 'plan-804']);
+  await expect(subscribe.getByText('اشتراک طلایی')).toBeVisible();
+  await expect(page.getByTestId('plan-801').getByText('59 هزار تومان')).toBeVisible();
+  await expect(page.getByTestId('plan-803').getByText('149 هزار تومان')).toBeVisible();
+  await expect(page.getByTestId('plan-803').getByText('16%')).toBeVisible();
+
+  // The gateway page opens outside the app.
+  const bankPage = context.waitForEvent('page');
+  await page.getByTestId('plan-801').getByRole('button', { name: 'خرید' }).click();
+  const gateway = await bankPage;
+  await gateway.waitForLoadState();
+  expect(new URL(gateway.url()).pathname).toBe('/gateway/pay');
+  await gateway.getByRole('button', { name: 'پرداخت' }).click();
+  const back = gateway.locator('#return-app');
+  await expect(back).toBeVisible();
+  const link = await back.getAttribute('href');
+  expect(link).toBe('kelvaran://app/payment/success');
+  await gateway.close();
+
+  expect(await deliverLink(page, link ?? '')).toEqual({ delivered: true });
+  await expect(page.getByText('پرداخت با موفقیت انجام شد.')).toBeVisible();
+  await expect(page.getByTestId('subscribe-screen')).toHaveCount(0);
+  // Back on the drawer that opened the plans: with days left it offers the status instead.
+  await expect(page.getByRole('button', { name: 'وضعیت اشتراک' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'خرید اشتراک' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("a guest's buy tap leads to sign-up first, then back to the plans", async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await openSubscriptionFromDrawer(page);
+  await page.getByTestId('plan-801').getByRole('button', { name: 'خرید' }).click();
+  await signInByCode(page);
+  // The code sign-in opens the plans again, above the screens the guest came through.
+  await expect(page.getByTestId('subscribe-screen')).toHaveCount(2);
+  await expect(page.getByTestId('subscribe-screen').last()).toBeInViewport();
+  await expect(page.getByTestId('plan-804').last()).toBeVisible();
+});
+
+test('a failed payment return tells so and keeps the plans open', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await openSubscriptionFromDrawer(page);
+  expect(await deliverLink(page, 'kelvaran://app/payment/error')).toEqual({ delivered: true });
+  await expect(page.getByText('پرداخت با موفقیت انجام نشد.')).toBeVisible();
+  await expect(page.getByTestId('subscribe-screen')).toBeVisible();
+});

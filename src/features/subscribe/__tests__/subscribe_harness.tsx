@@ -1,0 +1,65 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OverlayHost } from '../../../core/overlay/overlay_host';
+import { RootModelsProvider, useRootModels, type RootModels } from '../../../core/root_models';
+import { navigationRef, type AppNavigator } from '../../../routers/app_navigator';
+import { PageStack } from '../../../routers/page_stack';
+import { RouterCustom } from '../../../routers/router_custom';
+import { MainService } from '../../../services/main_service';
+import { app } from '../../../services/registry';
+import type { FixtureServer } from '../../../repository/__tests__/fixture_server';
+import { instantRoute, settle } from '../../main_screen/__tests__/main_screen_harness';
+import { ACCOUNT } from '../../login/__tests__/account_harness';
+
+export function signIn(mobile: string | null = ACCOUNT.msisdn): void {
+  const session = app.get(MainService);
+  session.isGuest = false;
+  session.mobile = mobile;
+}
+
+/** `page` opened on the root navigator above a first page, under the root models and overlay. */
+export async function openPage(
+  page: () => ReactElement,
+): Promise<{ models: RootModels; root: AppNavigator }> {
+  let models: RootModels | null = null;
+  function CaptureModels() {
+    models = useRootModels();
+    return null;
+  }
+  const root = app.get(RouterCustom).navigatorKey;
+  render(
+    <SafeAreaProvider>
+      <RootModelsProvider>
+        <CaptureModels />
+        <NavigationContainer ref={navigationRef}>
+          <PageStack
+            navigator={root}
+            initialRoute={instantRoute(() => (
+              <Text>first page</Text>
+            ))}
+          />
+        </NavigationContainer>
+        <OverlayHost />
+      </RootModelsProvider>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  await settle(0, () => void root.push(instantRoute(page)));
+  if (models === null) throw new Error('no root models');
+  return { models, root };
+}
+
+/** Lets the requests of the stand-in go out and their replies be handled. */
+export async function untilRequests(server: FixtureServer, count: number): Promise<void> {
+  for (let round = 0; round < 100 && server.requests.length < count; round += 1) await settle(10);
+  await settle(50);
+}
+
+/** The requests made to `path`. */
+export function requestsTo(server: FixtureServer, path: string, method = 'GET'): number {
+  return server.requests.filter((r) => r.path === `/api${path}` && r.method === method).length;
+}

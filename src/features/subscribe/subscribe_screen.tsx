@@ -1,0 +1,214 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useRootModels } from '../../core/root_models';
+import type { SubscriptionUi } from '../../entity/subscription_ui';
+import { ResultData } from '../../net/result_data';
+import { handleZoneError, unawaited } from '../../platform/zone';
+import type { AppNavigator } from '../../routers/app_navigator';
+import { NavigatorUtils } from '../../routers/navigator_utils';
+import { useNavigator } from '../../routers/page_stack';
+import type { RepositoryError } from '../../repository/repository_result';
+import { KelvMessageService } from '../../services/kelv_message_service';
+import { MainService } from '../../services/main_service';
+import { app } from '../../services/registry';
+import { AnalyticsEvents, logFirebase } from '../../utils/logger';
+import { KelvToast } from '../../utils/toast';
+import { Tools } from '../../utils/tools';
+import {
+  CustomProviderWidget,
+  ViewStateEmptyWidget,
+  ViewStateErrorWidget,
+  ViewStateLoadingWidget,
+} from '../../utils/view_state';
+import { CustomAppBar } from '../../utils/widgets/app_bar/custom_app_bar';
+import { DetailContractScreen } from '../detail_contract/detail_contract_screen';
+import { ConfirmSelectedBank } from '../direct_debit/confirm_selected_bank';
+import { LoginServices } from '../login/login_services';
+import { SignupScreen } from '../signup/signup_screen';
+import { BasePayment } from './base_payment';
+import { incomingLinks } from './incoming_links';
+import { PAYMENT_FAILED_MESSAGE, PAYMENT_SUCCESS_MESSAGE, paymentReturnOf } from './payment_return';
+import { GUEST_CALLBACK_DELAY_MS, SubscribeProvider } from './subscribe_provider';
+import { purchaseEventParams } from './subscription_plans';
+import { showWaitingDialog } from './waiting_dialog';
+import { DirectDebitCard } from './widgets/direct_debit_card';
+import { FeaturesBox, RulesBox, SupportRow } from './widgets/info_boxes';
+import { PlanRow } from './widgets/plan_row';
+
+export const ACTIVE_SUBSCRIPTION_MESSAGE = 'اشتراک شما فعال میباشد.';
+/** A guest's way to sign-up waits this long before the sign-up screen opens. */
+export const REGISTER_DELAY_MS = 500;
+
+/** The server's message of a failed payment request, as a toast. */
+function showPaymentFailure(error: RepositoryError): void {
+  if (!(error instanceof ResultData)) {
+    handleZoneError(error);
+    return;
+  }
+  KelvToast.show(typeof error.data === 'string' ? error.data : null);
+}
+
+/** Sends a guest to sign-up; the code sign-in then opens the subscription screen again. */
+function navigateToRegisterScreen(navigator: AppNavigator): void {
+  setTimeout(() => {
+    app.get(LoginServices).navigateToSubscribe = true;
+    unawaited(NavigatorUtils.push(navigator, <SignupScreen />, { withNavBar: false }));
+  }, REGISTER_DELAY_MS);
+}
+
+function hasSession(): boolean {
+  const session = app.get(MainService);
+  return !session.isGuest && session.mobile !== null && session.mobile !== '';
+}
+
+/** The purchase actions of the screen's plan rows. */
+function purchases(model: SubscribeProvider, navigator: AppNavigator) {
+  const requestPayment = (productId: number) => {
+    const dialog = showWaitingDialog();
+    unawaited(
+      model.requestPayment(
+        productId,
+        (error) => {
+          showPaymentFailure(error);
+          dialog.hide();
+        },
+        () => {
+          dialog.hide();
+          navigateToRegisterScreen(navigator);
+        },
+        ({ data }) => {
+          unawaited(new Tools().openLink(data));
+          dialog.hide();
+        },
+      ),
+    );
+  };
+
+  const requestDebitPayment = () => {
+    if (hasSession()) {
+      unawaited(NavigatorUtils.push(navigator, <ConfirmSelectedBank />));
+    } else {
+      setTimeout(() => navigateToRegisterScreen(navigator), GUEST_CALLBACK_DELAY_MS);
+    }
+  };
+
+  const buy = (plan: SubscriptionUi, debitCard: boolean) => {
+    if (model.remainedDays > 0) {
+      KelvToast.show(ACTIVE_SUBSCRIPTION_MESSAGE);
+      return;
+    }
+    logFirebase(AnalyticsEvents.inAppPackagePurchase, purchaseEventParams(plan.productId));
+    if (debitCard) requestDebitPayment();
+    else requestPayment(plan.productId);
+  };
+  return { buy };
+}
+
+function SubscribeContent({
+  model,
+  payment,
+  navigator,
+}: {
+  model: SubscribeProvider;
+  payment: BasePayment;
+  navigator: AppNavigator;
+}) {
+  const { buy } = purchases(model, navigator);
+  payment.init([...model.plans]);
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.plans}>
+        {payment.items.map((plan) =>
+          plan.isDirectDebit ? (
+            <DirectDebitCard
+              key={plan.productId}
+              contract={model.contractPaymentUI}
+              onBuy={(debitPlan) => buy(debitPlan, true)}
+              onShowStatus={() =>
+                unawaited(NavigatorUtils.push(navigator, <DetailContractScreen />))
+              }
+              onRetry={() => unawaited(model.getContractPayment())}
+            />
+          ) : (
+            <PlanRow key={plan.productId} plan={plan} onBuy={(row) => buy(row, false)} />
+          ),
+        )}
+      </View>
+      <RulesBox />
+      <FeaturesBox />
+      <SupportRow />
+    </ScrollView>
+  );
+}
+
+/** Reacts to the bank's return link: a success refreshes the days and closes the top page. */
+function handlePaymentReturn(link: string, model: SubscribeProvider, navigator: AppNavigator) {
+  const outcome = paymentReturnOf(link);
+  if (outcome === null) return;
+  const messages = app.get(KelvMessageService);
+  if (outcome === 'success') {
+    unawaited(model.getRemainedAccountCharge());
+    messages.show(PAYMENT_SUCCESS_MESSAGE);
+    navigator.pop();
+  } else {
+    messages.show(PAYMENT_FAILED_MESSAGE);
+  }
+}
+
+function startUp(model: SubscribeProvider, payment: BasePayment): void {
+  model.basePayment = payment;
+  unawaited(model.getData());
+}
+
+/** The subscription plans, bought through the bank gateway or by direct debit. */
+export function SubscribeScreen() {
+  const model = useRootModels().read(SubscribeProvider);
+  const navigator = useNavigator();
+  const [payment] = useState(() => new BasePayment());
+
+  useEffect(() => {
+    unawaited(model.getRemainedAccountCharge());
+    return incomingLinks.listen((link) => handlePaymentReturn(link, model, navigator));
+  }, [model, navigator]);
+
+  return (
+    <View style={styles.page} testID="subscribe-screen">
+      <CustomAppBar
+        backgroundColor="transparent"
+        title="خرید اشتراک"
+        titleAlignment="centerRight"
+        showClose
+      />
+      <View style={styles.page}>
+        <CustomProviderWidget
+          model={model}
+          useExisting
+          onModelReady={(provided) => startUp(provided, payment)}
+          builder={(provided) => {
+            if (provided.isLoading) return <ViewStateLoadingWidget />;
+            const error = provided.viewStateError;
+            if (provided.isError && provided.plans.length === 0 && error !== null) {
+              return (
+                <ViewStateErrorWidget
+                  error={error}
+                  onPressed={() => unawaited(provided.getData())}
+                />
+              );
+            }
+            if (provided.isEmpty) {
+              return <ViewStateEmptyWidget onPressed={() => unawaited(provided.getData())} />;
+            }
+            return <SubscribeContent model={provided} payment={payment} navigator={navigator} />;
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+  plans: { gap: 16 },
+});

@@ -1,0 +1,45 @@
+import type { PackageStoreResponse } from '../../entity/package_store_response';
+import { SubscriptionUi } from '../../entity/subscription_ui';
+import { paramsText } from '../../utils/logger';
+import { BANK_GATEWAY_STORE, DIRECT_DEBIT_STORE } from './base_payment';
+
+/**
+ * The packages the app offers, in display order: the first direct-debit package, then every
+ * bank-gateway package in reply order. Null when the reply has no direct-debit package.
+ */
+export function offeredPackages(
+  packages: readonly PackageStoreResponse[],
+): PackageStoreResponse[] | null {
+  const directDebit = packages.find((plan) => plan.paymentStore === DIRECT_DEBIT_STORE);
+  if (directDebit === undefined) return null;
+  return [directDebit, ...packages.filter((plan) => plan.paymentStore === BANK_GATEWAY_STORE)];
+}
+
+export function toSubscriptionUi(plan: PackageStoreResponse): SubscriptionUi {
+  return new SubscriptionUi(
+    plan.title,
+    plan.sku,
+    plan.id,
+    plan.price,
+    plan.priceDiscount,
+    plan.discount,
+    plan.discountPercent,
+    plan.periodInMonth,
+    plan.paymentStore === DIRECT_DEBIT_STORE,
+  );
+}
+
+/** The discounted price is shown only when both the percent and the discounted price are set. */
+export function showsDiscount(plan: SubscriptionUi): boolean {
+  return plan.discountPercent !== 0 && plan.priceDiscount !== 0;
+}
+
+/** An amount in thousands of toman. */
+export function priceText(amount: number): string {
+  return `${amount} هزار تومان`;
+}
+
+/** The parameters of the purchase event: "{package_id: 801}". */
+export function purchaseEventParams(productId: number): string {
+  return paramsText({ package_id: productId });
+}

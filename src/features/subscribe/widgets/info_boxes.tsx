@@ -1,0 +1,89 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../core/app_text';
+import { config } from '../../../config';
+import { unawaited } from '../../../platform/zone';
+import { Tools } from '../../../utils/tools';
+import { SubscribeColors } from './subscribe_colors';
+import { WarningIcon } from './warning_icon';
+
+export const RULES = [
+  'مبالغ با احتساب ۹٪ مالیات بر ارزش افزوده محاسبه گردیده',
+  'امکان خرید اشتراک تا زمان اتمام اشتراک جاری فراهم نمیباشد',
+] as const;
+
+export const FEATURES_HEADING = 'شما با خرید اشتراک کلواران به امکانات زیر دسترسی دارید:';
+export const FEATURES = [
+  'دسترسی کامل به تمامی محتوای اختصاصی کلواران',
+  'محاسبه اینترنت بصورت نیم بها',
+  'دسترسی هم زمان از سه دستگاه مختلف تنها با یک اشتراک',
+] as const;
+
+/** One bullet line of the rules and features boxes. */
+export function RollsWidget({ text }: { text: string }) {
+  return <AppText style={styles.bullet}>{`• ${text}`}</AppText>;
+}
+
+/** The purchase rules beside a red warning block. */
+export function RulesBox() {
+  return (
+    <View style={[styles.box, styles.rulesBox]}>
+      <View style={styles.warning}>
+        <WarningIcon />
+      </View>
+      <View style={styles.lines}>
+        {RULES.map((rule) => (
+          <RollsWidget key={rule} text={rule} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** What a subscription gives. */
+export function FeaturesBox() {
+  return (
+    <View style={[styles.box, styles.lines]}>
+      <AppText style={styles.heading}>{FEATURES_HEADING}</AppText>
+      {FEATURES.map((feature) => (
+        <RollsWidget key={feature} text={feature} />
+      ))}
+    </View>
+  );
+}
+
+/** The payment-support e-mail address; a tap opens a mail to it. */
+export function SupportRow() {
+  return (
+    <View style={styles.support}>
+      <AppText style={styles.heading}>تماس با پشتیبانی</AppText>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => unawaited(new Tools().mailTo())}
+        style={styles.mail}
+      >
+        <AppText style={styles.mailText}>{config.supportEmail}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: SubscribeColors.box, borderRadius: 10, overflow: 'hidden' },
+  rulesBox: { flexDirection: 'row', alignItems: 'stretch' },
+  warning: {
+    backgroundColor: SubscribeColors.confirmRed,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+  },
+  lines: { flex: 1, padding: 12, gap: 6 },
+  bullet: { color: SubscribeColors.form, fontSize: 12 },
+  heading: { color: '#FFFFFF', fontSize: 13 },
+  support: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  mail: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 8, padding: 8 },
+  mailText: { color: '#FFFFFF', fontSize: 12, writingDirection: 'ltr' },
+});
