@@ -2,9 +2,7 @@ import { showDialog } from '../../core/overlay';
 import type { LocalPlayItem } from '../../downloader/local_play_item';
 import type { OperatorInformation } from '../../entity/operator_information';
 import type { AppNavigator } from '../../routers/app_navigator';
-import { NavigatorUtils } from '../../routers/navigator_utils';
 import type { SeriesWithSeasonsItem } from '../player/series_with_seasons_item';
-import { PlayerWidget } from '../stand_in_screens';
 import { ForcePlay } from './force_play';
 
 export interface PlayerOpening {
@@ -25,6 +23,16 @@ export interface TitlePageNavigation {
 }
 
 export const titlePageNavigation: TitlePageNavigation = {
-  openPlayer: (context, opening) => NavigatorUtils.push(context, <PlayerWidget {...opening} />),
+  openPlayer: (context, opening) => {
+    // Loaded on use: the route table imports every title page, and each page's model imports
+    // this file, so a load at start would run into a title-page model that is still loading.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { NavigatorUtils } =
+      require('../../routers/navigator_utils') as typeof import('../../routers/navigator_utils');
+    const { PlayerWidget } =
+      require('../player/player_widget') as typeof import('../player/player_widget');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    return NavigatorUtils.push(context, <PlayerWidget {...opening} />);
+  },
   askForcePlay: () => showDialog<boolean>(() => <ForcePlay />, { barrierDismissible: true }),
 };

@@ -18,7 +18,9 @@ import { CircularProgressIndicator } from '../../utils/widgets/circular_progress
 import { LoadImage } from '../../utils/widgets/load_image';
 import type { LoadMoreController } from '../base/load_more_signal';
 import { FilmDetailScreen } from '../film_detail/film_detail_screen';
-import { SerieDetailScreen } from '../stand_in_screens';
+import { MainService } from '../../services/main_service';
+import { app } from '../../services/registry';
+import { PlayStoreSerieDetailScreen, SerieDetailScreen } from '../screens';
 import { RelativeProvider } from './relative_provider';
 
 export interface RelativeScreenProps {
@@ -30,10 +32,13 @@ export interface RelativeScreenProps {
 
 function openTitle(navigator: AppNavigator, id: string, title: string, isSeries: boolean): void {
   logFirebase(detailScreenEvent(!isSeries), EventParams.titleFrom(title, 'RecommendedListScreen'));
-  const page = isSeries ? (
-    <SerieDetailScreen contentId={id} />
-  ) : (
+  // In store-review mode a suggested series opens the reduced series page.
+  const page = !isSeries ? (
     <FilmDetailScreen contentId={id} />
+  ) : app.get(MainService).isGooglePlay ? (
+    <PlayStoreSerieDetailScreen contentId={id} />
+  ) : (
+    <SerieDetailScreen contentId={id} />
   );
   unawaited(NavigatorUtils.push(navigator, page, { customPageRoute: true }));
 }

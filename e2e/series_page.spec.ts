@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { standIn } from './stand_in';
+
+// Series 151 is served with its seasons out of order (ordinals 2, 3, 1).
+const SERIES = 151;
+const SEASONS = [
+  'روزهای بی‌قرار - فصل اول',
+  'روزهای بی‌قرار - فصل دوم',
+  'روزهای بی‌قرار - فصل سوم',
+];
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function openSeriesPage(page: Page): Promise<void> {
+  await page.goto('/');
+  const poster = page.getByTestId(`home-poster-${SERIES}`).first();
+  await poster.scrollIntoViewIfNeeded();
+  await poster.click();
+  const card = page.getByTestId('content-detail-sheet');
+  await expect(card).toBeVisible();
+  await card.getByText('مشاهده بیشتر').click();
+  await expect(page.getByTestId('title-page-body')).toBeVisible();
+  // The card is drawn above every page, so it is closed to reach the page beneath.
+  await card.getByRole('button', { name: 'Close' }).click();
+  await expect(card).toHaveCount(0);
+}
+
+const episodeRows = (page: Page) => page.locator('[data-testid^="episode-row-"]');
+
+test('a series poster opens its card; "more" opens the series page with its seasons and episodes', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openSeriesPage(page);
+  const body = page.getByTestId('title-page-body');
+  await expect(body.getByTestId('series-title-row')).toHaveText(SEASONS[0]!);
+  await expect(body.getByText('بالای 12 سال')).toBeVisible();
+  await expect(episodeRows(page)).toHaveCount(4);
+  await expect(page.getByTestId('episode-row-4111').getByText('41 دقیقه')).toBeVisible();
+
+  await page.getByTestId('season-chooser').click();
+  const grid = page.getByTestId('season-grid');
+  await expect(grid.getByRole('button')).toHaveText(SEASONS);
+  await grid.getByText(SEASONS[2]!).click();
+  await expect(grid).toHaveCount(0);
+  await expect(body.getByTestId('series-title-row')).toHaveText(SEASONS[2]!);
+  await expect(page.getByTestId('episode-row-4131')).toBeVisible();
+  await expect(page.getByTestId('episode-row-4111')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('choosing an episode plays it in the player as part of its series', async ({ page }) => {
+  await openSeriesPage(page);
+  await page.getByTestId('episode-thumbnail-4112').click();
+  await expect(page.getByTestId('player-screen')).toBeVisible();
+  // The second episode's first play link is the MP4.
+  await expect(page.getByTestId('player-video')).toHaveAttribute('src', /\/media\/sample\.mp4$/);
+  await expect
+    .poll(() =>
+      page.getByTestId('player-video').evaluate((video: HTMLVideoElement) => video.currentTime),
+    )
+    .toBeGreaterThan(0.5);
+
+  await page.getByTestId('player-controls').click({ position: { x: 40, y: 40 } });
+  await page.getByRole('button', { name: 'seasons' }).click();
+  const sheet = page.getByTestId('seasons-sheet');
+  for (const season of SEASONS) await expect(sheet.getByText(season)).toBeVisible();
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '../../core/app_text';
+import { useModalRoute } from '../../core/overlay';
+import type { ContentUI } from '../../entity/content_ui';
+import { MaterialClickableWidget } from '../../utils/widgets/material_clickable_widget';
+import { gridCellWidth } from '../player/seasons_sheet';
+
+const SPACING = 10;
+const CELL_ASPECT = 4;
+
+/** The seasons as a grid of titles; a tap chooses that season and closes the sheet. */
+export function SeasonGrid({
+  seasons,
+  onChoose,
+}: {
+  seasons: readonly ContentUI[];
+  onChoose: (season: ContentUI) => void;
+}) {
+  const route = useModalRoute();
+  const { width } = useWindowDimensions();
+  const cell = gridCellWidth(width);
+  return (
+    <View style={[styles.grid, { width }]} testID="season-grid">
+      {seasons.map((season, index) => (
+        <MaterialClickableWidget
+          key={`${index}-${season.contentId ?? ''}`}
+          onTap={() => {
+            onChoose(season);
+            route?.pop();
+          }}
+        >
+          <View style={[styles.cell, { width: cell, height: cell / CELL_ASPECT }]}>
+            <AppText style={styles.title}>{season.title ?? ''}</AppText>
+          </View>
+        </MaterialClickableWidget>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: SPACING, rowGap: SPACING },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 13, color: '#FFFFFF', textAlign: 'center' },
+});

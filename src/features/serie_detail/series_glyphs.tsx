@@ -1,0 +1,34 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+/** The play sign over an episode's thumbnail. */
+export function PlayCircleOutline({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-play-circle">
+      <Circle cx={12} cy={12} r={9.5} stroke="#FFFFFF" strokeWidth={1.6} fill="none" />
+      <Path d="M10 8v8l6-4z" fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+export function DownloadGlyph({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-download">
+      <Path
+        d="M12 4v11M7 10.5l5 5 5-5M5 19.5h14"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+export function DropDownArrow({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-arrow-drop-down">
+      <Path d="M7 10l5 5 5-5z" fill={color} />
+    </Svg>
+  );
+}
