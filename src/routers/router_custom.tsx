@@ -19,7 +19,7 @@ import {
   SubscribeScreen,
   VerficationScreenCode,
   WelcomeScreen,
-} from '../features/stand_in_screens';
+} from '../features/screens';
 import { AppNavigator, PAGE_SCREEN } from './app_navigator';
 import { routeObserver } from './route_observer';
 import { materialPageRoute, type PageRoute } from './page_route';

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 import { createElement } from 'react';
 
-import { NavigationDrawer } from '../features/stand_in_screens';
+import { NavigationDrawer } from '../features/screens';
 import { unawaited } from '../platform/zone';
 import type { AppNavigator } from '../routers/app_navigator';
 import { NavigatorUtils } from '../routers/navigator_utils';

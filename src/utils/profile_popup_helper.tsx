@@ -8,7 +8,7 @@ import { showDialog } from '../core/overlay/show_dialog';
 import { showMenu, type MenuItem } from '../core/overlay/show_menu';
 import { useRootModel } from '../core/root_models';
 import { LoginServices } from '../features/login/login_services';
-import { DetailContractScreen, SignupScreen, SubscribeScreen } from '../features/stand_in_screens';
+import { DetailContractScreen, SignupScreen, SubscribeScreen } from '../features/screens';
 import { SubscribeProvider } from '../features/subscribe/subscribe_provider';
 import { unawaited } from '../platform/zone';
 import { Colors } from '../res/colors';

@@ -6,7 +6,7 @@ import { PlaceholderScreen } from '../placeholder_screen';
  * other screens are read from the real module when used: it is still loading at this point.
  */
 export function withTitlePageStandIns(): Record<string, unknown> {
-  const actual = jest.requireActual<Record<string, unknown>>('../stand_in_screens');
+  const actual = jest.requireActual<Record<string, unknown>>('../screens');
   const standIns: Record<string, unknown> = {
     FilmDetailScreen: ({ contentId }: { contentId: string }) => (
       <PlaceholderScreen title="فیلم" detail={contentId} />

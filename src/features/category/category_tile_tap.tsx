@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { AnalyticsEvents, EventParams, Logger, ReportTexts, logFirebase } from '../../utils/logger';
 import { CustomBottomSheet } from '../../utils/widgets/bottom_sheet/custom_bottom_sheet';
 import { DownloadBottomSheetHelper } from '../../utils/widgets/bottom_sheet/download_bottom_sheet_helper';
-import { SerieDetailScreen } from '../stand_in_screens';
+import { SerieDetailScreen } from '../screens';
 import type { CategoryProvider } from './category_provider';
 
 function openSeriesCard(navigator: AppNavigator, tile: CategoriesItems): void {

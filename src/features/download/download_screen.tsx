@@ -14,7 +14,7 @@ import { useNavigator } from '../../routers/page_stack';
 import { app } from '../../services/registry';
 import { Icon } from '../../utils/widgets/icons';
 import { CustomScrollViewWidget } from '../../utils/widgets/scroll/custom_scroll_view_widget';
-import { PlayerWidget } from '../stand_in_screens';
+import { PlayerWidget } from '../screens';
 import { DownloadListItem, type DownloadItemActions } from './download_item';
 import { localPlayItemOf, rowKeys } from './download_row_view';
 import { DownloadScreenState } from './download_screen_state';

@@ -26,7 +26,7 @@ import { CustomButton } from '../../utils/widgets/custom_button';
 import { LoadAssetImage } from '../../utils/widgets/load_asset_image';
 import { LoadImage } from '../../utils/widgets/load_image';
 import { physicalStyle } from '../../utils/widgets/physical';
-import { FilmDetailScreen, SerieDetailScreen } from '../stand_in_screens';
+import { FilmDetailScreen, SerieDetailScreen } from '../screens';
 
 export const SLIDER_HEIGHT = 406;
 

@@ -5,7 +5,7 @@ import { unawaited } from '../../platform/zone';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useNavigator } from '../../routers/page_stack';
 import { LoadImage } from '../../utils/widgets/load_image';
-import { FilmDetailScreen } from '../stand_in_screens';
+import { FilmDetailScreen } from '../screens';
 
 export interface BannerImageProps {
   readonly imageUrl: string;

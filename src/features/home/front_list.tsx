@@ -12,7 +12,7 @@ import { useProvidedModel } from '../../utils/view_state';
 import { CustomBottomSheet } from '../../utils/widgets/bottom_sheet/custom_bottom_sheet';
 import { DownloadBottomSheetHelper } from '../../utils/widgets/bottom_sheet/download_bottom_sheet_helper';
 import { LoadImage } from '../../utils/widgets/load_image';
-import { SerieDetailScreen } from '../stand_in_screens';
+import { SerieDetailScreen } from '../screens';
 import { HomeProvider } from './home_provider';
 
 /** The title over a poster row. */

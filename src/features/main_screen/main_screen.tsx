@@ -24,7 +24,7 @@ import {
 } from '../../utils/widgets/persistent_tab_view';
 import { NavigationDrawer } from '../navigation_drawer/navigation_drawer';
 import { HomeScreen } from '../home/home_screen';
-import { DownloadScreen, LiveScreen, NewCategoryScreen } from '../stand_in_screens';
+import { DownloadScreen, LiveScreen, NewCategoryScreen } from '../screens';
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { MainDrawerController } from './main_drawer_controller';
 import { navBarsItems } from './main_nav_bar_items';

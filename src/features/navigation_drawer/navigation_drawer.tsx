@@ -17,11 +17,7 @@ import { LoadImage } from '../../utils/widgets/load_image';
 import { ContactusScreen } from '../setting/contactus_screen';
 import { PrivacyScreen } from '../setting/privacy_screen';
 import { QuestionScreen } from '../setting/question_screen';
-import {
-  AccessDownloadManagementScreen,
-  DetailContractScreen,
-  SubscribeScreen,
-} from '../stand_in_screens';
+import { AccessDownloadManagementScreen, DetailContractScreen, SubscribeScreen } from '../screens';
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { drawerWidthFor, subscriptionButtonFor } from './drawer_layout';
 import { WidgetDrawer } from './widget_drawer';

@@ -8,7 +8,7 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { EventParams, detailScreenEvent, logFirebase } from '../../utils/logger';
 import { CustomBottomSheet } from '../../utils/widgets/bottom_sheet/custom_bottom_sheet';
 import type { FocusNode } from '../../utils/widgets/input/focus_node';
-import { FilmDetailScreen, SerieDetailScreen } from '../stand_in_screens';
+import { FilmDetailScreen, SerieDetailScreen } from '../screens';
 
 /** A hit of type "movie" is a film; any other type, or none, a series. */
 export function isFilmHit(hit: SearchContentItems): boolean {

@@ -14,7 +14,7 @@ import { routeObserver } from '../route_observer';
 import { RouterCustom, routeNames } from '../router_custom';
 
 // The route table is tested on its own: each screen is a label of its name and arguments.
-jest.mock('../../features/stand_in_screens', () => {
+jest.mock('../../features/screens', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   const screenOf = (name: string) =>
     function StandIn(props: Record<string, unknown>) {

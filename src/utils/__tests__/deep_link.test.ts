@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import type { ReactElement } from 'react';
 
-import { NavigationDrawer } from '../../features/stand_in_screens';
+import { NavigationDrawer } from '../../features/screens';
 import type { AppNavigator } from '../../routers/app_navigator';
 import type { PageRoute } from '../../routers/page_route';
 import { KelvMessageService } from '../../services/kelv_message_service';

@@ -9,11 +9,7 @@ import {
   settle,
 } from '../../features/main_screen/__tests__/main_screen_harness';
 import { LoginServices } from '../../features/login/login_services';
-import {
-  DetailContractScreen,
-  SignupScreen,
-  SubscribeScreen,
-} from '../../features/stand_in_screens';
+import { DetailContractScreen, SignupScreen, SubscribeScreen } from '../../features/screens';
 import { SubscribeProvider } from '../../features/subscribe/subscribe_provider';
 import { LocalStorage, useLocalStorageBackendsForTests } from '../../local/local_storage';
 import type { StoreBackend } from '../../local/store_backend';

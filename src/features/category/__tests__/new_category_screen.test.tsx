@@ -11,7 +11,7 @@ import { renderOnRoot, resetOverlay, settle } from '../../home/__tests__/home_ha
 import { NewCategoryScreen } from '../new_category_screen';
 
 // The title pages are opened, not tested, here.
-jest.mock('../../stand_in_screens', () =>
+jest.mock('../../screens', () =>
   jest.requireActual('../../__tests__/title_page_stand_ins').withTitlePageStandIns(),
 );
 

@@ -15,7 +15,7 @@ import { PageStack } from '../../../routers/page_stack';
 import { RouterCustom } from '../../../routers/router_custom';
 import { app } from '../../../services/registry';
 import { instantRoute, settle } from '../../main_screen/__tests__/main_screen_harness';
-import { PlayerWidget } from '../../stand_in_screens';
+import { PlayerWidget } from '../../screens';
 import { DownloadScreen } from '../download_screen';
 
 function row(fields: Partial<DownloadEntity>): DownloadEntity {

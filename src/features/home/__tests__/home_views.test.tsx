@@ -14,7 +14,7 @@ import { HomeProvider } from '../home_provider';
 import { renderOnRoot, resetOverlay, settle } from './home_harness';
 
 // The title pages are opened, not tested, here.
-jest.mock('../../stand_in_screens', () =>
+jest.mock('../../screens', () =>
   jest.requireActual('../../__tests__/title_page_stand_ins').withTitlePageStandIns(),
 );
 

@@ -24,7 +24,7 @@ import {
 } from './main_screen_harness';
 
 // The title pages are opened, not tested, here.
-jest.mock('../../stand_in_screens', () =>
+jest.mock('../../screens', () =>
   jest.requireActual('../../__tests__/title_page_stand_ins').withTitlePageStandIns(),
 );
 

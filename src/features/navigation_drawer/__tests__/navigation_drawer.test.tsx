@@ -20,7 +20,7 @@ import {
   AccessDownloadManagementScreen,
   DetailContractScreen,
   SubscribeScreen,
-} from '../../stand_in_screens';
+} from '../../screens';
 import { SubscribeProvider } from '../../subscribe/subscribe_provider';
 import { subscriptionButtonFor } from '../drawer_layout';
 

@@ -10,7 +10,7 @@ import { CustomAppBar } from '../../../utils/widgets/app_bar/custom_app_bar';
 import { renderOnRoot, resetOverlay, settle } from '../../home/__tests__/home_harness';
 
 // The title pages are opened, not tested, here.
-jest.mock('../../stand_in_screens', () =>
+jest.mock('../../screens', () =>
   jest.requireActual('../../__tests__/title_page_stand_ins').withTitlePageStandIns(),
 );
 

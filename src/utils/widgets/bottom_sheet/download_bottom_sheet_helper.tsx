@@ -4,7 +4,7 @@ import { showSheet } from '../../../core/overlay/show_sheet';
 import type { DownloadEntity } from '../../../downloader/download_entity';
 import { LocalPlayItem } from '../../../downloader/local_play_item';
 import type { BaseDownloadProvider } from '../../../features/base/base_download_provider';
-import { DownloadScreen, FilmDetailScreen, PlayerWidget } from '../../../features/stand_in_screens';
+import { DownloadScreen, FilmDetailScreen, PlayerWidget } from '../../../features/screens';
 import { unawaited } from '../../../platform/zone';
 import { Colors } from '../../../res/colors';
 import type { AppNavigator } from '../../../routers/app_navigator';

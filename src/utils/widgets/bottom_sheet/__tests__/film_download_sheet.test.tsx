@@ -12,11 +12,7 @@ import { DownloadEntity } from '../../../../downloader/download_entity';
 import { downloadManager } from '../../../../downloader/download_manager';
 import { LocalPlayItem } from '../../../../downloader/local_play_item';
 import { BaseDownloadProvider } from '../../../../features/base/base_download_provider';
-import {
-  DownloadScreen,
-  FilmDetailScreen,
-  PlayerWidget,
-} from '../../../../features/stand_in_screens';
+import { DownloadScreen, FilmDetailScreen, PlayerWidget } from '../../../../features/screens';
 import { analyticsHost, installAnalyticsHost } from '../../../../platform/analytics_host';
 import { AppNavigator } from '../../../../routers/app_navigator';
 import { NavigatorUtils, type PushOptions } from '../../../../routers/navigator_utils';

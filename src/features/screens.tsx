@@ -1,9 +1,7 @@
-import { PlaceholderScreen } from './placeholder_screen';
-
 // The drawer is built; it stays reachable here for the callers that open it by this path.
 export { NavigationDrawer } from './navigation_drawer/navigation_drawer';
 
-// Screens of features still to come, with the arguments the route table hands them.
+// The screens the route table and the pages open by name, in one place.
 
 export { NewCategoryScreen } from './category/new_category_screen';
 export { LiveScreen } from './live/live_screen';
@@ -12,9 +10,8 @@ export { LoginScreen } from './login/login_screen';
 export { ForgotPassword } from './forgot_password/forgot_password';
 export { SignupScreen } from './signup/signup_screen';
 export { VerficationScreenCode } from './verification_code/verfication_screen_code';
-export const SerieDetailScreen = ({ contentId }: { contentId: string }) => (
-  <PlaceholderScreen title="سریال" detail={contentId} />
-);
+export { SerieDetailScreen } from './serie_detail/serie_detail_screen';
+export { PlayStoreSerieDetailScreen } from './play_store_serie_detail/play_store_serie_detail_screen';
 export { FilmDetailScreen } from './film_detail/film_detail_screen';
 export { SubscribeScreen } from './subscribe/subscribe_screen';
 export { DetailContractScreen } from './detail_contract/detail_contract_screen';
