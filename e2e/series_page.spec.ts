@@ -29,9 +29,8 @@ async function openSeriesPage(page: Page): Promise<void> {
   await expect(card).toBeVisible();
   await card.getByText('مشاهده بیشتر').click();
   await expect(page.getByTestId('title-page-body')).toBeVisible();
-  // The card is drawn above every page, so it is closed to reach the page beneath.
-  await card.getByRole('button', { name: 'Close' }).click();
-  await expect(card).toHaveCount(0);
+  // The card stays open beneath the page it opened, hidden until that page is closed.
+  await expect(card).toBeHidden();
 }
 
 const episodeRows = (page: Page) => page.locator('[data-testid^="episode-row-"]');

@@ -14,6 +14,7 @@ import { PageStack } from '../routers/page_stack';
 import { RouterCustom } from '../routers/router_custom';
 import { app } from '../services/registry';
 import { OverlayHost } from './overlay/overlay_host';
+import { rootOverlay } from './overlay/overlay_store';
 import { RootModelsProvider, useRootModel } from './root_models';
 import { ThemeProvider } from './theme_provider';
 
@@ -28,6 +29,7 @@ function navigationTheme(primary: string, background: string): Theme {
 function AppShell() {
   const theme = useRootModel(ThemeProvider).getTheme();
   const router = app.get(RouterCustom);
+  useState(() => rootOverlay.setPageDepth(() => router.navigatorKey.routes.length));
   const [initialRoute] = useState(() => RouterCustom.generateRoute({ name: 'splash' }));
   const navTheme = useMemo(
     () => navigationTheme(theme.primaryColor, theme.scaffoldBackgroundColor),
@@ -39,6 +41,7 @@ function AppShell() {
       theme={navTheme}
       direction="rtl"
       documentTitle={{ formatter: () => 'Kelvaran' }}
+      onStateChange={() => rootOverlay.pageStackChanged()}
     >
       <PageStack navigator={router.navigatorKey} initialRoute={initialRoute} />
     </NavigationContainer>

@@ -9,15 +9,16 @@ import { ModalRouteContext } from './modal_route_context';
 import { rootOverlay, type OverlayEntry, type OverlayStore } from './overlay_store';
 import { SnackBarLayer } from './snack_bar_layer';
 
-function ModalRouteView({ route }: { route: ModalEntry }) {
+function ModalRouteView({ route, covered }: { route: ModalEntry; covered: boolean }) {
   // Built once: the content keeps its state while routes above it come and go.
   const [content] = useState(() => route.buildContent());
   const opacity = useDrivenValue(route.controller, () => Curves.ease(route.controller.value));
   const leaving = route.isLeaving;
   return (
     <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents={leaving ? 'none' : 'box-none'}
+      // Kept mounted while a page covers it, so it comes back as it was.
+      style={[StyleSheet.absoluteFill, covered ? styles.covered : null]}
+      pointerEvents={leaving || covered ? 'none' : 'box-none'}
       testID={`modal-${route.options.label}`}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
@@ -35,6 +36,8 @@ function ModalRouteView({ route }: { route: ModalEntry }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ covered: { display: 'none' } });
 
 function FlashEntryView({ entry }: { entry: OverlayEntry }) {
   const [content] = useState(() => entry.build());
@@ -61,7 +64,7 @@ export function OverlayHost({ store = rootOverlay }: { store?: OverlayStore }) {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay-host">
       <SnackBarLayer queue={store.snackBars} />
       {store.modals.map((route) => (
-        <ModalRouteView key={route.key} route={route} />
+        <ModalRouteView key={route.key} route={route} covered={!store.isUncovered(route)} />
       ))}
       {store.flashes.map((entry) => (
         <FlashEntryView key={entry.key} entry={entry} />

@@ -19,9 +19,28 @@ export class OverlayStore extends ChangeNotifier {
   private modalRoutes: ModalEntry[] = [];
   private flashEntries: OverlayEntry[] = [];
   private hosts = 0;
+  // Modal routes live on the root page stack: a page pushed there after a modal opened covers
+  // it until that page is popped again.
+  private pageDepth: () => number = () => 0;
+  private readonly openedAtDepth = new Map<ModalEntry, number>();
 
   get modals(): readonly ModalEntry[] {
     return this.modalRoutes;
+  }
+
+  /** Whether no root page pushed after `route` opened covers it. */
+  isUncovered(route: ModalEntry): boolean {
+    return this.pageDepth() <= (this.openedAtDepth.get(route) ?? Infinity);
+  }
+
+  /** How many pages the root stack holds; the app root sets it. */
+  setPageDepth(depth: () => number): void {
+    this.pageDepth = depth;
+  }
+
+  /** The root page stack changed: modal routes may be covered or uncovered now. */
+  pageStackChanged(): void {
+    this.notifyListeners();
   }
 
   get flashes(): readonly OverlayEntry[] {
@@ -54,26 +73,29 @@ export class OverlayStore extends ChangeNotifier {
       leaving: () => this.notifyListeners(),
       removed: (done) => {
         this.modalRoutes = this.modalRoutes.filter((entry) => entry !== done);
+        this.openedAtDepth.delete(done);
         this.notifyListeners();
       },
     });
     this.modalRoutes = [...this.modalRoutes, route];
+    this.openedAtDepth.set(route, this.pageDepth());
     this.notifyListeners();
     route.enter();
     return route;
   }
 
-  /** The back button: pops the topmost modal route that is not already leaving. */
+  /** The back button: pops the topmost shown modal route that is not already leaving. */
   popTopModal(): boolean {
     for (let i = this.modalRoutes.length - 1; i >= 0; i -= 1) {
       const route = this.modalRoutes[i];
-      if (route && !route.isLeaving) return route.pop();
+      if (route && !route.isLeaving && this.isUncovered(route)) return route.pop();
     }
     return false;
   }
 
+  /** Whether a shown modal route takes the back button before the pages do. */
   get hasActiveModal(): boolean {
-    return this.modalRoutes.some((route) => !route.isLeaving);
+    return this.modalRoutes.some((route) => !route.isLeaving && this.isUncovered(route));
   }
 
   insertFlash(entry: OverlayEntry): void {
@@ -86,6 +108,7 @@ export class OverlayStore extends ChangeNotifier {
   resetForTests(): void {
     for (const route of this.modalRoutes) route.controller.dispose();
     this.modalRoutes = [];
+    this.openedAtDepth.clear();
     this.flashEntries = [];
     this.notifyListeners();
   }
