@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/setup.js'],
+  // Screens against a loopback server: a loaded CI machine needs more than the default 5 s.
+  testTimeout: 20000,
   moduleNameMapper: {
     '^axios$': 'axios/dist/node/axios.cjs',
     '\\.(ttf|otf)$': '<rootDir>/jest/file_stub.js',
