@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { DownloadEntity } from '../../downloader/download_entity';
 import { scaled, useScale } from '../../res/scale';
 import { ImageFormat } from '../../utils/image_utils';
+import { Icon } from '../../utils/widgets/icons';
 import { CustomButton } from '../../utils/widgets/custom_button';
 import { ExpandableText } from '../../utils/widgets/expandable_text';
 import { LoadImage } from '../../utils/widgets/load_image';
@@ -28,21 +29,6 @@ export function titleDownloadState(rows: readonly DownloadEntity[]): TitleDownlo
 
 export function checkNullableText(text: string | null | undefined): string {
   return text ?? '';
-}
-
-function DownloadGlyph() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" testID="icon-download">
-      <Path
-        d="M12 4v11M7 10.5l5 5 5-5M5 19.5h14"
-        stroke="#000000"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
 }
 
 function PlayArrow({ size, color }: { size: number; color: string }) {
@@ -115,7 +101,7 @@ export function TitleDownloadButton({ rows, onTap, downloadItem }: TitleDownload
       <CustomButton
         {...common}
         text={state.kind === 'none' ? 'دانلود' : 'دانلود تمام شده'}
-        icon={<DownloadGlyph />}
+        icon={<Icon name="download" size={24} color="#000000" />}
         onTap={state.kind === 'none' ? downloadItem : onTap}
       />
     );

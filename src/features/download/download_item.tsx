@@ -5,11 +5,12 @@ import { AppText } from '../../core/app_text';
 import type { DownloadEntity } from '../../downloader/download_entity';
 import { DownloadStatus } from '../../downloader/download_status';
 import { Colors } from '../../res/colors';
+import { Icon } from '../../utils/widgets/icons';
 import { scaled, useScale, type Scale } from '../../res/scale';
 import { ImageFormat } from '../../utils/image_utils';
 import { LoadImage } from '../../utils/widgets/load_image';
 import { MaterialClickableWidget } from '../../utils/widgets/material_clickable_widget';
-import { RefreshGlyph } from './download_glyphs';
+
 import {
   actionForTask,
   currentByteText,
@@ -99,7 +100,7 @@ function ActionForTask({ row, actions }: { row: DownloadEntity; actions: Downloa
       label = 'ادامه';
       break;
     case 'retry':
-      content = <RefreshGlyph size={ACTION_SIZE} color={GREEN} />;
+      content = <Icon name="refresh" size={ACTION_SIZE} color={GREEN} />;
       onTap = () => actions.onRetry(row);
       label = 'تلاش دوباره';
       break;

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { DeleteGlyph } from './download_glyphs';
+import { Icon } from '../../utils/widgets/icons';
 import { SwipeDrag } from './swipe_drag';
 import { PANEL_SHARE } from './swipe_settle';
 
@@ -78,7 +78,7 @@ export function SwipeDeleteRow({ testID, onDelete, children }: SwipeDeleteRowPro
           onPress={() => drag.tapPanel()}
           style={styles.panelButton}
         >
-          <DeleteGlyph color="#FFFFFF" />
+          <Icon name="delete" color="#FFFFFF" />
         </Pressable>
       </Animated.View>
       <GestureDetector gesture={pan} touchAction="pan-y">

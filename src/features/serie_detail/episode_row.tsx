@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../core/app_text';
 import type { ContentUI } from '../../entity/content_ui';
 import { unawaited } from '../../platform/zone';
+import { Icon } from '../../utils/widgets/icons';
 import { scaled, useScale } from '../../res/scale';
 import { ImageFormat } from '../../utils/image_utils';
 import { LoadImage } from '../../utils/widgets/load_image';
@@ -10,7 +11,7 @@ import { MaterialClickableWidget } from '../../utils/widgets/material_clickable_
 import { ProgressRing } from '../../utils/widgets/progress_ring';
 import { durationMinutes } from '../film_detail/film_facts';
 import { episodeAction } from './episode_action';
-import { DownloadGlyph, PlayCircleOutline } from './series_glyphs';
+import { PlayCircleOutline } from './series_glyphs';
 import { openSeriesDownloadSheet, type SeriesPage } from './series_download_sheet';
 
 const GREEN = '#4CAF50';
@@ -40,7 +41,7 @@ function EpisodeActionView({ page, episode, contentId, parentId }: EpisodeRowPro
             )
           }
         >
-          <DownloadGlyph size={25} color="#ADADAD" />
+          <Icon name="download" size={25} color="#ADADAD" />
         </MaterialClickableWidget>
       );
     case 'watch':

@@ -10,21 +10,6 @@ export function PlayCircleOutline({ size }: { size: number }) {
   );
 }
 
-export function DownloadGlyph({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-download">
-      <Path
-        d="M12 4v11M7 10.5l5 5 5-5M5 19.5h14"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 export function DropDownArrow({ size, color }: { size: number; color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-arrow-drop-down">

@@ -1,6 +1,29 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export type IconName = 'close' | 'search' | 'play' | 'errorOutline' | 'error' | 'hourglassEmpty';
+export type IconName =
+  | 'close'
+  | 'search'
+  | 'play'
+  | 'errorOutline'
+  | 'error'
+  | 'hourglassEmpty'
+  | 'download'
+  | 'delete'
+  | 'refresh'
+  | 'remove';
+
+function stroked(d: string, color: string) {
+  return (
+    <Path
+      d={d}
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
+  );
+}
 
 export interface IconProps {
   readonly name: IconName;
@@ -38,6 +61,14 @@ function glyph(name: IconName, color: string) {
           <Circle cx={12} cy={17} r={1.2} fill="#FFFFFF" />
         </>
       );
+    case 'download':
+      return stroked('M12 4v11M7 10.5l5 5 5-5M5 19.5h14', color);
+    case 'delete':
+      return stroked('M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5.5M14 11v5.5', color);
+    case 'refresh':
+      return stroked('M19 12a7 7 0 1 1-2.05-4.95M19 4v4.5h-4.5', color);
+    case 'remove':
+      return stroked('M5 12h14', color);
     case 'hourglassEmpty':
       return (
         <Path

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { DownloadEntity } from '../../../downloader/download_entity';
 import { scaled, useScale } from '../../../res/scale';
 import { CustomButton } from '../custom_button';
+import { Icon } from '../icons';
 import { ProgressRing } from '../progress_ring';
 
 const GREEN = '#00AC58';
@@ -25,21 +25,6 @@ const LABELS: Readonly<Record<DownloadButtonKind, string>> = {
   downloading: 'در حال دانلود',
 };
 
-function DownloadGlyph({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-download">
-      <Path
-        d="M12 4v11M7 10.5l5 5 5-5M5 19.5h14"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
 interface DownloadButtonProps {
   readonly kind: DownloadButtonKind;
   readonly progress: number;
@@ -49,7 +34,7 @@ interface DownloadButtonProps {
 function DownloadButton({ kind, progress, onTap }: DownloadButtonProps) {
   const scale = useScale();
   let decoration: ReactElement | undefined;
-  if (kind === 'download') decoration = <DownloadGlyph size={24} color="#000000" />;
+  if (kind === 'download') decoration = <Icon name="download" size={24} color="#000000" />;
   if (kind === 'downloading') decoration = <ProgressRing progress={progress} />;
   return (
     <View testID="download-button">
