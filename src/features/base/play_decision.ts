@@ -2,8 +2,6 @@ import type { DownloadEntity } from '../../downloader/download_entity';
 import { DownloadStatus } from '../../downloader/download_status';
 import { LocalPlayItem } from '../../downloader/local_play_item';
 
-export { DownloadStatus };
-
 /** What a tap on play does with the title's download row. */
 export type PlayChoice = 'askForcePlay' | 'playOffline' | 'playOnline';
 

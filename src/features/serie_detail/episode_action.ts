@@ -1,5 +1,5 @@
 import type { DownloadEntity } from '../../downloader/download_entity';
-import { DownloadStatus } from '../base/play_decision';
+import { DownloadStatus } from '../../downloader/download_status';
 
 /** What the end of an episode row offers for the episode's download row. */
 export type EpisodeAction =
