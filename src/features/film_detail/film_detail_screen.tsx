@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../core/app_text';
 import { unawaited } from '../../platform/zone';
 import { NamedRoutes } from '../../routers/named_routes';
-import { HelperText } from '../../utils/helper_text';
 import { ImageFormat } from '../../utils/image_utils';
 import { Logger } from '../../utils/logger';
 import { CustomBottomSheet } from '../../utils/widgets/bottom_sheet/custom_bottom_sheet';
@@ -15,16 +14,21 @@ import {
   type TitlePageHooks,
 } from '../base/base_film_state';
 import { required } from '../base/play_decision';
-import { checkNullableText, BannerMovie, ExpandedText } from '../base/title_page_widgets';
+import {
+  actorsBlock,
+  directorBlock,
+  downloadArguments,
+  storyBlock,
+  YearAgeFacts,
+} from '../base/title_details';
+import { checkNullableText, BannerMovie } from '../base/title_page_widgets';
 import { CommentScreen } from '../comments/comment_screen';
 import { RelativeProvider } from '../related/relative_provider';
 import { RelativeScreen } from '../related/relative_screen';
-import { ageBadgeText, durationMinutes, imdbRateText } from './film_facts';
+import { durationMinutes, imdbRateText } from '../base/title_facts';
 import { FilmDetailProvider } from './film_detail_provider';
 
 type FilmPage = TitlePage<FilmDetailProvider>;
-
-const storyStyle = { fontSize: 12, color: '#ADADAD', fontWeight: '500' } as const;
 
 function film(page: FilmPage) {
   return required(page.provider.movieContent, 'film of the page');
@@ -58,34 +62,21 @@ function FactsRow({ page }: { page: FilmPage }) {
   const content = film(page);
   const minutes = durationMinutes(content.duration);
   return (
-    <View style={styles.facts} testID="film-facts">
-      {content.year !== null ? <AppText style={styles.year}>{String(content.year)}</AppText> : null}
-      <View style={styles.gapH12} />
-      <View style={styles.ageBadge}>
-        <AppText style={styles.ageText}>{ageBadgeText(content.age)}</AppText>
-      </View>
+    <YearAgeFacts year={content.year} age={content.age} testID="film-facts">
       <View style={styles.gapH15} />
       {minutes !== 0 ? <AppText style={styles.duration}>{`${minutes} دقیقه`}</AppText> : null}
-    </View>
+    </YearAgeFacts>
   );
 }
 
 function downloadItem(page: FilmPage): void {
   const content = page.provider.movieContent;
-  const { contentId, parentId, title, image_url: imageUrl } = content ?? {};
-  if (
-    contentId === null ||
-    contentId === undefined ||
-    parentId === null ||
-    parentId === undefined ||
-    title === null ||
-    title === undefined ||
-    imageUrl === null ||
-    imageUrl === undefined
-  ) {
+  const download = downloadArguments(content);
+  if (download === null) {
     new Logger().sendLog(`Null Pointer from Film Detail Screen ${content?.toString() ?? 'null'}`);
     return;
   }
+  const { contentId, imageUrl, parentId, title } = download;
   page.provider.startDownload(contentId, imageUrl, parentId, title);
 }
 
@@ -133,36 +124,9 @@ const filmHooks: TitlePageHooks<FilmDetailProvider> = {
   ),
   titleWidget: (page) => <TitleRow page={page} />,
   descriptionMovieWidget: (page) => <FactsRow page={page} />,
-  descriptionStoryMovieWidget: (page) => {
-    const description = film(page).description;
-    if (description === null || description === '') return null;
-    return (
-      <View style={styles.stretch} testID="film-story">
-        <View style={styles.gap15} />
-        <ExpandedText maxLines={4} style={storyStyle} text={description} />
-      </View>
-    );
-  },
-  actorsWidget: (page) => {
-    const actors = film(page).actors;
-    if (actors === null || actors === '') return null;
-    return (
-      <View style={styles.stretch} testID="film-actors">
-        <View style={styles.gap15} />
-        <ExpandedText maxLines={2} style={storyStyle} text={new HelperText().showActors(actors)} />
-      </View>
-    );
-  },
-  directorWidget: (page) => {
-    const director = film(page).director;
-    if (director === null || director === '') return null;
-    return (
-      <View style={styles.stretch} testID="film-director">
-        <View style={styles.gap10} />
-        <AppText style={storyStyle}>{new HelperText().showDirector(director)}</AppText>
-      </View>
-    );
-  },
+  descriptionStoryMovieWidget: (page) => storyBlock(film(page).description, 'film-story'),
+  actorsWidget: (page) => actorsBlock(film(page).actors, 'film-actors'),
+  directorWidget: (page) => directorBlock(film(page).director, 'film-director'),
   contentTabBarWidget: (page) => {
     const { contentId } = page.provider;
     return [
@@ -199,20 +163,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   title: { flex: 1, fontSize: 13, color: '#FFFFFF', fontWeight: '500' },
   imdb: { fontSize: 12, color: '#FFC107', fontWeight: '700' },
-  facts: { flexDirection: 'row', alignItems: 'center' },
-  year: { fontSize: 12, color: '#FFFFFF', fontWeight: '500' },
-  ageBadge: {
-    backgroundColor: '#C9C9C9',
-    borderColor: '#C9C9C9',
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 4,
-  },
-  ageText: { fontSize: 11, color: '#2C2C2C', fontWeight: '500' },
   duration: { fontSize: 11, color: '#FFFFFF', fontWeight: '500' },
   gapH8: { width: 8 },
-  gapH12: { width: 12 },
   gapH15: { width: 15 },
-  gap10: { height: 10 },
-  gap15: { height: 15 },
 });

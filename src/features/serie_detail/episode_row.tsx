@@ -9,7 +9,7 @@ import { ImageFormat } from '../../utils/image_utils';
 import { LoadImage } from '../../utils/widgets/load_image';
 import { MaterialClickableWidget } from '../../utils/widgets/material_clickable_widget';
 import { ProgressRing } from '../../utils/widgets/progress_ring';
-import { durationMinutes } from '../film_detail/film_facts';
+import { durationMinutes } from '../base/title_facts';
 import { episodeAction } from './episode_action';
 import { PlayCircleOutline } from './series_glyphs';
 import { openSeriesDownloadSheet, type SeriesPage } from './series_download_sheet';

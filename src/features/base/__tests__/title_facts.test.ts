@@ -1,4 +1,4 @@
-import { ageBadgeText, durationMinutes, imdbRateText } from '../film_facts';
+import { ageBadgeText, durationMinutes, imdbRateText } from '../title_facts';
 
 test.each([
   [null, 'بالای 3 سال'],
