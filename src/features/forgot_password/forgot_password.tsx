@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { NamedRoutes } from '../../routers/named_routes';
 import { app } from '../../services/registry';
 import { useChangeNotifierMixin } from '../../utils/view_state';
-import { CustomTextField } from '../../utils/widgets/input/custom_text_field';
 import { FocusNode } from '../../utils/widgets/input/focus_node';
 import { TextEditingController } from '../../utils/widgets/input/text_editing_controller';
 import { showFailure, WRONG_MOBILE_MESSAGE } from '../login/account_feedback';
 import { useAccountForm } from '../login/account_form';
-import { canRecover, MOBILE_LENGTH } from '../login/account_rules';
+import { canRecover } from '../login/account_rules';
 import { LoginServices } from '../login/login_services';
+import { MobileField } from '../login/widgets/mobile_field';
 import { AccountHeader } from '../login/widgets/account_header';
 import { AccountPage, FormGap } from '../login/widgets/account_page';
 import { CloseTitleRow } from '../login/widgets/close_title_row';
@@ -45,15 +44,7 @@ export function ForgotPassword() {
     <AccountPage testID="forgot-password-screen" top={<CloseTitleRow title="بازیابی کلمه عبور" />}>
       <AccountHeader greeting="لطفا شماره موبایل خود را وارد نمایید" />
       <FormGap height={32} />
-      <View style={styles.field}>
-        <CustomTextField
-          controller={mobile}
-          focusNode={mobileFocus}
-          maxLength={MOBILE_LENGTH}
-          keyboardType="number-pad"
-          hintText="شماره موبایل"
-        />
-      </View>
+      <MobileField controller={mobile} focusNode={mobileFocus} hintText="شماره موبایل" />
       <FormGap height={24} />
       <FormButton
         text="ارسال کد یک بار مصرف"
@@ -65,7 +56,3 @@ export function ForgotPassword() {
     </AccountPage>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { alignSelf: 'stretch' },
-});

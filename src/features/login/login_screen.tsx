@@ -13,9 +13,10 @@ import { FocusNode } from '../../utils/widgets/input/focus_node';
 import { TextEditingController } from '../../utils/widgets/input/text_editing_controller';
 import { showFailure, WRONG_CREDENTIALS_MESSAGE } from './account_feedback';
 import { useAccountForm } from './account_form';
-import { canSignIn, MOBILE_LENGTH, PASSWORD_MAX_LENGTH } from './account_rules';
+import { canSignIn, PASSWORD_MAX_LENGTH } from './account_rules';
 import { LoginServices } from './login_services';
 import { keepSession, signInToken } from './sign_in_session';
+import { MobileField } from './widgets/mobile_field';
 import { AccountHeader, WELCOME_TEXT } from './widgets/account_header';
 import { AccountPage, FormGap } from './widgets/account_page';
 import { CloseTitleRow } from './widgets/close_title_row';
@@ -69,15 +70,11 @@ export function LoginScreen() {
     <AccountPage testID="login-screen" top={<CloseTitleRow title="ورود" />}>
       <AccountHeader greeting={WELCOME_TEXT} />
       <FormGap height={32} />
-      <View style={styles.field}>
-        <CustomTextField
-          controller={mobile}
-          focusNode={mobileFocus}
-          maxLength={MOBILE_LENGTH}
-          keyboardType="number-pad"
-          hintText="شماره موبایل خود را وارد نمایید"
-        />
-      </View>
+      <MobileField
+        controller={mobile}
+        focusNode={mobileFocus}
+        hintText="شماره موبایل خود را وارد نمایید"
+      />
       <FormGap />
       <View style={styles.field}>
         <CustomTextField

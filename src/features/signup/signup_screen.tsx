@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { NamedRoutes } from '../../routers/named_routes';
 import { app } from '../../services/registry';
 import { AnalyticsEvents, logFirebase, NO_PARAMS } from '../../utils/logger';
 import { useChangeNotifierMixin } from '../../utils/view_state';
 import { CustomAppBar } from '../../utils/widgets/app_bar/custom_app_bar';
-import { CustomTextField } from '../../utils/widgets/input/custom_text_field';
 import { FocusNode } from '../../utils/widgets/input/focus_node';
 import { TextEditingController } from '../../utils/widgets/input/text_editing_controller';
 import { showFailure, WRONG_CREDENTIALS_MESSAGE } from '../login/account_feedback';
 import { useAccountForm } from '../login/account_form';
-import { canAskForCode, MOBILE_LENGTH } from '../login/account_rules';
+import { canAskForCode } from '../login/account_rules';
 import { LoginServices } from '../login/login_services';
+import { MobileField } from '../login/widgets/mobile_field';
 import { AccountHeader, WELCOME_TEXT } from '../login/widgets/account_header';
 import { AccountPage, FormGap } from '../login/widgets/account_page';
 import { FormButton, SEND_COLORS } from '../login/widgets/form_button';
@@ -57,15 +56,11 @@ export function SignupScreen() {
     >
       <AccountHeader greeting={WELCOME_TEXT} />
       <FormGap height={32} />
-      <View style={styles.field}>
-        <CustomTextField
-          controller={mobile}
-          focusNode={mobileFocus}
-          maxLength={MOBILE_LENGTH}
-          keyboardType="number-pad"
-          hintText="شماره موبایل خود را وارد نمایید"
-        />
-      </View>
+      <MobileField
+        controller={mobile}
+        focusNode={mobileFocus}
+        hintText="شماره موبایل خود را وارد نمایید"
+      />
       <FormGap height={24} />
       <FormButton
         text="ارسال کد"
@@ -77,7 +72,3 @@ export function SignupScreen() {
     </AccountPage>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { alignSelf: 'stretch' },
-});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CustomTextField } from '../../../utils/widgets/input/custom_text_field';
+import type { FocusNode } from '../../../utils/widgets/input/focus_node';
+import type { TextEditingController } from '../../../utils/widgets/input/text_editing_controller';
+import { MOBILE_LENGTH } from '../account_rules';
+
+/** The mobile-number field of the account forms, across the form's width. */
+export function MobileField({
+  controller,
+  focusNode,
+  hintText,
+}: {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  hintText: string;
+}) {
+  return (
+    <View style={styles.field}>
+      <CustomTextField
+        controller={controller}
+        focusNode={focusNode}
+        maxLength={MOBILE_LENGTH}
+        keyboardType="number-pad"
+        hintText={hintText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ field: { alignSelf: 'stretch' } });
