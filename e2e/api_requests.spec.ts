@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { standIn } from './stand_in';
+import { collectPageErrors, standIn } from './stand_in';
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
@@ -29,8 +29,7 @@ test('API requests carry the device id and app version headers, and no token whe
 test.describe('a misbehaving API never breaks the start', () => {
   for (const fault of [{ status: 500 }, { status: 401 }, { malformed: true }, { drop: true }]) {
     test(`update check answering ${JSON.stringify(fault)}`, async ({ page, request }) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
+      const errors = collectPageErrors(page);
       await standIn(request).fault({ path: '/api/app/LatestAndroidVersion', ...fault });
       await page.goto('/');
       await expect(page.getByTestId('main-screen')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { standIn } from './stand_in';
+import { collectPageErrors, standIn } from './stand_in';
 
 const CHOICES = '/api/device/AutoDownload';
 
@@ -36,8 +36,7 @@ test('the drawer entry opens the choices from the stand-in; each save posts them
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await openManagement(page);
   await expect(page.getByTestId('genre-101')).toBeVisible();
   await expect(page.getByTestId('genre-105')).toBeVisible();

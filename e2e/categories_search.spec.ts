@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { standIn } from './stand_in';
+import { collectPageErrors, standIn } from './stand_in';
 
 const SEARCH = '/api/search/ViewableContent';
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 function tiles(page: Page, kind: 'film' | 'series') {
   return page.locator(`[data-testid^="category-tile-${kind}-"]`);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { standIn } from './stand_in';
+import { collectPageErrors, standIn } from './stand_in';
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
@@ -9,8 +9,7 @@ test.beforeEach(async ({ request }) => {
 test('a film downloaded from its home poster completes, is listed in the downloads tab, is still there after a reload and plays offline', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await page.goto('/');
   // film 2003 has download links in the stand-in's catalogue
   await page.getByTestId('home-poster-2003').first().click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { standIn } from './stand_in';
+import { collectPageErrors, standIn } from './stand_in';
 
 interface PushHostWindow {
   __kelvaranPushHost?: { deliverNotification(json: string): Promise<{ delivered: boolean }> };
@@ -11,12 +11,6 @@ const FILM_TITLE = 'سایه‌های شهر';
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function openByPush(page: Page, contentId: number): Promise<void> {
   await page.goto('/');

@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { standIn } from './stand_in';
+import { collectPageErrors, standIn } from './stand_in';
 
 const HOME = '/api/home/app';
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function expectHomeContent(page: Page): Promise<void> {
   await expect(page.getByTestId('home-page')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { standIn } from './stand_in';
+import { collectPageErrors, standIn } from './stand_in';
 
 // Series 151 is served with its seasons out of order (ordinals 2, 3, 1).
 const SERIES = 151;
@@ -13,12 +13,6 @@ const SEASONS = [
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
-
-function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function openSeriesPage(page: Page): Promise<void> {
   await page.goto('/');

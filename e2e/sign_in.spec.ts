@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { standIn } from './stand_in';
+import { collectPageErrors, standIn } from './stand_in';
 
 // The stand-in's test account (devserver/fixtures/test_account.json) and the token it issues.
 const MOBILE = '09120000000';
@@ -45,8 +45,7 @@ test('a one-time code signs in; a wrong one is refused; later requests carry the
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   const toasts = collectToasts(page);
   await openSignup(page);
   await askForCode(page, MOBILE);

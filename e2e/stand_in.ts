@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 export interface LoggedRequest {
   readonly method: string;
@@ -18,4 +18,11 @@ export function standIn(request: APIRequestContext) {
       return Array.isArray(body) ? body : (body.requests ?? []);
     },
   };
+}
+
+/** The uncaught errors of `page` from now on, collected as they happen. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
 }

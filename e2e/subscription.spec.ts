@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { standIn } from './stand_in';
+import { collectPageErrors, standIn } from './stand_in';
 
 // The stand-in's test account (devserver/fixtures/test_account.json).
 const MOBILE = '09120000000';
@@ -44,8 +44,7 @@ test('a signed-in viewer pays through the bank page and comes back to refreshed 
   page,
   context,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await page.getByTestId('profile-button').click();
