@@ -1,18 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHost } from '../../../core/overlay/overlay_host';
-import { RootModelsProvider, useRootModels, type RootModels } from '../../../core/root_models';
+import type { RootModels } from '../../../core/root_models';
 import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
 import { useLocalStorageBackendsForTests as setStoreBackends } from '../../../local/local_storage';
 import type { StoreBackend } from '../../../local/store_backend';
-import { AppNavigator, navigationRef } from '../../../routers/app_navigator';
-import { PageStack } from '../../../routers/page_stack';
+import { AppNavigator } from '../../../routers/app_navigator';
 import { RouterCustom } from '../../../routers/router_custom';
 import { app } from '../../../services/registry';
-import { instantRoute, settle } from '../../main_screen/__tests__/main_screen_harness';
+import { renderRootShell, settle } from '../../main_screen/__tests__/main_screen_harness';
 import type { FixtureRequest, FixtureServer } from '../../../repository/__tests__/fixture_server';
 
 export { resetOverlay, settle } from '../../main_screen/__tests__/main_screen_harness';
@@ -39,29 +34,10 @@ export function freshRun(): void {
 }
 
 /** `page` as the first page of the root navigator, under the root models and the overlay. */
-export async function renderOnRoot(
+export function renderOnRoot(
   page: () => ReactElement,
 ): Promise<{ root: AppNavigator; models: RootModels }> {
-  let models: RootModels | null = null;
-  function CaptureModels() {
-    models = useRootModels();
-    return null;
-  }
-  const root = app.get(RouterCustom).navigatorKey;
-  render(
-    <SafeAreaProvider>
-      <RootModelsProvider>
-        <CaptureModels />
-        <NavigationContainer ref={navigationRef}>
-          <PageStack navigator={root} initialRoute={instantRoute(page)} />
-        </NavigationContainer>
-        <OverlayHost />
-      </RootModelsProvider>
-    </SafeAreaProvider>,
-  );
-  await settle();
-  if (models === null) throw new Error('no root models');
-  return { root, models };
+  return renderRootShell(page);
 }
 
 export function choiceRequests(server: FixtureServer, method: string): FixtureRequest[] {

@@ -1,19 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '../../../config';
-import { OverlayHost } from '../../../core/overlay/overlay_host';
-import { RootModelsProvider } from '../../../core/root_models';
 import { LocalStorage, useLocalStorageBackendsForTests } from '../../../local/local_storage';
 import type { StoreBackend } from '../../../local/store_backend';
 import { setConnectivityCheck } from '../../../net/connectivity';
-import { navigationRef, type AppNavigator } from '../../../routers/app_navigator';
+import type { AppNavigator } from '../../../routers/app_navigator';
 import { NamedRoutes } from '../../../routers/named_routes';
-import { PageStack } from '../../../routers/page_stack';
-import { RouterCustom } from '../../../routers/router_custom';
-import { app } from '../../../services/registry';
 import { KelvToast } from '../../../utils/toast';
 import {
   startFixtureServer,
@@ -21,7 +14,7 @@ import {
 } from '../../../repository/__tests__/fixture_server';
 import {
   freshServices,
-  instantRoute,
+  renderRootShell,
   resetOverlay,
   settle,
 } from '../../main_screen/__tests__/main_screen_harness';
@@ -77,23 +70,7 @@ export function withAccountHarness(): AccountHarness {
 
 /** The root navigator with a first page under the named route opened on top of it. */
 export async function openRoute(name: string, args?: unknown): Promise<AppNavigator> {
-  const root = app.get(RouterCustom).navigatorKey;
-  render(
-    <SafeAreaProvider>
-      <RootModelsProvider>
-        <NavigationContainer ref={navigationRef}>
-          <PageStack
-            navigator={root}
-            initialRoute={instantRoute(() => (
-              <Text>first page</Text>
-            ))}
-          />
-        </NavigationContainer>
-        <OverlayHost />
-      </RootModelsProvider>
-    </SafeAreaProvider>,
-  );
-  await settle();
+  const { root } = await renderRootShell(() => <Text>first page</Text>);
   await settle(0, () => void NamedRoutes.push(name, args));
   await settle(400);
   return root;

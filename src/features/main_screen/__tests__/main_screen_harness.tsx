@@ -98,10 +98,15 @@ export function titleOf(index: number): string {
 }
 
 /**
- * The main screen as the only page of the root navigator, under the root models and the
- * overlay host: it replaces a first page, as it replaces the splash in the app.
+ * `page` as the first page of the root navigator, under the root models and the overlay host,
+ * as the app root draws them.
  */
-export async function renderMainScreen(): Promise<{ models: RootModels; root: AppNavigator }> {
+export async function renderRootShell(
+  page: () => ReactElement,
+): Promise<{ models: RootModels; root: AppNavigator }> {
+  if (!app.isRegistered(RouterCustom)) {
+    app.registerLazySingleton(RouterCustom, () => new RouterCustom());
+  }
   let models: RootModels | null = null;
   function CaptureModels() {
     models = useRootModels();
@@ -113,22 +118,26 @@ export async function renderMainScreen(): Promise<{ models: RootModels; root: Ap
       <RootModelsProvider>
         <CaptureModels />
         <NavigationContainer ref={navigationRef}>
-          <PageStack
-            navigator={root}
-            initialRoute={instantRoute(() => (
-              <Text>first</Text>
-            ))}
-          />
+          <PageStack navigator={root} initialRoute={instantRoute(page)} />
         </NavigationContainer>
         <OverlayHost />
       </RootModelsProvider>
     </SafeAreaProvider>,
   );
   await settle();
-  await settle(0, () => void root.pushReplacement(instantRoute(() => <MainScreen />)));
-  await screen.findByTestId('main-screen', { includeHiddenElements: true });
   if (models === null) throw new Error('no root models');
   return { models, root };
+}
+
+/**
+ * The main screen as the only page of the root navigator, under the root models and the
+ * overlay host: it replaces a first page, as it replaces the splash in the app.
+ */
+export async function renderMainScreen(): Promise<{ models: RootModels; root: AppNavigator }> {
+  const shell = await renderRootShell(() => <Text>first</Text>);
+  await settle(0, () => void shell.root.pushReplacement(instantRoute(() => <MainScreen />)));
+  await screen.findByTestId('main-screen', { includeHiddenElements: true });
+  return shell;
 }
 
 /** Long enough for the drawer to slide in or out, even on a busy machine. */

@@ -1,18 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHost } from '../../../core/overlay/overlay_host';
-import { RootModelsProvider, useRootModels, type RootModels } from '../../../core/root_models';
-import { navigationRef, type AppNavigator } from '../../../routers/app_navigator';
-import { PageStack } from '../../../routers/page_stack';
-import { RouterCustom } from '../../../routers/router_custom';
+import type { RootModels } from '../../../core/root_models';
+import type { AppNavigator } from '../../../routers/app_navigator';
 import { MainService } from '../../../services/main_service';
 import { app } from '../../../services/registry';
 import type { FixtureServer } from '../../../repository/__tests__/fixture_server';
-import { instantRoute, settle } from '../../main_screen/__tests__/main_screen_harness';
+import {
+  instantRoute,
+  renderRootShell,
+  settle,
+} from '../../main_screen/__tests__/main_screen_harness';
 import { ACCOUNT } from '../../login/__tests__/account_harness';
 
 export function signIn(mobile: string | null = ACCOUNT.msisdn): void {
@@ -25,32 +23,9 @@ export function signIn(mobile: string | null = ACCOUNT.msisdn): void {
 export async function openPage(
   page: () => ReactElement,
 ): Promise<{ models: RootModels; root: AppNavigator }> {
-  let models: RootModels | null = null;
-  function CaptureModels() {
-    models = useRootModels();
-    return null;
-  }
-  const root = app.get(RouterCustom).navigatorKey;
-  render(
-    <SafeAreaProvider>
-      <RootModelsProvider>
-        <CaptureModels />
-        <NavigationContainer ref={navigationRef}>
-          <PageStack
-            navigator={root}
-            initialRoute={instantRoute(() => (
-              <Text>first page</Text>
-            ))}
-          />
-        </NavigationContainer>
-        <OverlayHost />
-      </RootModelsProvider>
-    </SafeAreaProvider>,
-  );
-  await settle();
-  await settle(0, () => void root.push(instantRoute(page)));
-  if (models === null) throw new Error('no root models');
-  return { models, root };
+  const shell = await renderRootShell(() => <Text>first page</Text>);
+  await settle(0, () => void shell.root.push(instantRoute(page)));
+  return shell;
 }
 
 /** Lets the requests of the stand-in go out and their replies be handled. */
