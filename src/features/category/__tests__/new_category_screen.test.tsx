@@ -56,11 +56,7 @@ async function openTab(): Promise<void> {
 }
 
 test('the film grid loads page by page; the series grid only once its tab is shown', async () => {
-  await renderOnRoot(() => <NewCategoryScreen />);
-  await screen.findByTestId('category-grid-film', {}, LOADED);
-  // The grid is drawn empty until the model starts; its end is not an end to load from.
-  await settle(0, () => grid('film').UNSAFE_getByType(FlatList).props.onEndReached());
-  await screen.findByTestId('category-tile-film-1001', {}, LOADED);
+  await openTab();
   expect(tiles('film')).toHaveLength(12);
   expect(pagesAsked(SERIES)).toEqual([]);
 
