@@ -55,7 +55,9 @@ export async function startUp(platform: StartUpPlatform): Promise<void> {
   // The toolkit's bindings exist once the JS runtime runs; nothing to initialise here.
   unawaited(app.get(Downloader).checkInit());
   downloadManager._bindBackgroundIsolate();
-  unawaited(AnalyticsBridge.activate(appAnalyticsConfig(config.analyticsKey)));
+  // A build without a key reports nothing; the host would only refuse the activation.
+  if (config.analyticsKey === '') console.info('Analytics reporting is off: the build has no key');
+  else unawaited(AnalyticsBridge.activate(appAnalyticsConfig(config.analyticsKey)));
   await platform.lockPortrait();
   platform.showApp();
 }

@@ -4,6 +4,7 @@ import { AnalyticsBridge } from '../analytics_bridge/analytics_bridge';
 import { downloadManager } from '../downloader/download_manager';
 import { Downloader } from '../downloader/downloader';
 import { LoginServices } from '../features/login/login_services';
+import { config } from '../config';
 import { lockPortraitUp, startUp } from '../main';
 import { RouterCustom } from '../routers/router_custom';
 import { KelvMessageService } from '../services/kelv_message_service';
@@ -11,9 +12,11 @@ import { MainService } from '../services/main_service';
 import { app } from '../services/registry';
 
 beforeEach(() => app.reset());
+afterEach(() => jest.restoreAllMocks());
 
 describe('start-up', () => {
   test('runs its steps in order and shows the root only after the orientation answer', async () => {
+    jest.replaceProperty(config, 'analyticsKey', '00000000-0000-4000-8000-000000000000');
     const steps: string[] = [];
     jest.spyOn(Downloader.prototype, 'checkInit').mockImplementation(async () => {
       steps.push('downloader check');
@@ -60,6 +63,15 @@ describe('start-up', () => {
       LoginServices,
     ]);
     expect(created).toEqual(['Downloader']);
+  });
+
+  test('a build without an analytics key starts without activating it', async () => {
+    jest.replaceProperty(config, 'analyticsKey', '');
+    const activate = jest.spyOn(AnalyticsBridge, 'activate');
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    await startUp({ lockPortrait: async () => undefined, showApp: () => undefined });
+    expect(activate).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledWith('Analytics reporting is off: the build has no key');
   });
 
   test('a refused orientation lock is logged and start-up goes on', async () => {
