@@ -3,6 +3,10 @@ import { expect, test } from '@playwright/test';
 test('boots to the splash, then the main screen in Persian, right to left, with four tabs', async ({
   page,
 }) => {
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('main-screen')).toBeVisible();
@@ -14,4 +18,6 @@ test('boots to the splash, then the main screen in Persian, right to left, with 
   const first = await tabs.first().boundingBox();
   const last = await tabs.last().boundingBox();
   expect(first && last && first.x > last.x).toBe(true);
+  // A clean start prints no error (a build without an analytics key once printed the refusal).
+  expect(consoleErrors).toEqual([]);
 });
