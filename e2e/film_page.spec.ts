@@ -88,3 +88,18 @@ test('a failed load shows the error view; its retry loads the film', async ({ pa
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('title-page-body').getByText(FILM_TITLE)).toBeVisible();
 });
+
+test('dragging the banner down with the mouse closes the page and opens nothing', async ({
+  page,
+}) => {
+  await openByPush(page, 2001);
+  const body = page.getByTestId('title-page-body');
+  await expect(body.getByText(FILM_TITLE, { exact: true })).toBeVisible();
+  await page.mouse.move(187, 120);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(187, 120 + step * 40);
+  await page.mouse.up();
+  await expect(body).toHaveCount(0);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('player-screen')).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -8,6 +8,8 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
+import { useDragClickGuard } from './drag_click_guard';
+
 /** Share of the page's height a drag must pass to dismiss it. */
 export const DISMISS_THRESHOLD = 0.4;
 /** A downward fling faster than this (logical pixels a second) dismisses at any distance. */
@@ -15,6 +17,8 @@ export const DISMISS_FLING_VELOCITY = 700;
 export const DISMISS_MOVE_MS = 200;
 /** Vertical travel before a drag counts as one. */
 const DRAG_SLOP = 8;
+/** How long after a drag ends a click is taken as the drag's own end rather than a press. */
+const CLICK_AFTER_DRAG_MS = 300;
 
 /** Whether a released drag dismisses the page: far enough down, or flung down fast enough. */
 export function releaseDismisses(dy: number, vyPerMs: number, height: number): boolean {
@@ -26,7 +30,13 @@ function isVerticalDrag(gesture: PanResponderGestureState): boolean {
   return Math.abs(gesture.dy) > DRAG_SLOP && Math.abs(gesture.dy) > Math.abs(gesture.dx);
 }
 
-const DragContext = createContext<GestureResponderHandlers | null>(null);
+interface DragArea {
+  readonly handlers: GestureResponderHandlers;
+  readonly draggedJustNow: () => boolean;
+}
+
+const DragContext = createContext<DragArea | null>(null);
+const neverDragged = () => false;
 
 /**
  * Where a downward drag moves the page. Scrolling parts stay outside it, so that a drag there
@@ -39,9 +49,11 @@ export function DismissDragArea({
   children: ReactNode;
   fill?: boolean;
 }) {
-  const handlers = useContext(DragContext);
+  const drag = useContext(DragContext);
+  const area = useRef<View>(null);
+  useDragClickGuard(area, drag?.draggedJustNow ?? neverDragged);
   return (
-    <View {...handlers} style={fill ? styles.fill : undefined}>
+    <View ref={area} {...drag?.handlers} style={fill ? styles.fill : undefined}>
       {children}
     </View>
   );
@@ -59,6 +71,9 @@ class PageDrag {
   readonly offset = new Animated.Value(0);
   private height = 0;
   private onDismissed: () => boolean = () => false;
+  private endedAt = Number.NEGATIVE_INFINITY;
+
+  readonly draggedJustNow = (): boolean => Date.now() - this.endedAt < CLICK_AFTER_DRAG_MS;
 
   setHeight(height: number): void {
     this.height = height;
@@ -73,6 +88,7 @@ class PageDrag {
     onMoveShouldSetPanResponderCapture: (_event, gesture) => isVerticalDrag(gesture),
     onPanResponderMove: (_event, gesture) => this.offset.setValue(Math.max(0, gesture.dy)),
     onPanResponderRelease: (_event, gesture) => {
+      this.endedAt = Date.now();
       if (!releaseDismisses(gesture.dy, gesture.vy, this.height)) {
         this.slide(0);
         return;
@@ -81,8 +97,16 @@ class PageDrag {
         if (!this.onDismissed()) this.slide(0);
       });
     },
-    onPanResponderTerminate: () => this.slide(0),
+    onPanResponderTerminate: () => {
+      this.endedAt = Date.now();
+      this.slide(0);
+    },
   });
+
+  readonly area: DragArea = {
+    handlers: this.responder.panHandlers,
+    draggedJustNow: this.draggedJustNow,
+  };
 
   private slide(to: number, done?: () => void): void {
     Animated.timing(this.offset, {
@@ -111,7 +135,7 @@ export function DismissiblePage({ testID, onDismissed, children }: DismissiblePa
       }}
     >
       <Animated.View style={[styles.fill, { transform: [{ translateY: drag.offset }] }]}>
-        <DragContext.Provider value={drag.responder.panHandlers}>{children}</DragContext.Provider>
+        <DragContext.Provider value={drag.area}>{children}</DragContext.Provider>
       </Animated.View>
     </View>
   );
