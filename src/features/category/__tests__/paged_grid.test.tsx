@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { PagedGrid } from '../paged_grid';
@@ -27,7 +27,9 @@ test.each([
   const onLoading = jest.fn();
   renderGrid(items, onLoading);
   const list = screen.UNSAFE_getByType(FlatList);
-  list.props.onEndReached();
-  list.props.onEndReached();
+  act(() => {
+    list.props.onEndReached();
+    list.props.onEndReached();
+  });
   expect(onLoading).toHaveBeenCalledTimes(loads);
 });
