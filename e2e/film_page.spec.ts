@@ -1,10 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { collectPageErrors, standIn } from './stand_in';
-
-interface PushHostWindow {
-  __kelvaranPushHost?: { deliverNotification(json: string): Promise<{ delivered: boolean }> };
-}
+import { collectPageErrors, openFilmByPush, standIn } from './stand_in';
 
 const FILM_TITLE = 'سایه‌های شهر';
 
@@ -12,24 +8,11 @@ test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
-async function openByPush(page: Page, contentId: number): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  const delivery = await page.evaluate(async (id) => {
-    const host = (window as unknown as PushHostWindow).__kelvaranPushHost;
-    if (!host) throw new Error('no push host on the page');
-    return host.deliverNotification(
-      JSON.stringify({ data: { isSeries: false, contentId: id, contentSeriesId: 1001 } }),
-    );
-  }, contentId);
-  expect(delivery.delivered).toBe(true);
-}
-
 test('a push opens the film page: details, actors, suggested titles and comments', async ({
   page,
 }) => {
   const errors = collectPageErrors(page);
-  await openByPush(page, 2001);
+  await openFilmByPush(page, 2001);
   const body = page.getByTestId('title-page-body');
   await expect(body).toBeVisible();
   await expect(body.getByText(FILM_TITLE, { exact: true })).toBeVisible();
@@ -48,7 +31,7 @@ test('a push opens the film page: details, actors, suggested titles and comments
 });
 
 test('scrolling to the end of the comments loads their next page', async ({ page }) => {
-  await openByPush(page, 2001);
+  await openFilmByPush(page, 2001);
   await page.getByRole('tab', { name: 'نظرات' }).click();
   const body = page.getByTestId('title-page-body');
   await expect(body.getByTestId('comment-item')).toHaveCount(10);
@@ -58,7 +41,7 @@ test('scrolling to the end of the comments loads their next page', async ({ page
 });
 
 test('a suggested film opens its own page with a page of its own', async ({ page }) => {
-  await openByPush(page, 2001);
+  await openFilmByPush(page, 2001);
   const first = page.getByTestId('title-page-body').locator('[data-testid^="relative-tile-"]');
   await expect(first).toHaveCount(12);
   await first.first().click();
@@ -84,7 +67,7 @@ test('the home banner opens the film page over the whole app; its back button cl
 
 test('a failed load shows the error view; its retry loads the film', async ({ page, request }) => {
   await standIn(request).fault({ path: '/api/content/2001/all', status: 400, times: 1 });
-  await openByPush(page, 2001);
+  await openFilmByPush(page, 2001);
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('title-page-body').getByText(FILM_TITLE)).toBeVisible();
 });
@@ -92,7 +75,7 @@ test('a failed load shows the error view; its retry loads the film', async ({ pa
 test('dragging the banner down with the mouse closes the page and opens nothing', async ({
   page,
 }) => {
-  await openByPush(page, 2001);
+  await openFilmByPush(page, 2001);
   const body = page.getByTestId('title-page-body');
   await expect(body.getByText(FILM_TITLE, { exact: true })).toBeVisible();
   await page.mouse.move(187, 120);

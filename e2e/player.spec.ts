@@ -1,10 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { standIn } from './stand_in';
-
-interface PushHostWindow {
-  __kelvaranPushHost?: { deliverNotification(json: string): Promise<{ delivered: boolean }> };
-}
+import { openFilmByPush, standIn } from './stand_in';
 
 // Film 2001 plays the HLS stream first, film 2003 the MP4.
 const HLS_FILM = 2001;
@@ -15,16 +11,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openFilmPlayer(page: Page, contentId: number): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  const delivery = await page.evaluate(async (id) => {
-    const host = (window as unknown as PushHostWindow).__kelvaranPushHost;
-    if (!host) throw new Error('no push host on the page');
-    return host.deliverNotification(
-      JSON.stringify({ data: { isSeries: false, contentId: id, contentSeriesId: 1001 } }),
-    );
-  }, contentId);
-  expect(delivery.delivered).toBe(true);
+  await openFilmByPush(page, contentId);
   await page.getByTestId('title-banner').first().click();
   await expect(page.getByTestId('player-screen')).toBeVisible();
 }

@@ -1,21 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-interface PushHostWindow {
-  __kelvaranPushHost?: { deliverNotification(json: string): Promise<{ delivered: boolean }> };
-}
-
-async function deliver(page: import('@playwright/test').Page, data: Record<string, unknown>) {
-  return page.evaluate(async (payload) => {
-    const host = (window as unknown as PushHostWindow).__kelvaranPushHost;
-    if (!host) throw new Error('no push host on the page');
-    return host.deliverNotification(JSON.stringify({ data: payload }));
-  }, data);
-}
+import { deliverPush, deliverPushJson } from './stand_in';
 
 test('a push notification of a film opens its page over the whole app', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  expect(await deliver(page, { isSeries: false, contentId: 2001, contentSeriesId: 1001 })).toEqual({
+  expect(
+    await deliverPush(page, { isSeries: false, contentId: 2001, contentSeriesId: 1001 }),
+  ).toEqual({
     delivered: true,
   });
   await expect(page.getByTestId('title-page-body')).toBeVisible();
@@ -30,10 +22,7 @@ test('a push notification of a film opens its page over the whole app', async ({
 test('a malformed push is refused and opens nothing', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  const delivery = await page.evaluate(async () => {
-    const host = (window as unknown as PushHostWindow).__kelvaranPushHost;
-    return host?.deliverNotification('{"data": {"contentId": "x"}}');
-  });
-  expect(delivery?.delivered).toBe(false);
+  const delivery = await deliverPushJson(page, '{"data": {"contentId": "x"}}');
+  expect(delivery.delivered).toBe(false);
   await expect(page.getByRole('tab').first()).toBeInViewport();
 });

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export interface LoggedRequest {
   readonly method: string;
@@ -25,4 +25,33 @@ export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
+}
+
+interface PushHostWindow {
+  __kelvaranPushHost?: { deliverNotification(json: string): Promise<{ delivered: boolean }> };
+}
+
+/** Hands the page's push host a notification as it arrives, as JSON text. */
+export function deliverPushJson(page: Page, json: string): Promise<{ delivered: boolean }> {
+  return page.evaluate(async (text) => {
+    const host = (window as unknown as PushHostWindow).__kelvaranPushHost;
+    if (!host) throw new Error('no push host on the page');
+    return host.deliverNotification(text);
+  }, json);
+}
+
+/** Hands the page's push host a notification carrying `data`. */
+export function deliverPush(
+  page: Page,
+  data: Record<string, unknown>,
+): Promise<{ delivered: boolean }> {
+  return deliverPushJson(page, JSON.stringify({ data }));
+}
+
+/** Starts the app and opens a film's page the way its push notification does. */
+export async function openFilmByPush(page: Page, contentId: number): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  const delivery = await deliverPush(page, { isSeries: false, contentId, contentSeriesId: 1001 });
+  expect(delivery.delivered).toBe(true);
 }
