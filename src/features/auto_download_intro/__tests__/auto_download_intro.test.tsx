@@ -20,12 +20,9 @@ import { AccessDownloadScreen } from '../access_download_screen';
 import { FINISH_DELAY_MS } from '../intro_screen';
 
 // The main screen brings the whole shell; the intro only needs to land on it.
-jest.mock('../../main_screen/main_screen', () => ({
-  MainScreen: () => {
-    const { Text: MainText } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <MainText>main screen</MainText>;
-  },
-}));
+jest.mock('../../main_screen/main_screen', () =>
+  jest.requireActual('../../__tests__/main_screen_stand_in'),
+);
 
 const harness = withFixtureServer();
 

@@ -43,10 +43,9 @@ jest.mock('expo-keep-awake', () => ({
   deactivateKeepAwake: jest.fn(async () => undefined),
 }));
 // The main screen stands for itself by a label: what matters is that it is reached.
-jest.mock('../../main_screen/main_screen', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { MainScreen: () => <Text testID="main-screen">main</Text> };
-});
+jest.mock('../../main_screen/main_screen', () =>
+  jest.requireActual('../../__tests__/main_screen_stand_in'),
+);
 
 function memoryBackend(): StoreBackend {
   const disk = new Map<string, string>();

@@ -20,14 +20,9 @@ import {
   withAccountHarness,
 } from './account_harness';
 
-jest.mock('../../main_screen/main_screen', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MainScreen: function MainScreen() {
-      return <Text>home</Text>;
-    },
-  };
-});
+jest.mock('../../main_screen/main_screen', () =>
+  jest.requireActual('../../__tests__/main_screen_stand_in'),
+);
 
 const harness = withAccountHarness();
 const MOBILE_HINT = 'شماره موبایل خود را وارد نمایید';

@@ -19,14 +19,9 @@ import {
   withAccountHarness,
 } from '../../login/__tests__/account_harness';
 
-jest.mock('../../main_screen/main_screen', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MainScreen: function MainScreen() {
-      return <Text>home</Text>;
-    },
-  };
-});
+jest.mock('../../main_screen/main_screen', () =>
+  jest.requireActual('../../__tests__/main_screen_stand_in'),
+);
 
 const harness = withAccountHarness();
 const ACTIVATE = 'فعال سازی';
