@@ -31,17 +31,13 @@ jest.mock('../intro_video_asset', () => ({ loadIntroVideoAsset: async () => mock
 jest.mock('../../../platform/download_service/platform_stores', () => ({
   platformStores: () => ({ tables: null, files: mockFiles }),
 }));
-jest.mock('../../../platform/player_engine/player_backend', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { FakePlayerEngine: Engine } = jest.requireActual<
-    typeof import('../../../platform/player_engine/__tests__/fake_player_engine')
-  >('../../../platform/player_engine/__tests__/fake_player_engine');
-  return { createPlayerEngine: () => new Engine(), PlayerSurface: View };
-});
-jest.mock('expo-keep-awake', () => ({
-  activateKeepAwakeAsync: jest.fn(async () => undefined),
-  deactivateKeepAwake: jest.fn(async () => undefined),
-}));
+jest.mock('../../../platform/player_engine/player_backend', () =>
+  jest
+    .requireActual<typeof import('../../../platform/player_engine/__tests__/fake_player_engine')>(
+      '../../../platform/player_engine/__tests__/fake_player_engine',
+    )
+    .fakePlayerBackend(),
+);
 // The main screen stands for itself by a label: what matters is that it is reached.
 jest.mock('../../main_screen/main_screen', () =>
   jest.requireActual('../../__tests__/main_screen_stand_in'),

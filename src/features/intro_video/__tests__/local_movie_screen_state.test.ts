@@ -3,11 +3,6 @@ import { FakePlayerEngine } from '../../../platform/player_engine/__tests__/fake
 import type { IntroVideoFiles } from '../intro_video_files';
 import { LocalMovieScreenState } from '../local_movie_screen_state';
 
-jest.mock('expo-keep-awake', () => ({
-  activateKeepAwakeAsync: jest.fn(async () => undefined),
-  deactivateKeepAwake: jest.fn(async () => undefined),
-}));
-
 const SAVE_DIR = '/cache/Kelvaran';
 const COPY = `${SAVE_DIR}/local_movie.mp4`;
 const ASSET = new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112]);

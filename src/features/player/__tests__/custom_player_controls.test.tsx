@@ -5,22 +5,16 @@ import { LocalPlayItem } from '../../../downloader/local_play_item';
 import { SeriesWithSeasonsItem } from '../series_with_seasons_item';
 import { openPlayer, ready, resetPlayerStore, settle } from './player_harness';
 
-jest.mock('../../../platform/player_engine/player_backend', () => {
-  const fake = '../../../platform/player_engine/__tests__/fake_player_engine';
-  const { FakePlayerEngine } =
-    jest.requireActual<
-      typeof import('../../../platform/player_engine/__tests__/fake_player_engine')
-    >(fake);
-  return { createPlayerEngine: () => new FakePlayerEngine(), PlayerSurface: () => null };
-});
+jest.mock('../../../platform/player_engine/player_backend', () =>
+  jest
+    .requireActual<typeof import('../../../platform/player_engine/__tests__/fake_player_engine')>(
+      '../../../platform/player_engine/__tests__/fake_player_engine',
+    )
+    .fakePlayerBackend(),
+);
 jest.mock('../../../platform/player_engine/local_file', () => ({
   readLocalText: async () => '1\n00:00:01,000 --> 00:00:04,000\nسلام\n',
 }));
-jest.mock('expo-keep-awake', () => ({
-  activateKeepAwakeAsync: jest.fn(async () => undefined),
-  deactivateKeepAwake: jest.fn(async () => undefined),
-}));
-
 const FILM = { contentId: -1, isSeries: false, url: 'https://cdn.test/film.m3u8' };
 const shown = () => screen.getByTestId('player-controls').props.accessibilityState.expanded;
 const tapLayer = async () => {

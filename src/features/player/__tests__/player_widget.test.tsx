@@ -15,20 +15,15 @@ import {
   storedPosition,
 } from './player_harness';
 
-jest.mock('../../../platform/player_engine/player_backend', () => {
-  const fake = '../../../platform/player_engine/__tests__/fake_player_engine';
-  const { FakePlayerEngine } =
-    jest.requireActual<
-      typeof import('../../../platform/player_engine/__tests__/fake_player_engine')
-    >(fake);
-  return { createPlayerEngine: () => new FakePlayerEngine(), PlayerSurface: () => null };
-});
+jest.mock('../../../platform/player_engine/player_backend', () =>
+  jest
+    .requireActual<typeof import('../../../platform/player_engine/__tests__/fake_player_engine')>(
+      '../../../platform/player_engine/__tests__/fake_player_engine',
+    )
+    .fakePlayerBackend(),
+);
 jest.mock('../../../platform/player_engine/local_file', () => ({
   readLocalText: async () => '',
-}));
-jest.mock('expo-keep-awake', () => ({
-  activateKeepAwakeAsync: jest.fn(async () => undefined),
-  deactivateKeepAwake: jest.fn(async () => undefined),
 }));
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => {

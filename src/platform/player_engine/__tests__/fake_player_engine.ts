@@ -96,3 +96,8 @@ export class FakePlayerEngine implements PlayerEngine {
     this.signals.emit('ended');
   }
 }
+
+/** The player backend module with fake engines and no video surface, for `jest.mock`. */
+export function fakePlayerBackend() {
+  return { createPlayerEngine: () => new FakePlayerEngine(), PlayerSurface: () => null };
+}
