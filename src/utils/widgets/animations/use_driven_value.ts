@@ -1,17 +1,18 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import type { AnimationController } from './animation_controller';
+/** What tells its listeners that the values they read have moved: an animation, a page view. */
+export interface MovingSource {
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+}
 
 /**
- * An `Animated.Value` that follows `compute()` on every tick of `controller`, without
- * re-rendering the caller. `compute` is read fresh on each tick and after each render, so it
+ * An `Animated.Value` that follows `compute()` on every move of `controller`, without
+ * re-rendering the caller. `compute` is read fresh on each move and after each render, so it
  * may close over the caller's latest state.
  */
-export function useDrivenValue(
-  controller: AnimationController,
-  compute: () => number,
-): Animated.Value {
+export function useDrivenValue(controller: MovingSource, compute: () => number): Animated.Value {
   const [value] = useState(() => new Animated.Value(compute()));
   const computeRef = useRef(compute);
   useLayoutEffect(() => {

@@ -9,7 +9,7 @@ import { getRealIndex, REAL_PAGE } from './carousel_state';
 import type { PageController } from './page_controller';
 import { PageView } from './page_view';
 import { useRouteProbe } from './route_probe';
-import { usePageValue } from './use_page_value';
+import { useDrivenValue } from '../animations/use_driven_value';
 
 export interface CarouselSliderProps {
   readonly items: readonly ReactNode[];
@@ -28,7 +28,7 @@ interface EnlargedSlideProps {
 
 /** A slide that shrinks, in height and scale, as it moves away from the centre. */
 function EnlargedSlide({ controller, page, height, enlarge, children }: EnlargedSlideProps) {
-  const factor = usePageValue(controller, () =>
+  const factor = useDrivenValue(controller, () =>
     enlarge ? enlargeFactor(controller.page - page) : 1,
   );
   return (

@@ -6,7 +6,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { visiblePages } from './carousel_math';
 import type { PageController } from './page_controller';
 import { PageDrag, type PageTouchCallbacks } from './page_drag';
-import { usePageValue } from './use_page_value';
+import { useDrivenValue } from '../animations/use_driven_value';
 
 // Movement before a touch counts as a drag, sideways or up and down.
 const TOUCH_SLOP = 18;
@@ -41,7 +41,7 @@ function PageSlot({
   direction,
   children,
 }: PageSlotProps) {
-  const x = usePageValue(controller, () => sign * (page - controller.page) * extent + inset);
+  const x = useDrivenValue(controller, () => sign * (page - controller.page) * extent + inset);
   return (
     <Animated.View
       testID={`page-${page}`}
