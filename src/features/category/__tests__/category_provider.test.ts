@@ -1,5 +1,6 @@
 import { ToastAndroid } from 'react-native';
 
+import { untilLoaded } from '../../../core/__tests__/until_loaded';
 import { DownloadEntity } from '../../../downloader/download_entity';
 import {
   CategoriesItems,
@@ -30,22 +31,9 @@ function requestsTo(path: string): string[] {
     .map((request) => request.query.get('page') ?? '');
 }
 
-/** Resolves once the model has left the loading state. */
-function settled(model: CategoryProvider): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!model.isLoading) {
-        model.removeListener(check);
-        resolve();
-      }
-    };
-    model.addListener(check);
-  });
-}
-
 async function startedGrid(isSeries: boolean): Promise<CategoryProvider> {
   const model = new CategoryProvider();
-  const done = settled(model);
+  const done = untilLoaded(model);
   model.init(isSeries, isSeries ? 6 : 2);
   await done;
   return model;

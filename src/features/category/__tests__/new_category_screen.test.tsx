@@ -1,13 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { Downloader } from '../../../downloader/downloader';
-import { appLocale, S } from '../../../l10n';
-import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
+import { analyticsHost } from '../../../platform/analytics_host';
 import { withFixtureServer } from '../../../repository/__tests__/harness';
-import { RouterCustom } from '../../../routers/router_custom';
-import { app } from '../../../services/registry';
-import { renderOnRoot, resetOverlay, settle } from '../../home/__tests__/home_harness';
+import { renderOnRoot, settle, withScreenSetup } from '../../home/__tests__/home_harness';
 import { NewCategoryScreen } from '../new_category_screen';
 
 // The title pages are opened, not tested, here.
@@ -20,15 +16,7 @@ const FILMS = '/api/contentSerie/GetContentSerieByCategoryId/2';
 const SERIES = '/api/category/GetSubCategoryByCategoryId/6';
 const LOADED = { timeout: 5000 };
 
-beforeEach(() => {
-  app.reset();
-  app.registerLazySingleton(Downloader, () => harness.downloads);
-  app.registerLazySingleton(RouterCustom, () => new RouterCustom());
-  S.load(appLocale);
-  analyticsHost.reset();
-  installAnalyticsHost();
-});
-afterEach(() => resetOverlay());
+withScreenSetup(harness);
 
 function pagesAsked(path: string): string[] {
   return harness.server.requests

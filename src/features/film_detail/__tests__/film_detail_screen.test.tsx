@@ -3,13 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DownloadEntity } from '../../../downloader/download_entity';
 import { downloadManager } from '../../../downloader/download_manager';
 import { Downloader } from '../../../downloader/downloader';
-import { appLocale, S } from '../../../l10n';
-import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
 import { downloadRow, withFixtureServer } from '../../../repository/__tests__/harness';
-import { RouterCustom } from '../../../routers/router_custom';
 import { MainService } from '../../../services/main_service';
 import { app } from '../../../services/registry';
-import { renderOnRoot, resetOverlay, settle } from '../../home/__tests__/home_harness';
+import { renderOnRoot, settle, withScreenSetup } from '../../home/__tests__/home_harness';
 import { FORCE_PLAY_QUESTION } from '../../base/force_play';
 import { FilmDetailScreen } from '../film_detail_screen';
 
@@ -28,23 +25,15 @@ const FILM_PATH = '/api/content/2001/all';
 let refresh: jest.SpyInstance;
 const FILM_URL = 'http://127.0.0.1:8080/media/hls/master.m3u8';
 
+withScreenSetup(harness);
 beforeEach(() => {
-  app.reset();
-  app.registerLazySingleton(Downloader, () => harness.downloads);
-  app.registerLazySingleton(RouterCustom, () => new RouterCustom());
   app.registerLazySingleton(MainService, () => new MainService());
-  S.load(appLocale);
-  analyticsHost.reset();
-  installAnalyticsHost();
   // The refresh before playing asks a download service object of its own.
   refresh = jest
     .spyOn(Downloader.prototype, 'loadDownloadItemWithQuery')
     .mockImplementation(async () => harness.downloads.rows);
 });
-afterEach(() => {
-  resetOverlay();
-  refresh.mockRestore();
-});
+afterEach(() => refresh.mockRestore());
 
 async function openFilm(): Promise<void> {
   await renderOnRoot(() => <FilmDetailScreen contentId="2001" />);

@@ -1,5 +1,6 @@
 import { ToastAndroid } from 'react-native';
 
+import { untilLoaded } from '../../../core/__tests__/until_loaded';
 import { DownloadEntity } from '../../../downloader/download_entity';
 import { HomeItems, HomeTypeWidgetEnum } from '../../../entity/home_items';
 import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
@@ -15,22 +16,9 @@ beforeEach(() => {
   installAnalyticsHost();
 });
 
-/** Resolves once the model has left the loading state. */
-function settled(model: HomeProvider): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!model.isLoading) {
-        model.removeListener(check);
-        resolve();
-      }
-    };
-    model.addListener(check);
-  });
-}
-
 async function loadedModel(): Promise<HomeProvider> {
   const model = new HomeProvider();
-  const done = settled(model);
+  const done = untilLoaded(model);
   model.init();
   await done;
   return model;
@@ -67,7 +55,7 @@ describe('loading the rows', () => {
     expect(model.homeItems).toHaveLength(0);
 
     harness.server.setReplyHook(null);
-    const done = settled(model);
+    const done = untilLoaded(model);
     model.getData();
     await done;
     const count = model.homeItems.length;

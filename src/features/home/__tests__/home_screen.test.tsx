@@ -2,30 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DownloadEntity } from '../../../downloader/download_entity';
 import { downloadManager } from '../../../downloader/download_manager';
-import { Downloader } from '../../../downloader/downloader';
-import { appLocale, S } from '../../../l10n';
-import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
 import { withFixtureServer } from '../../../repository/__tests__/harness';
-import { RouterCustom } from '../../../routers/router_custom';
-import { app } from '../../../services/registry';
 import { HomeProvider } from '../home_provider';
 import { HomeScreen } from '../home_screen';
-import { renderOnRoot, resetOverlay } from './home_harness';
+import { renderOnRoot, withScreenSetup } from './home_harness';
 
 const harness = withFixtureServer();
 const HOME_PATH = '/api/home/app';
 const LOADED = { timeout: 5000 };
 
-beforeEach(() => {
-  // A fresh root navigator per test, over the fixture server's download stub.
-  app.reset();
-  app.registerLazySingleton(Downloader, () => harness.downloads);
-  app.registerLazySingleton(RouterCustom, () => new RouterCustom());
-  S.load(appLocale);
-  analyticsHost.reset();
-  installAnalyticsHost();
-});
-afterEach(() => resetOverlay());
+withScreenSetup(harness);
 
 function homeRequests(): number {
   return harness.server.requests.filter((request) => request.path === HOME_PATH).length;

@@ -1,13 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Downloader } from '../../../downloader/downloader';
-import { appLocale, S } from '../../../l10n';
-import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
+import { analyticsHost } from '../../../platform/analytics_host';
 import { withFixtureServer } from '../../../repository/__tests__/harness';
-import { RouterCustom } from '../../../routers/router_custom';
-import { app } from '../../../services/registry';
 import { CustomAppBar } from '../../../utils/widgets/app_bar/custom_app_bar';
-import { renderOnRoot, resetOverlay, settle } from '../../home/__tests__/home_harness';
+import { renderOnRoot, settle, withScreenSetup } from '../../home/__tests__/home_harness';
 
 // The title pages are opened, not tested, here.
 jest.mock('../../screens', () =>
@@ -19,15 +15,7 @@ const SEARCH = '/api/search/ViewableContent';
 const LOADED = { timeout: 5000 };
 const PAUSE = 600;
 
-beforeEach(() => {
-  app.reset();
-  app.registerLazySingleton(Downloader, () => harness.downloads);
-  app.registerLazySingleton(RouterCustom, () => new RouterCustom());
-  S.load(appLocale);
-  analyticsHost.reset();
-  installAnalyticsHost();
-});
-afterEach(() => resetOverlay());
+withScreenSetup(harness);
 
 function queries(): string[] {
   return harness.server.requests

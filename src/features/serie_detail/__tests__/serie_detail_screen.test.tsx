@@ -2,14 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { DownloadEntity } from '../../../downloader/download_entity';
 import { downloadManager } from '../../../downloader/download_manager';
-import { Downloader } from '../../../downloader/downloader';
-import { appLocale, S } from '../../../l10n';
-import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
 import { downloadRow, withFixtureServer } from '../../../repository/__tests__/harness';
-import { RouterCustom } from '../../../routers/router_custom';
 import { MainService } from '../../../services/main_service';
 import { app } from '../../../services/registry';
-import { renderOnRoot, resetOverlay, settle } from '../../home/__tests__/home_harness';
+import { renderOnRoot, settle, withScreenSetup } from '../../home/__tests__/home_harness';
 import { SerieDetailProvider } from '../serie_detail_provider';
 import { SerieDetailScreen } from '../serie_detail_screen';
 
@@ -46,16 +42,10 @@ const FIRST_SEASON = 'روزهای بی‌قرار - فصل اول';
 const THIRD_SEASON = 'روزهای بی‌قرار - فصل سوم';
 const MP4 = 'http://127.0.0.1:8080/media/sample.mp4';
 
+withScreenSetup(harness);
 beforeEach(() => {
-  app.reset();
-  app.registerLazySingleton(Downloader, () => harness.downloads);
-  app.registerLazySingleton(RouterCustom, () => new RouterCustom());
   app.registerLazySingleton(MainService, () => new MainService());
-  S.load(appLocale);
-  analyticsHost.reset();
-  installAnalyticsHost();
 });
-afterEach(() => resetOverlay());
 
 async function openSeries(): Promise<void> {
   await renderOnRoot(() => <SerieDetailScreen contentId="151" />);
