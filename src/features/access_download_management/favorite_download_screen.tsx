@@ -5,11 +5,10 @@ import type { AccessDownloadUi } from '../../entity/access_download_ui';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import { useProvidedModel } from '../../utils/view_state';
-import { CustomScrollViewWidget } from '../../utils/widgets/scroll/custom_scroll_view_widget';
 import { AccessDownloadProvider } from './access_download_provider';
 import { showSavedToast } from './save_toast';
 import { FavoriteDownloadItems } from './widgets/favorite_download_items';
-import { PinnedButton } from './widgets/pinned_button';
+import { PinnedButtonPage } from './widgets/pinned_button';
 
 /** The genre tab: the chooser over the offered genres and its save button. */
 export function FavoriteDownloadScreen() {
@@ -25,19 +24,14 @@ export function FavoriteDownloadScreen() {
 
   return (
     <View style={styles.fill} testID="favorite-download-screen">
-      <CustomScrollViewWidget
-        physics="bouncing"
-        crossAxisAlignment="stretch"
-        padding={styles.padding}
-        bottom={
-          <PinnedButton
-            text="ثبت تغییرات"
-            width={100}
-            textColor={Colors.white}
-            backgroundColor={Colors.accent}
-            onTap={isChanged ? save : undefined}
-          />
-        }
+      <PinnedButtonPage
+        button={{
+          text: 'ثبت تغییرات',
+          width: 100,
+          textColor: Colors.white,
+          backgroundColor: Colors.accent,
+          onTap: isChanged ? save : undefined,
+        }}
       >
         <FavoriteDownloadItems
           items={introList}
@@ -46,12 +40,11 @@ export function FavoriteDownloadScreen() {
             setSelectedList(selection);
           }}
         />
-      </CustomScrollViewWidget>
+      </PinnedButtonPage>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  padding: { paddingHorizontal: 16 },
 });

@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import { useProvidedModel } from '../../utils/view_state';
-import { CustomScrollViewWidget } from '../../utils/widgets/scroll/custom_scroll_view_widget';
 import { AccessDownloadProvider } from './access_download_provider';
 import { showSavedToast } from './save_toast';
 import { AccessDownloadWidget } from './widgets/access_download_widget';
-import { PinnedButton } from './widgets/pinned_button';
+import { PinnedButtonPage } from './widgets/pinned_button';
 
 /** The permission tab: the check-box list over the offered permissions and its save button. */
 export function ManageAccessDownloadScreen() {
@@ -24,25 +23,21 @@ export function ManageAccessDownloadScreen() {
 
   return (
     <View style={styles.fill} testID="manage-access-download-screen">
-      <CustomScrollViewWidget
-        physics="bouncing"
-        crossAxisAlignment="stretch"
+      <PinnedButtonPage
         padding={styles.padding}
-        bottom={
-          <PinnedButton
-            text="ذخیره تغییرات"
-            width={Infinity}
-            textColor={Colors.white}
-            backgroundColor={Colors.accent}
-            onTap={isChanged ? save : undefined}
-          />
-        }
+        button={{
+          text: 'ذخیره تغییرات',
+          width: Infinity,
+          textColor: Colors.white,
+          backgroundColor: Colors.accent,
+          onTap: isChanged ? save : undefined,
+        }}
       >
         {AccessDownloadWidget.rulesCheckBox(items, () => {
           setChanged(true);
           redraw();
         })}
-      </CustomScrollViewWidget>
+      </PinnedButtonPage>
     </View>
   );
 }

@@ -8,14 +8,13 @@ import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import { NamedRoutes } from '../../routers/named_routes';
 import { CustomProviderWidget } from '../../utils/view_state';
-import { CustomScrollViewWidget } from '../../utils/widgets/scroll/custom_scroll_view_widget';
 import { AccessDownloadProvider } from '../access_download_management/access_download_provider';
 import { AccessDownloadWidget } from '../access_download_management/widgets/access_download_widget';
 import {
   ChoicesStateView,
   openChoices,
 } from '../access_download_management/widgets/choices_state_view';
-import { PinnedButton } from '../access_download_management/widgets/pinned_button';
+import { PinnedButtonPage } from '../access_download_management/widgets/pinned_button';
 import { RadioButton } from './radio_button';
 
 export const INTRO_TITLE = 'انتخاب محتوای مورد علاقه';
@@ -33,19 +32,14 @@ function PermissionsStep({ model }: { model: AccessDownloadProvider }) {
   };
 
   return (
-    <CustomScrollViewWidget
-      physics="bouncing"
-      crossAxisAlignment="stretch"
-      padding={styles.padding}
-      bottom={
-        <PinnedButton
-          text="بعدی"
-          width={80}
-          textColor={Colors.black}
-          backgroundColor={Colors.white}
-          onTap={acceptedTerms ? next : undefined}
-        />
-      }
+    <PinnedButtonPage
+      button={{
+        text: 'بعدی',
+        width: 80,
+        textColor: Colors.black,
+        backgroundColor: Colors.white,
+        onTap: acceptedTerms ? next : undefined,
+      }}
     >
       <View style={styles.gap30} />
       <AppText style={styles.title}>{INTRO_TITLE}</AppText>
@@ -64,7 +58,7 @@ function PermissionsStep({ model }: { model: AccessDownloadProvider }) {
         />
         <AppText style={styles.termsText}>با شرایط و قوانین سرویس موافقم</AppText>
       </View>
-    </CustomScrollViewWidget>
+    </PinnedButtonPage>
   );
 }
 
@@ -89,7 +83,6 @@ export function AccessDownloadScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  padding: { paddingHorizontal: 16 },
   gap30: { height: 30 },
   title: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
   terms: { flexDirection: 'row', alignItems: 'center' },

@@ -8,10 +8,9 @@ import type { AccessDownloadUi } from '../../entity/access_download_ui';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import { NamedRoutes } from '../../routers/named_routes';
-import { CustomScrollViewWidget } from '../../utils/widgets/scroll/custom_scroll_view_widget';
 import { AccessDownloadProvider } from '../access_download_management/access_download_provider';
 import { FavoriteDownloadItems } from '../access_download_management/widgets/favorite_download_items';
-import { PinnedButton } from '../access_download_management/widgets/pinned_button';
+import { PinnedButtonPage } from '../access_download_management/widgets/pinned_button';
 import { INTRO_TITLE } from './access_download_screen';
 
 export const FINISH_DELAY_MS = 1000;
@@ -32,31 +31,25 @@ export function IntroScreen() {
 
   return (
     <SafeAreaView style={styles.page} testID="intro-screen">
-      <CustomScrollViewWidget
-        physics="bouncing"
-        crossAxisAlignment="stretch"
-        padding={styles.padding}
-        bottom={
-          <PinnedButton
-            text="اتمام"
-            width={80}
-            textColor={Colors.black}
-            backgroundColor={Colors.white}
-            onTap={enabled ? finish : undefined}
-          />
-        }
+      <PinnedButtonPage
+        button={{
+          text: 'اتمام',
+          width: 80,
+          textColor: Colors.black,
+          backgroundColor: Colors.white,
+          onTap: enabled ? finish : undefined,
+        }}
       >
         <View style={styles.gap20} />
         <AppText style={styles.title}>{INTRO_TITLE}</AppText>
         <FavoriteDownloadItems items={items} onChanged={setSelectedList} />
-      </CustomScrollViewWidget>
+      </PinnedButtonPage>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND },
-  padding: { paddingHorizontal: 16 },
   gap20: { height: 20 },
   title: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,7 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaled, useScale } from '../../../res/scale';
 import { CustomButton } from '../../../utils/widgets/custom_button';
+import { CustomScrollViewWidget } from '../../../utils/widgets/scroll/custom_scroll_view_widget';
 
 export interface PinnedButtonProps {
   readonly text: string;
@@ -11,6 +13,28 @@ export interface PinnedButtonProps {
   readonly backgroundColor: string;
   /** Absent while the button is disabled. */
   readonly onTap?: () => void;
+}
+
+/** A bouncing page of choices across the width, with its button pinned under it. */
+export function PinnedButtonPage({
+  button,
+  padding = styles.padding,
+  children,
+}: {
+  readonly button: PinnedButtonProps;
+  readonly padding?: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}) {
+  return (
+    <CustomScrollViewWidget
+      physics="bouncing"
+      crossAxisAlignment="stretch"
+      padding={padding}
+      bottom={<PinnedButton {...button} />}
+    >
+      {children}
+    </CustomScrollViewWidget>
+  );
 }
 
 /** A 30-high button under a scrolling page, at the bottom right or across the width. */
@@ -40,6 +64,7 @@ export function PinnedButton({
 }
 
 const styles = StyleSheet.create({
+  padding: { paddingHorizontal: 16 },
   // Physical sides: the button keeps to the right in the right-to-left app too.
   bar: { flexDirection: 'row', direction: 'ltr', padding: 8 },
   right: { justifyContent: 'flex-end' },
