@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '../../core/app_text';
 import { useModalRoute } from '../../core/overlay/modal_route_context';
@@ -13,13 +13,32 @@ export interface DialogActionProps<T> {
 export function DialogAction<T>({ value, label, color }: DialogActionProps<T>) {
   const route = useModalRoute<T>();
   return (
+    <DialogTextButton
+      label={label}
+      labelStyle={{ color, fontSize: 14 }}
+      onPress={() => route?.pop(value)}
+    />
+  );
+}
+
+/** The flat text button of the dialogs. */
+export function DialogTextButton({
+  label,
+  labelStyle,
+  onPress,
+}: {
+  readonly label: string;
+  readonly labelStyle: StyleProp<TextStyle>;
+  readonly onPress: () => void;
+}) {
+  return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => route?.pop(value)}
+      onPress={onPress}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.12)' }}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
-      <AppText style={{ color, fontSize: 14 }}>{label}</AppText>
+      <AppText style={labelStyle}>{label}</AppText>
     </Pressable>
   );
 }

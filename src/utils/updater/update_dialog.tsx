@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/app_text';
 import { Dialog } from '../../core/overlay/dialog';
@@ -7,25 +7,13 @@ import { showDialog } from '../../core/overlay/show_dialog';
 import { unawaited } from '../../platform/zone';
 import { MainService } from '../../services/main_service';
 import { app } from '../../services/registry';
+import { DialogTextButton } from '../dialogs/dialog_action';
 import { Tools } from '../tools';
 import { deleteApk } from './delete_apk';
 
 export interface UpdateDialogProps {
   /** The package address of the version reply. */
   readonly url?: string | null;
-}
-
-function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.12)' }}
-      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-    >
-      <AppText style={styles.buttonLabel}>{label}</AppText>
-    </Pressable>
-  );
 }
 
 /** The offer of a newer version: postpone it for a day, or open the app's store page. */
@@ -56,8 +44,12 @@ export function UpdateDialog(_props: UpdateDialogProps) {
         <AppText style={styles.title}>به روز رسانی</AppText>
         <AppText style={styles.message}>آخرین نسخه کلواران آماده نصب است.</AppText>
         <View style={styles.actions}>
-          <TextButton label="بیخیال" onPress={later} />
-          <TextButton label="دانلود از کافه بازار" onPress={() => unawaited(openStore())} />
+          <DialogTextButton label="بیخیال" labelStyle={styles.buttonLabel} onPress={later} />
+          <DialogTextButton
+            label="دانلود از کافه بازار"
+            labelStyle={styles.buttonLabel}
+            onPress={() => unawaited(openStore())}
+          />
         </View>
       </View>
     </Dialog>
@@ -79,14 +71,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: 16,
   },
-  button: {
-    minWidth: 64,
-    minHeight: 48,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-  },
   buttonLabel: { color: '#FFFFFF', fontWeight: 'bold' },
-  pressed: { opacity: 0.7 },
 });
