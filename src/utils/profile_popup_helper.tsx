@@ -62,13 +62,15 @@ const ExitIcon = () => (
   />
 );
 
-/** A row of the menu that closes the menu before it acts. */
+/** A row of the menu: its text, then its icon at the far end; it closes the menu before it acts. */
 function TappableRow({
+  text,
+  icon,
   onTap,
-  children,
 }: {
+  text: string;
+  icon: ReactNode;
   onTap: (closeMenu: () => void) => void;
-  children: ReactNode;
 }) {
   const route = useModalRoute();
   return (
@@ -77,7 +79,9 @@ function TappableRow({
       style={styles.tappableRow}
       onPress={() => onTap(() => void route?.pop())}
     >
-      {children}
+      <AppText style={styles.rowText}>{text}</AppText>
+      <View style={styles.flexGap} />
+      {icon}
     </Pressable>
   );
 }
@@ -119,15 +123,13 @@ function menuItem(
         padding: 0,
         child: (
           <TappableRow
+            text={remainingDaysText(row.days)}
+            icon={<BackArrowIcon />}
             onTap={(closeMenu) => {
               closeMenu();
               open(navigator, <DetailContractScreen />);
             }}
-          >
-            <AppText style={styles.rowText}>{remainingDaysText(row.days)}</AppText>
-            <View style={styles.flexGap} />
-            <BackArrowIcon />
-          </TappableRow>
+          />
         ),
       };
     case 'buySubscription':
@@ -161,17 +163,15 @@ function menuItem(
         height: 56,
         child: (
           <TappableRow
+            text="ورود یا ثبت نام"
+            icon={<ExitIcon />}
             onTap={(closeMenu) => {
               logFirebase(AnalyticsEvents.inAppPurchasePopUp, NO_PARAMS);
               closeMenu();
               app.get(LoginServices).navigateToSubscribe = false;
               open(navigator, <SignupScreen />, false);
             }}
-          >
-            <AppText style={styles.rowText}>ورود یا ثبت نام</AppText>
-            <View style={styles.flexGap} />
-            <ExitIcon />
-          </TappableRow>
+          />
         ),
       };
     case 'signOut':
@@ -180,15 +180,13 @@ function menuItem(
         height: 56,
         child: (
           <TappableRow
+            text="خروج از حساب"
+            icon={<ExitIcon />}
             onTap={(closeMenu) => {
               logFirebase(AnalyticsEvents.signOut, NO_PARAMS);
               signOut(closeMenu);
             }}
-          >
-            <AppText style={styles.rowText}>خروج از حساب</AppText>
-            <View style={styles.flexGap} />
-            <ExitIcon />
-          </TappableRow>
+          />
         ),
       };
   }
