@@ -73,7 +73,7 @@ export const LocalStorage = {
 };
 
 /** Tests only: use these backends from the next open on. */
-export function useLocalStorageBackendsForTests(
+export function setLocalStorageBackendsForTests(
   next: { plain: StoreBackend; secure: StoreBackend } | null,
 ): void {
   backends = next;

@@ -1,6 +1,6 @@
+import { installMemoryLocalStorage } from '../../local/__tests__/memory_backends';
 import { config } from '../../config';
-import { LocalStorage, useLocalStorageBackendsForTests } from '../../local/local_storage';
-import type { StoreBackend } from '../../local/store_backend';
+import { LocalStorage } from '../../local/local_storage';
 import { setConnectivityCheck } from '../../net/connectivity';
 import { installAnalyticsHost } from '../../platform/analytics_host';
 import { DownloadServiceHost } from '../../platform/download_service';
@@ -11,15 +11,6 @@ import { startFixtureServer, type FixtureServer } from '../../repository/__tests
 import { Logger } from '../../utils/logger';
 import { Downloader, RETRY_DOWNLOAD_CONTENT_KEY } from '../downloader';
 import { PlatformDownloader } from '../platform_downloader';
-
-function memoryBackend(): StoreBackend {
-  const disk = new Map<string, string>();
-  return {
-    readAll: async () => new Map(disk),
-    write: async (key, value) => void disk.set(key, value),
-    remove: async (key) => void disk.delete(key),
-  };
-}
 
 function push(id: string): string {
   return JSON.stringify({
@@ -62,7 +53,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   sendLog = jest.spyOn(Logger.prototype, 'sendLog').mockImplementation(() => {});
   setConnectivityCheck(async () => true);
-  useLocalStorageBackendsForTests({ plain: memoryBackend(), secure: memoryBackend() });
+  installMemoryLocalStorage();
   PlatformDownloader.resetForTests();
   host = new DownloadServiceHost({
     tables: memoryTableStore(),

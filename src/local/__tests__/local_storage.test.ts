@@ -1,5 +1,5 @@
 import { resetZoneForTests, setZoneReporter } from '../../platform/zone';
-import { LocalStorage, useLocalStorageBackendsForTests } from '../local_storage';
+import { LocalStorage, setLocalStorageBackendsForTests } from '../local_storage';
 import type { StoreBackend } from '../store_backend';
 
 /** A backend whose writes can be held back and failed, to see the store's ordering. */
@@ -32,7 +32,7 @@ let secure: ReturnType<typeof memoryBackend>;
 beforeEach(() => {
   plain = memoryBackend();
   secure = memoryBackend();
-  useLocalStorageBackendsForTests({ plain: plain.backend, secure: secure.backend });
+  setLocalStorageBackendsForTests({ plain: plain.backend, secure: secure.backend });
 });
 
 afterEach(() => resetZoneForTests());
@@ -78,7 +78,7 @@ describe('LocalStorage', () => {
 
   test('values on disk are read back at the next open; unreadable entries count as absent', async () => {
     plain = memoryBackend({ mobile: 's:0912', ids: 'l:["1"]', broken: 'l:{', legacy: 'raw' });
-    useLocalStorageBackendsForTests({ plain: plain.backend, secure: secure.backend });
+    setLocalStorageBackendsForTests({ plain: plain.backend, secure: secure.backend });
     expect(await LocalStorage.get('mobile')).toBe('0912');
     expect(await LocalStorage.getList('ids')).toEqual(['1']);
     expect(await LocalStorage.getList('broken')).toBeNull();

@@ -1,6 +1,6 @@
+import { installMemoryLocalStorage } from '../../local/__tests__/memory_backends';
 import { UpdateResponse } from '../../entity/update_response';
-import { LocalStorage, useLocalStorageBackendsForTests } from '../../local/local_storage';
-import type { StoreBackend } from '../../local/store_backend';
+import { LocalStorage } from '../../local/local_storage';
 import { ResultData } from '../../net/result_data';
 import { failure, success, type RepositoryResult } from '../../repository/repository_result';
 import {
@@ -14,19 +14,6 @@ import { readPackageInfo } from '../package_info';
 
 // As on the web build: the platform has no package information.
 jest.mock('expo-application', () => ({ nativeApplicationVersion: null, nativeBuildVersion: null }));
-
-function memoryBackend(): StoreBackend {
-  const disk = new Map<string, string>();
-  return {
-    readAll: async () => new Map(disk),
-    write: async (key, value) => {
-      disk.set(key, value);
-    },
-    remove: async (key) => {
-      disk.delete(key);
-    },
-  };
-}
 
 const NOW = new Date(2026, 11, 26, 12, 0, 0, 0);
 const hoursAgo = (hours: number) =>
@@ -67,7 +54,7 @@ function launch(options: Launch = {}) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  useLocalStorageBackendsForTests({ plain: memoryBackend(), secure: memoryBackend() });
+  installMemoryLocalStorage();
 });
 
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { installMemoryLocalStorage } from '../../local/__tests__/memory_backends';
 import {
   freshServices,
   renderMainScreen,
@@ -11,29 +12,19 @@ import {
 import { LoginServices } from '../../features/login/login_services';
 import { DetailContractScreen, SignupScreen, SubscribeScreen } from '../../features/screens';
 import { SubscribeProvider } from '../../features/subscribe/subscribe_provider';
-import { LocalStorage, useLocalStorageBackendsForTests } from '../../local/local_storage';
-import type { StoreBackend } from '../../local/store_backend';
+import { LocalStorage, setLocalStorageBackendsForTests } from '../../local/local_storage';
 import type { AppNavigator } from '../../routers/app_navigator';
 import { MainService } from '../../services/main_service';
 import { app } from '../../services/registry';
 import type { MeasurableView } from '../extentions';
 import { profileDotColor, profileMenuRows } from '../profile_popup_helper_rows';
 
-function memoryBackend(): StoreBackend {
-  const disk = new Map<string, string>();
-  return {
-    readAll: async () => new Map(disk),
-    write: async (key, value) => void disk.set(key, value),
-    remove: async (key) => void disk.delete(key),
-  };
-}
-
 // The profile button as the app bar draws it: 18 from the left, 8 from the top, 48 square.
 const BUTTON = { x: 18, y: 8, size: 48 };
 
 beforeEach(() => {
   freshServices();
-  useLocalStorageBackendsForTests({ plain: memoryBackend(), secure: memoryBackend() });
+  installMemoryLocalStorage();
   jest
     .spyOn(View.prototype as unknown as MeasurableView, 'measureInWindow')
     .mockImplementation((callback) => callback(BUTTON.x, BUTTON.y, BUTTON.size, BUTTON.size));
@@ -41,7 +32,7 @@ beforeEach(() => {
 afterEach(() => {
   resetOverlay();
   jest.restoreAllMocks();
-  useLocalStorageBackendsForTests(null);
+  setLocalStorageBackendsForTests(null);
 });
 
 type State = 'guest' | 'noDays' | 'daysLeft';

@@ -1,5 +1,5 @@
-import { LocalStorage, useLocalStorageBackendsForTests } from '../../../local/local_storage';
-import type { StoreBackend } from '../../../local/store_backend';
+import { installMemoryLocalStorage } from '../../../local/__tests__/memory_backends';
+import { LocalStorage } from '../../../local/local_storage';
 import { resetZoneForTests, setZoneReporter } from '../../../platform/zone';
 import { fixture } from '../../../repository/__tests__/fixture_server';
 import type { FixtureRequest } from '../../../repository/__tests__/fixture_server';
@@ -16,17 +16,8 @@ import {
 const harness = withFixtureServer();
 const PATH = '/api/device/AutoDownload';
 
-function memoryBackend(): StoreBackend {
-  const disk = new Map<string, string>();
-  return {
-    readAll: async () => new Map(disk),
-    write: async (key, value) => void disk.set(key, value),
-    remove: async (key) => void disk.delete(key),
-  };
-}
-
 beforeEach(() => {
-  useLocalStorageBackendsForTests({ plain: memoryBackend(), secure: memoryBackend() });
+  installMemoryLocalStorage();
 });
 
 afterEach(() => {

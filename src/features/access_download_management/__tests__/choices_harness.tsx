@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 
+import { installMemoryLocalStorage } from '../../../local/__tests__/memory_backends';
 import type { RootModels } from '../../../core/root_models';
 import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
-import { useLocalStorageBackendsForTests as setStoreBackends } from '../../../local/local_storage';
-import type { StoreBackend } from '../../../local/store_backend';
 import { AppNavigator } from '../../../routers/app_navigator';
 import { RouterCustom } from '../../../routers/router_custom';
 import { app } from '../../../services/registry';
@@ -15,20 +14,11 @@ export { resetOverlay, settle } from '../../main_screen/__tests__/main_screen_ha
 export const CHOICES_PATH = '/api/device/AutoDownload';
 export const LOADED = { timeout: 5000 };
 
-function memoryBackend(): StoreBackend {
-  const disk = new Map<string, string>();
-  return {
-    readAll: async () => new Map(disk),
-    write: async (key, value) => void disk.set(key, value),
-    remove: async (key) => void disk.delete(key),
-  };
-}
-
 /** A fresh root navigator and key-value store, as at the start of a run. */
 export function freshRun(): void {
   app.reset();
   app.registerLazySingleton(RouterCustom, () => new RouterCustom());
-  setStoreBackends({ plain: memoryBackend(), secure: memoryBackend() });
+  installMemoryLocalStorage();
   analyticsHost.reset();
   installAnalyticsHost();
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
+import { installMemoryLocalStorage } from '../../../local/__tests__/memory_backends';
 import { config } from '../../../config';
 import { KelvaranApp } from '../../../core/kelvaran_app';
 import { rootOverlay } from '../../../core/overlay/overlay_store';
-import { useLocalStorageBackendsForTests } from '../../../local/local_storage';
-import type { StoreBackend } from '../../../local/store_backend';
+import { setLocalStorageBackendsForTests } from '../../../local/local_storage';
 import { setupServices } from '../../../main';
 import { setConnectivityCheck } from '../../../net/connectivity';
 import { installAnalyticsHost } from '../../../platform/analytics_host';
@@ -43,15 +43,6 @@ jest.mock('../../main_screen/main_screen', () =>
   jest.requireActual('../../__tests__/main_screen_stand_in'),
 );
 
-function memoryBackend(): StoreBackend {
-  const disk = new Map<string, string>();
-  return {
-    readAll: async () => new Map(disk),
-    write: async (key, value) => void disk.set(key, value),
-    remove: async (key) => void disk.delete(key),
-  };
-}
-
 let server: LoopbackServer;
 beforeAll(async () => {
   server = await startLoopbackServer();
@@ -69,13 +60,13 @@ beforeEach(() => {
   installAnalyticsHost();
   // Offline: every lookup fails at once, and the start-up does not wait for any.
   setConnectivityCheck(async () => false);
-  useLocalStorageBackendsForTests({ plain: memoryBackend(), secure: memoryBackend() });
+  installMemoryLocalStorage();
   mockFiles.files.clear();
 });
 afterEach(() => {
   act(() => rootOverlay.resetForTests());
   setConnectivityCheck(null);
-  useLocalStorageBackendsForTests(null);
+  setLocalStorageBackendsForTests(null);
   jest.restoreAllMocks();
 });
 

@@ -1,5 +1,5 @@
-import { LocalStorage, useLocalStorageBackendsForTests } from '../../../local/local_storage';
-import type { StoreBackend } from '../../../local/store_backend';
+import { installMemoryLocalStorage } from '../../../local/__tests__/memory_backends';
+import { LocalStorage, setLocalStorageBackendsForTests } from '../../../local/local_storage';
 import { ResultData } from '../../../net/result_data';
 import {
   FETCH_FAILED_TEXT,
@@ -9,15 +9,6 @@ import {
   SplashPlayStartUp,
   type SplashPlayTarget,
 } from '../splash_play_start_up';
-
-function memoryBackend(): StoreBackend {
-  const disk = new Map<string, string>();
-  return {
-    readAll: async () => new Map(disk),
-    write: async (key, value) => void disk.set(key, value),
-    remove: async (key) => void disk.delete(key),
-  };
-}
 
 interface Launch {
   readonly storeReview: boolean;
@@ -74,10 +65,10 @@ const settle = async () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  useLocalStorageBackendsForTests({ plain: memoryBackend(), secure: memoryBackend() });
+  installMemoryLocalStorage();
 });
 afterEach(() => {
-  useLocalStorageBackendsForTests(null);
+  setLocalStorageBackendsForTests(null);
   jest.useRealTimers();
 });
 

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { installMemoryLocalStorage } from '../../../local/__tests__/memory_backends';
 import { config } from '../../../config';
-import { LocalStorage, useLocalStorageBackendsForTests } from '../../../local/local_storage';
-import type { StoreBackend } from '../../../local/store_backend';
+import { LocalStorage, setLocalStorageBackendsForTests } from '../../../local/local_storage';
 import { setConnectivityCheck } from '../../../net/connectivity';
 import type { AppNavigator } from '../../../routers/app_navigator';
 import { NamedRoutes } from '../../../routers/named_routes';
@@ -23,15 +23,6 @@ export { sentEvents, settle } from '../../main_screen/__tests__/main_screen_harn
 
 export const ACCOUNT = { msisdn: '09120000000', password: '246810', otpCode: '12345' } as const;
 export const TOKEN = 'kelv-test-access-token-9001';
-
-function memoryBackend(): StoreBackend {
-  const disk = new Map<string, string>();
-  return {
-    readAll: async () => new Map(disk),
-    write: async (key, value) => void disk.set(key, value),
-    remove: async (key) => void disk.delete(key),
-  };
-}
 
 export interface AccountHarness {
   server: FixtureServer;
@@ -56,14 +47,14 @@ export function withAccountHarness(): AccountHarness {
     harness.server.requests.length = 0;
     harness.server.setReplyHook(null);
     freshServices();
-    useLocalStorageBackendsForTests({ plain: memoryBackend(), secure: memoryBackend() });
+    installMemoryLocalStorage();
     harness.toasts = jest.spyOn(KelvToast, 'show').mockImplementation(() => undefined);
   });
   afterEach(() => {
     resetOverlay();
     jest.restoreAllMocks();
     setConnectivityCheck(null);
-    useLocalStorageBackendsForTests(null);
+    setLocalStorageBackendsForTests(null);
   });
   return harness;
 }

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installMemoryLocalStorage } from '../../../local/__tests__/memory_backends';
 import { OverlayHost } from '../../../core/overlay/overlay_host';
 import { rootOverlay } from '../../../core/overlay/overlay_store';
 import { RootModelsProvider } from '../../../core/root_models';
@@ -11,8 +12,7 @@ import {
   resetOverlay,
   settle,
 } from '../../../features/main_screen/__tests__/main_screen_harness';
-import { LocalStorage, useLocalStorageBackendsForTests } from '../../../local/local_storage';
-import type { StoreBackend } from '../../../local/store_backend';
+import { LocalStorage } from '../../../local/local_storage';
 import { navigationRef } from '../../../routers/app_navigator';
 import { PageStack } from '../../../routers/page_stack';
 import { RouterCustom } from '../../../routers/router_custom';
@@ -23,20 +23,11 @@ import { showUpdateDialog } from '../update_dialog';
 
 jest.mock('../delete_apk', () => ({ deleteApk: jest.fn(async () => undefined) }));
 
-function memoryBackend(): StoreBackend {
-  const disk = new Map<string, string>();
-  return {
-    readAll: async () => new Map(disk),
-    write: async (key, value) => void disk.set(key, value),
-    remove: async (key) => void disk.delete(key),
-  };
-}
-
 beforeEach(async () => {
   app.reset();
   app.registerLazySingleton(RouterCustom, () => new RouterCustom());
   app.registerLazySingleton(MainService, () => new MainService());
-  useLocalStorageBackendsForTests({ plain: memoryBackend(), secure: memoryBackend() });
+  installMemoryLocalStorage();
   jest.mocked(deleteApk).mockClear();
   render(
     <SafeAreaProvider>
