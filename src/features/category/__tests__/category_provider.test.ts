@@ -1,6 +1,6 @@
 import { ToastAndroid } from 'react-native';
 
-import { untilLoaded } from '../../../core/__tests__/until_loaded';
+import { untilLoaded } from '../../../core/__tests__/notifier_waits';
 import { DownloadEntity } from '../../../downloader/download_entity';
 import {
   CategoriesItems,

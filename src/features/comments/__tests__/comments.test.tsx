@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { untilNotified } from '../../../core/__tests__/notifier_waits';
 import { appLocale, S } from '../../../l10n';
 import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
 import { withFixtureServer } from '../../../repository/__tests__/harness';
@@ -14,18 +15,6 @@ import { CommentScreen } from '../comment_screen';
 
 const harness = withFixtureServer();
 const LOADED = { timeout: 5000 };
-
-function until(model: CommentProvider, done: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!done()) return;
-      model.removeListener(check);
-      resolve();
-    };
-    model.addListener(check);
-    check();
-  });
-}
 
 function posts() {
   return harness.server.requests.filter((request) => request.method === 'POST');
@@ -44,17 +33,17 @@ describe('the comment list', () => {
     const model = new CommentProvider();
     const loadMore = newLoadMoreController();
     model.initData('1001', loadMore);
-    await until(model, () => model.isSuccess);
+    await untilNotified(model, () => model.isSuccess);
     expect(model.comments).toHaveLength(10);
     loadMore.next(true);
     expect(model.isLoadingMore).toBe(true);
-    await until(model, () => model.comments.length === 14 && !model.isLoadingMore);
+    await untilNotified(model, () => model.comments.length === 14 && !model.isLoadingMore);
     loadMore.next(true);
-    await until(model, () => model.isEmpty);
+    await untilNotified(model, () => model.isEmpty);
     expect(model.comments).toHaveLength(14);
     expect(model.page).toBe(3);
     loadMore.next(true);
-    await until(model, () => !model.isLoadingMore);
+    await untilNotified(model, () => !model.isLoadingMore);
     const pages = harness.server.requests.map((request) => request.query.get('page'));
     expect(pages).toEqual(['1', '2', '3', '3']);
   });
@@ -64,13 +53,13 @@ describe('the comment list', () => {
     const model = new CommentProvider();
     const loadMore = newLoadMoreController();
     model.initData('1001', loadMore);
-    await until(model, () => model.isError);
+    await untilNotified(model, () => model.isError);
     harness.server.setReplyHook(null);
     model.loadComments();
-    await until(model, () => model.isSuccess);
+    await untilNotified(model, () => model.isSuccess);
     harness.server.setReplyHook(() => ({ status: 400, body: {} }));
     loadMore.next(true);
-    await until(model, () => model.isError && !model.isLoadingMore);
+    await untilNotified(model, () => model.isError && !model.isLoadingMore);
     expect(model.comments).toHaveLength(10);
     expect(model.page).toBe(2);
   });

@@ -1,21 +1,9 @@
+import { untilNotified } from '../../../core/__tests__/notifier_waits';
 import { withFixtureServer } from '../../../repository/__tests__/harness';
 import { newLoadMoreController } from '../../base/load_more_signal';
 import { RelativeProvider } from '../relative_provider';
 
 const harness = withFixtureServer();
-
-/** Resolves once the model has notified with `done` true. */
-function until(model: RelativeProvider, done: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!done()) return;
-      model.removeListener(check);
-      resolve();
-    };
-    model.addListener(check);
-    check();
-  });
-}
 
 function relatedPages(): string[] {
   return harness.server.requests
@@ -28,18 +16,18 @@ test('a film loads page by page on each signal; past the last page the tiles sta
   const loadMore = newLoadMoreController();
   model.initData('2001', loadMore, false);
   expect(model.isLoading).toBe(true);
-  await until(model, () => model.isSuccess);
+  await untilNotified(model, () => model.isSuccess);
   expect(model.relativeItems).toHaveLength(12);
   expect(model.page).toBe(2);
 
   loadMore.next(true);
   expect(model.isLoadingMore).toBe(true);
-  await until(model, () => !model.isLoadingMore);
+  await untilNotified(model, () => !model.isLoadingMore);
   expect(model.isSuccess).toBe(true);
   expect(model.relativeItems).toHaveLength(12);
 
   loadMore.next(true);
-  await until(model, () => !model.isLoadingMore);
+  await untilNotified(model, () => !model.isLoadingMore);
   expect(relatedPages()).toEqual(['1', '2', '2']);
   model.dispose();
 });
@@ -48,7 +36,7 @@ test('a false signal only hides the spinner', async () => {
   const model = new RelativeProvider();
   const loadMore = newLoadMoreController();
   model.initData('2001', loadMore, false);
-  await until(model, () => model.isSuccess);
+  await untilNotified(model, () => model.isSuccess);
   model.isLoadingMore = true;
   loadMore.next(false);
   expect(model.isLoadingMore).toBe(false);
@@ -59,10 +47,10 @@ test('a failed later page keeps the tiles; the retry replaces them', async () =>
   const model = new RelativeProvider();
   const loadMore = newLoadMoreController();
   model.initData('2001', loadMore, false);
-  await until(model, () => model.isSuccess);
+  await untilNotified(model, () => model.isSuccess);
   harness.server.setReplyHook(() => ({ status: 400, body: { message: 'خطا' } }));
   loadMore.next(true);
-  await until(model, () => model.isError && !model.isLoadingMore);
+  await untilNotified(model, () => model.isError && !model.isLoadingMore);
   expect(model.relativeItems).toHaveLength(12);
 
   // The page that failed is asked again and replaces the tiles once it has some.
@@ -70,7 +58,7 @@ test('a failed later page keeps the tiles; the retry replaces them', async () =>
     request.query.get('page') === '2' ? { ...normal, body: { items: [{ id: 1009 }] } } : normal,
   );
   model.loadData(false);
-  await until(model, () => model.isSuccess);
+  await untilNotified(model, () => model.isSuccess);
   expect(model.relativeItems.map((item) => item.id)).toEqual([1009]);
 });
 
@@ -78,7 +66,7 @@ test('a series loads the leaf categories once, as tiles without titles', async (
   const model = new RelativeProvider();
   const loadMore = newLoadMoreController();
   model.initData('4111', loadMore, true);
-  await until(model, () => model.isSuccess);
+  await untilNotified(model, () => model.isSuccess);
   expect(model.relativeItems.length).toBeGreaterThan(0);
   expect(model.relativeItems[0]).toMatchObject({ id: 151, title: null });
   loadMore.next(true);
@@ -90,6 +78,6 @@ test('a series loads the leaf categories once, as tiles without titles', async (
 test('no related titles gives the empty state', async () => {
   const model = new RelativeProvider();
   model.initData('9999', newLoadMoreController(), false);
-  await until(model, () => model.isEmpty);
+  await untilNotified(model, () => model.isEmpty);
   expect(model.relativeItems).toHaveLength(0);
 });

@@ -14,3 +14,16 @@ export function untilLoaded(
     model.addListener(check);
   });
 }
+
+/** Resolves once `done()` holds: at once, or at the first notification of `model` after which it does. */
+export function untilNotified(model: ChangeNotifier, done: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!done()) return;
+      model.removeListener(check);
+      resolve();
+    };
+    model.addListener(check);
+    check();
+  });
+}
