@@ -156,11 +156,7 @@ const styles = StyleSheet.create({
   fullWidth: { alignSelf: 'stretch' },
   banner: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
   centred: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

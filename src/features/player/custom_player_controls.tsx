@@ -303,11 +303,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -92,11 +92,7 @@ const styles = StyleSheet.create({
   digit: { color: Colors.white, fontWeight: 'bold' },
   // Covers the boxes so that a tap anywhere on them gives the input the focus.
   input: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
+    ...StyleSheet.absoluteFill,
     opacity: 0.01,
     color: 'transparent',
     fontSize: 1,
