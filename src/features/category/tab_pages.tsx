@@ -1,13 +1,11 @@
 import { useLocale } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 
+import { horizontalPan } from '../../utils/widgets/horizontal_pan';
 import type { TabController } from './tab_controller';
 import { TabDrag } from './tab_drag';
-
-// Movement before a touch counts as a drag, sideways or up and down.
-const TOUCH_SLOP = 18;
 
 /**
  * The pages of a tab controller side by side in the reading direction. A page is built when
@@ -40,10 +38,7 @@ export function TabPages({
 
   const pan = useMemo(
     () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-TOUCH_SLOP, TOUCH_SLOP])
-        .failOffsetY([-TOUCH_SLOP, TOUCH_SLOP])
+      horizontalPan()
         .onUpdate((event) => drag.move(event.translationX))
         .onEnd((event) => drag.end(event.translationX, event.velocityX))
         .withTestId('category-pages-pan'),

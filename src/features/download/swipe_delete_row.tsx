@@ -1,13 +1,15 @@
 import { useLocale } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 
+import { horizontalPan } from '../../utils/widgets/horizontal_pan';
 import { Icon } from '../../utils/widgets/icons';
 import { SwipeDrag } from './swipe_drag';
 import { PANEL_SHARE } from './swipe_settle';
 
-const TOUCH_SLOP = 10;
+// A row starts sliding sooner than a page does.
+const SWIPE_SLOP = 10;
 const PANEL_RED = '#F44336';
 
 export interface SwipeDeleteRowProps {
@@ -41,10 +43,7 @@ export function SwipeDeleteRow({ testID, onDelete, children }: SwipeDeleteRowPro
 
   const pan = useMemo(
     () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-TOUCH_SLOP, TOUCH_SLOP])
-        .failOffsetY([-TOUCH_SLOP, TOUCH_SLOP])
+      horizontalPan(SWIPE_SLOP)
         .onStart(() => drag.start())
         .onUpdate((event) => drag.move(sign * event.translationX))
         .onEnd((event) => drag.end(sign * event.velocityX))

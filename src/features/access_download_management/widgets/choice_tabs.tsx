@@ -1,15 +1,14 @@
 import { useLocale } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 
+import { horizontalPan } from '../../../utils/widgets/horizontal_pan';
 import { AppText } from '../../../core/app_text';
 import { Colors } from '../../../res/colors';
 import { scaled, useScale } from '../../../res/scale';
 
 const BAR_COLOR = '#535353';
-// Movement before a touch counts as a sideways swipe.
-const TOUCH_SLOP = 18;
 const SETTLE_MS = 250;
 
 export interface ChoiceTab {
@@ -47,10 +46,7 @@ export function ChoiceTabs({ tabs }: { tabs: readonly ChoiceTab[] }) {
 
   const pan = useMemo(
     () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-TOUCH_SLOP, TOUCH_SLOP])
-        .failOffsetY([-TOUCH_SLOP, TOUCH_SLOP])
+      horizontalPan()
         .onUpdate((event) => offset.setValue(-sign * index * width + event.translationX))
         .onEnd((event) => {
           const next = settledIndex(index, tabs.length, -sign * event.translationX, width);

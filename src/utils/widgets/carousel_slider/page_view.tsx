@@ -1,15 +1,13 @@
 import { useLocale } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 
+import { horizontalPan } from '../horizontal_pan';
 import { visiblePages } from './carousel_math';
 import type { PageController } from './page_controller';
 import { PageDrag, type PageTouchCallbacks } from './page_drag';
 import { useDrivenValue } from '../animations/use_driven_value';
-
-// Movement before a touch counts as a drag, sideways or up and down.
-const TOUCH_SLOP = 18;
 
 export interface PageViewProps extends PageTouchCallbacks {
   readonly controller: PageController;
@@ -88,10 +86,7 @@ export function PageView({
 
   const pan = useMemo(
     () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-TOUCH_SLOP, TOUCH_SLOP])
-        .failOffsetY([-TOUCH_SLOP, TOUCH_SLOP])
+      horizontalPan()
         .onBegin(() => drag.down())
         .onStart(() => drag.start())
         .onUpdate((event) => drag.move(event.translationX))

@@ -7,6 +7,7 @@ import {
 import { Curves } from '../../../res/curves';
 import { AnimationStatus, type AnimationController } from '../animations/animation_controller';
 import type { FlashController } from './flash_controller';
+import { TOUCH_SLOP } from '../horizontal_pan';
 import { flashDragEndOutcome, type DragAxis } from './flash_drag';
 import { FlashPosition } from './flash_types';
 
@@ -18,9 +19,6 @@ export interface Offset {
 /** The slide that places the bar: the curved entrance, or a linear one while dragged. */
 type MoveAnimation =
   { readonly kind: 'entrance' } | { readonly kind: 'linear'; readonly begin: Offset };
-
-// The toolkit's touch slop: movement before a touch becomes a drag.
-const TOUCH_SLOP = 18;
 
 function entranceBegin(position: FlashPosition): Offset {
   return { dx: 0, dy: position === FlashPosition.top ? -1 : 1 };
