@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { DownloadEntity } from '../../downloader/download_entity';
 import { scaled, useScale } from '../../res/scale';
+import { CircularProgressIndicator } from '../../utils/widgets/circular_progress_indicator';
 import { ImageFormat } from '../../utils/image_utils';
 import { Icon } from '../../utils/widgets/icons';
 import { CustomButton } from '../../utils/widgets/custom_button';
@@ -152,7 +153,23 @@ export function ExpandedText({
   );
 }
 
+/** The end of a paged tab: a spinner while its next page loads, then the closing gap. */
+export function LoadMoreFooter({ loading }: { loading: boolean }) {
+  return (
+    <>
+      {loading ? (
+        <View style={styles.centredColumn}>
+          <CircularProgressIndicator strokeWidth={4} />
+        </View>
+      ) : null}
+      <View style={styles.gap24} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  centredColumn: { alignItems: 'center' },
+  gap24: { height: 24 },
   fullWidth: { alignSelf: 'stretch' },
   banner: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
   centred: {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { LoadMoreFooter } from '../base/title_page_widgets';
 import { AppText } from '../../core/app_text';
 import { S } from '../../l10n';
 import { unawaited } from '../../platform/zone';
@@ -15,7 +16,6 @@ import {
   ViewStateLoadingWidget,
 } from '../../utils/view_state';
 import { ButtonProgressIndicator } from '../../utils/widgets/button_progress_indicator';
-import { CircularProgressIndicator } from '../../utils/widgets/circular_progress_indicator';
 import { CustomButton } from '../../utils/widgets/custom_button';
 import type { LoadMoreController } from '../base/load_more_signal';
 import { CommentProvider, isLongEnough } from './comment_provider';
@@ -151,12 +151,7 @@ function CommentsList({ provider }: { provider: CommentProvider }) {
           text={comment.text ?? ''}
         />
       ))}
-      {provider.isLoadingMore ? (
-        <View style={styles.centre}>
-          <CircularProgressIndicator strokeWidth={4} />
-        </View>
-      ) : null}
-      <View style={styles.gap24} />
+      <LoadMoreFooter loading={provider.isLoadingMore} />
     </View>
   );
 }
@@ -241,6 +236,5 @@ const styles = StyleSheet.create({
   gapH4: { width: 4 },
   gap10: { height: 10 },
   gap20: { height: 20 },
-  gap24: { height: 24 },
   gap30: { height: 30 },
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { LoadMoreFooter } from '../base/title_page_widgets';
 import { unawaited } from '../../platform/zone';
 import { scaled, useScale } from '../../res/scale';
 import type { AppNavigator } from '../../routers/app_navigator';
@@ -14,7 +15,6 @@ import {
   ViewStateErrorWidget,
   ViewStateLoadingWidget,
 } from '../../utils/view_state';
-import { CircularProgressIndicator } from '../../utils/widgets/circular_progress_indicator';
 import { LoadImage } from '../../utils/widgets/load_image';
 import type { LoadMoreController } from '../base/load_more_signal';
 import { FilmDetailScreen } from '../film_detail/film_detail_screen';
@@ -91,12 +91,7 @@ function RelativeView({ provider, isSeries }: { provider: RelativeProvider; isSe
           />
         ))}
       </View>
-      {provider.isLoadingMore ? (
-        <View style={styles.centre}>
-          <CircularProgressIndicator strokeWidth={4} />
-        </View>
-      ) : null}
-      <View style={styles.gap24} />
+      <LoadMoreFooter loading={provider.isLoadingMore} />
     </View>
   );
 }
@@ -142,6 +137,4 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.333%', aspectRatio: 0.635, alignItems: 'center', justifyContent: 'center' },
   tile: { marginLeft: 5, marginRight: 5, marginBottom: 5, borderRadius: 7, overflow: 'hidden' },
-  centre: { alignItems: 'center' },
-  gap24: { height: 24 },
 });
