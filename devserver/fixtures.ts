@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { asArray, asInteger, asRecord, asText, type JsonRecord, type JsonValue } from './json';
+import { addressMediaPerContent } from './media_addresses';
 
 /** The origin the fixtures write their absolute addresses with. */
 export const FIXTURE_ORIGIN = 'http://127.0.0.1:8080';
@@ -71,7 +72,7 @@ function load(dir: string, file: string, origin: string): JsonValue {
   // Absolute addresses in the fixtures name the default origin; a server elsewhere answers with its own.
   if (origin !== FIXTURE_ORIGIN) text = text.split(FIXTURE_ORIGIN).join(origin);
   try {
-    return JSON.parse(text) as JsonValue;
+    return addressMediaPerContent(JSON.parse(text) as JsonValue);
   } catch (error) {
     throw new FixtureError(file, `not JSON (${String(error)})`);
   }

@@ -25,14 +25,14 @@ const controlsShown = (page: Page) =>
     .evaluate((bar) => (Number(getComputedStyle(bar).opacity) > 0.5 ? 'true' : 'false'));
 
 for (const [name, contentId, source] of [
-  ['MP4', MP4_FILM, /\/media\/sample\.mp4$/],
-  ['HLS', HLS_FILM, /\/media\/hls\/master\.m3u8$/],
+  ['MP4', MP4_FILM, /\/media\/sample\.mp4\?content=2003$/],
+  ['HLS', HLS_FILM, /\/media\/hls\/master\.m3u8\?content=2001$/],
 ] as const) {
   test(`the ${name} film plays: its position advances in the video and on the bar`, async ({
     page,
   }) => {
     await openFilmPlayer(page, contentId);
-    await expect(video(page)).toHaveAttribute('src', source);
+    await expect(video(page)).toHaveAttribute('data-source', source);
     await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(1);
     await expect(page.getByTestId('player-position')).toHaveText(/^00:0[1-9] \/ 00:10$/);
   });

@@ -3,7 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { FIXTURE_ORIGIN, FIXTURES_DIR } from '../fixtures';
+import { FIXTURE_ORIGIN, FIXTURES_DIR, loadCatalogue } from '../fixtures';
+import { asInteger, asRecord, asText, isRecord, type JsonValue } from '../json';
 import { mediaFileFor } from '../media_files';
 import { resolveInside } from '../static_files';
 import { rawRequest, startTestServer, type TestServer } from './test_server';
@@ -113,5 +114,40 @@ describe('every address the fixtures name', () => {
     for (const address of [...addresses].filter((item) => item.startsWith('/media/'))) {
       assert.notEqual(mediaFileFor(address), null, address);
     }
+  });
+});
+
+describe('play links of the catalogue', () => {
+  const catalogue = loadCatalogue();
+  const links = new Map<number, Set<string>>();
+  const collect = (value: JsonValue): void => {
+    if (Array.isArray(value)) value.forEach(collect);
+    if (!isRecord(value)) return;
+    Object.values(value).forEach(collect);
+    const id = asInteger(value.id);
+    if (id === null || !Array.isArray(value.playLinks)) return;
+    for (const link of value.playLinks) {
+      const address = asText(asRecord(link)?.link);
+      if (address !== null) links.set(id, (links.get(id) ?? new Set()).add(address));
+    }
+  };
+  [catalogue.home, catalogue.contentAll, catalogue.categoryTitles, catalogue.seriesSeasons].forEach(
+    (part) => collect(part as JsonValue),
+  );
+
+  test('every content has addresses of its own, wherever it is listed, that still play', async () => {
+    const owners = new Map<string, number>();
+    for (const [id, addresses] of links) {
+      for (const address of addresses) {
+        assert.equal(owners.get(address) ?? id, id, `${address} is shared`);
+        owners.set(address, id);
+      }
+    }
+    assert.ok(owners.size >= 2 * links.size);
+    const mp4 = [...(links.get(4111) ?? [])].find((address) => address.includes('.mp4')) ?? '';
+    const address = new URL(mp4);
+    assert.equal(address.search, '?content=4111');
+    const reply = await rawRequest(server.base, { path: address.pathname + address.search });
+    assert.equal(reply.status, 200);
   });
 });

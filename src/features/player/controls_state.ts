@@ -62,7 +62,15 @@ export class ControlsState {
     if (!this.mounted || controller === null) return;
     const value = controller.videoState;
     const finished = isVideoFinished(value);
-    if (!this.controlsHidden || finished || this.wasLoading || isVideoLoading(value)) {
+    // An error, and the reload that clears it, reach the layer whether it is shown or not.
+    const errorChanged = value.errorDescription !== (this.lastValue?.errorDescription ?? null);
+    if (
+      !this.controlsHidden ||
+      finished ||
+      this.wasLoading ||
+      isVideoLoading(value) ||
+      errorChanged
+    ) {
       this.lastValue = value;
       this.wasLoading = isVideoLoading(value);
       if (finished && !controller.isLiveStream) this.changePlayerControlsNotVisible(false);

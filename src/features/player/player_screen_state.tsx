@@ -26,6 +26,7 @@ import {
   SUBTITLE_STYLE,
 } from './player_settings';
 import { ResumeRecord } from './resume_record';
+import { resumePosition } from './resume_rules';
 import { SeasonsSheet, type SheetEntry } from './seasons_sheet';
 import { findSeriesStart } from './series_start';
 import type { SeriesWithSeasonsItem } from './series_with_seasons_item';
@@ -148,7 +149,7 @@ export class PlayerScreenState {
         this.record.lastPosition = event.progressMs;
         break;
       case 'initialized':
-        this.checkSeek();
+        if (!event.afterRetry) this.checkSeek();
         break;
       default:
         break;
@@ -159,8 +160,10 @@ export class PlayerScreenState {
   private checkSeek(): void {
     unawaited(
       this.record.stored().then((stored) => {
-        if (this.disposed || stored === null || stored.lastPosition === null) return;
-        this.controller?.seekTo(stored.lastPosition);
+        const controller = this.controller;
+        if (this.disposed || stored === null || controller === null) return;
+        const position = resumePosition(stored.lastPosition, controller.videoState.durationMs);
+        if (position !== null) controller.seekTo(position);
       }),
     );
   }

@@ -9,6 +9,7 @@ import { unawaited } from '../../platform/zone';
 import { AnalyticsEvents, logFirebase } from '../../utils/logger';
 import { ErrorPlayerWidget } from './error_player_widget';
 import { ResumeRecord } from './resume_record';
+import { resumePosition } from './resume_rules';
 import type { SeriesWithSeasonsItem } from './series_with_seasons_item';
 
 export interface PlaylistPlayerInputs {
@@ -73,14 +74,14 @@ export class PlaylistPlayerState {
         break;
       }
       case 'initialized':
-        this.onInitialized();
+        this.onInitialized(event.afterRetry);
         break;
       default:
         break;
     }
   };
 
-  private onInitialized(): void {
+  private onInitialized(afterRetry: boolean): void {
     const playlist = this.playlistController;
     if (playlist === null) return;
     const url = this.inputs.dataSources[playlist.currentDataSourceIndex]?.url;
@@ -88,7 +89,8 @@ export class PlaylistPlayerState {
       if (episode.url !== url || url === undefined) continue;
       this.saveToDb();
       this.record = new ResumeRecord(String(episode.id), url);
-      this.checkSeek();
+      // A retry returns to the position reached; the stored one would take the viewer back.
+      if (!afterRetry) this.checkSeek();
     }
   }
 
@@ -99,13 +101,14 @@ export class PlaylistPlayerState {
       record.stored().then((stored) => {
         const controller = this.playlistController?.playerController;
         if (this.disposed || controller === undefined) return;
-        if (stored === null) {
-          controller.seekTo(0);
-          controller.play();
-        } else if (stored.lastPosition !== null) {
-          controller.seekTo(stored.lastPosition);
-          controller.play();
-        }
+        if (stored !== null && stored.lastPosition === null) return;
+        const position = resumePosition(
+          stored?.lastPosition ?? null,
+          controller.videoState.durationMs,
+        );
+        // A watched episode starts again from the beginning, as one never played.
+        controller.seekTo(position ?? 0);
+        controller.play();
       }),
     );
   }

@@ -9,6 +9,8 @@ export interface SubtitleSource {
   /** File paths or addresses of the subtitle; the first one is read. */
   readonly urls: readonly string[];
   readonly selectedByDefault: boolean;
+  /** A track of the stream's manifest, which the platform player draws itself. */
+  readonly streamTrackId?: string;
 }
 
 export interface CacheConfiguration {

@@ -2,6 +2,7 @@ import {
   clearVideoCacheAsync,
   createVideoPlayer,
   setVideoCacheSizeAsync,
+  type SubtitleTrack,
   type VideoPlayer,
   type VideoTrack as ExpoVideoTrack,
 } from 'expo-video';
@@ -14,6 +15,7 @@ import {
   type EngineSource,
   type EngineStatus,
   type PlayerEngine,
+  type StreamTextTrack,
   type VideoTrack,
 } from './player_engine';
 
@@ -50,6 +52,8 @@ function trackOf(track: ExpoVideoTrack): VideoTrack {
 export class ExpoVideoEngine implements PlayerEngine {
   readonly player: VideoPlayer;
   videoTracks: readonly VideoTrack[] = [];
+  textTracks: readonly StreamTextTrack[] = [];
+  private subtitleTracks: readonly SubtitleTrack[] = [];
   private current: EngineStatus = INITIAL_ENGINE_STATUS;
   private readonly signals = new EngineSignals();
   private readonly subscriptions: { remove(): void }[];
@@ -82,11 +86,19 @@ export class ExpoVideoEngine implements PlayerEngine {
           buffered: bufferedPosition > 0 ? [{ startMs: 0, endMs: bufferedPosition * 1000 }] : [],
         }),
       ),
-      player.addListener('sourceLoad', ({ duration, availableVideoTracks }) => {
-        this.videoTracks = availableVideoTracks.map(trackOf);
-        this.update({ durationMs: duration > 0 ? duration * 1000 : null });
-        this.signals.emit('tracks');
-      }),
+      player.addListener(
+        'sourceLoad',
+        ({ duration, availableVideoTracks, availableSubtitleTracks }) => {
+          this.videoTracks = availableVideoTracks.map(trackOf);
+          this.subtitleTracks = availableSubtitleTracks;
+          this.textTracks = availableSubtitleTracks.map((track, index) => ({
+            id: track.id ?? `text-${index}`,
+            name: track.name || track.label || track.language,
+          }));
+          this.update({ durationMs: duration > 0 ? duration * 1000 : null });
+          this.signals.emit('tracks');
+        },
+      ),
       player.addListener('volumeChange', ({ volume }) => this.update({ volume })),
       player.addListener('playbackRateChange', ({ playbackRate }) =>
         this.update({ speed: playbackRate }),
@@ -137,6 +149,11 @@ export class ExpoVideoEngine implements PlayerEngine {
     const position = this.current.positionMs;
     this.replace(uri, source);
     this.seekOnReady = position;
+  }
+
+  selectTextTrack(id: string | null): void {
+    const index = this.textTracks.findIndex((track) => track.id === id);
+    this.player.subtitleTrack = this.subtitleTracks[index] ?? null;
   }
 
   clearCache(): Promise<void> {

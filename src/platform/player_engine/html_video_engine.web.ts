@@ -1,3 +1,7 @@
+import type { ErrorData, default as HlsPlayer } from 'hls.js';
+
+import { isHlsAddress, levelOfTrack, tracksOfLevels } from './hls_levels';
+import { localFileUrl } from './local_file.web';
 import {
   EngineSignals,
   INITIAL_ENGINE_STATUS,
@@ -6,9 +10,9 @@ import {
   type EngineSource,
   type EngineStatus,
   type PlayerEngine,
+  type StreamTextTrack,
   type VideoTrack,
 } from './player_engine';
-import { localFileUrl } from './local_file.web';
 
 const REFRESH_EVENTS = [
   'durationchange',
@@ -27,6 +31,15 @@ const REFRESH_EVENTS = [
 // readyState below HAVE_FUTURE_DATA while playing means the video waits for data.
 const HAVE_FUTURE_DATA = 3;
 
+type HlsModule = typeof import('hls.js');
+
+// Loaded on the first HLS play, so that pages without video never fetch it.
+let hlsModule: Promise<HlsModule> | null = null;
+function loadHls(): Promise<HlsModule> {
+  hlsModule ??= import('hls.js');
+  return hlsModule;
+}
+
 function rangesOf(ranges: TimeRanges): BufferedRange[] {
   const out: BufferedRange[] = [];
   for (let i = 0; i < ranges.length; i++) {
@@ -39,17 +52,25 @@ function errorText(error: MediaError | null): string {
   return error?.message || `MediaError ${error?.code ?? 0}`;
 }
 
+function hlsErrorText(data: ErrorData): string {
+  const status = data.response?.code;
+  return `${data.type}: ${data.details}${status ? ` (${status})` : ''}`;
+}
+
 /**
- * The browser's own `<video>`: MP4 everywhere, HLS where the browser plays it natively.
- * The browser exposes no variant list, so there are no video tracks to choose.
+ * The browser's `<video>`: HLS through hls.js where the browser has Media Source Extensions
+ * (its variants become the video tracks), the element's own playback for everything else.
  */
 export class HtmlVideoEngine implements PlayerEngine {
   readonly element: HTMLVideoElement;
-  readonly videoTracks: readonly VideoTrack[] = [];
+  videoTracks: readonly VideoTrack[] = [];
+  textTracks: readonly StreamTextTrack[] = [];
   private current: EngineStatus = INITIAL_ENGINE_STATUS;
   private readonly signals = new EngineSignals();
   private readySent = false;
   private objectUrl: string | null = null;
+  private hls: HlsPlayer | null = null;
+  private started = false;
   private loads = 0;
 
   constructor() {
@@ -81,12 +102,15 @@ export class HtmlVideoEngine implements PlayerEngine {
 
   load(source: EngineSource): void {
     const load = ++this.loads;
-    this.dropObjectUrl();
+    this.detach();
     this.readySent = false;
     this.current = INITIAL_ENGINE_STATUS;
+    this.setTracks([], []);
+    this.element.setAttribute('data-source', source.uri);
     this.signals.emit('status');
     if (!source.isFile || /^[a-z][a-z0-9+.-]*:/i.test(source.uri)) {
-      this.start(source.uri);
+      if (isHlsAddress(source.uri)) this.startHls(source.uri, load);
+      else this.start(source.uri);
       return;
     }
     localFileUrl(source.uri).then(
@@ -99,9 +123,7 @@ export class HtmlVideoEngine implements PlayerEngine {
         this.start(url);
       },
       (error: unknown) => {
-        if (load !== this.loads) return;
-        this.current = { ...this.current, error: String(error) };
-        this.signals.emit('status');
+        if (load === this.loads) this.fail(String(error));
       },
     );
   }
@@ -128,7 +150,20 @@ export class HtmlVideoEngine implements PlayerEngine {
     this.element.playbackRate = speed;
   }
 
-  selectVideoTrack(): void {}
+  selectVideoTrack(track: VideoTrack | null): void {
+    const hls = this.hls;
+    if (hls === null) return;
+    // Pinning switches at once (the buffer ahead is dropped); -1 goes back to adaptive.
+    hls.currentLevel = levelOfTrack(track, this.videoTracks);
+  }
+
+  selectTextTrack(id: string | null): void {
+    const hls = this.hls;
+    if (hls === null) return;
+    const index = id === null ? -1 : this.textTracks.findIndex((track) => track.id === id);
+    hls.subtitleDisplay = index >= 0;
+    hls.subtitleTrack = index;
+  }
 
   clearCache(): Promise<void> {
     return Promise.resolve();
@@ -137,33 +172,101 @@ export class HtmlVideoEngine implements PlayerEngine {
   release(): void {
     this.loads++;
     this.signals.clear();
-    const video = this.element;
-    video.pause();
-    video.removeAttribute('src');
-    video.load();
-    video.remove();
-    this.dropObjectUrl();
+    this.detach();
+    this.element.remove();
   }
 
   private start(url: string): void {
+    this.started = true;
     this.element.src = url;
     this.element.load();
   }
 
-  private dropObjectUrl(): void {
-    if (this.objectUrl === null) return;
-    URL.revokeObjectURL(this.objectUrl);
+  private startHls(url: string, load: number): void {
+    loadHls().then(
+      ({ default: Hls }) => {
+        if (load !== this.loads) return;
+        if (!Hls.isSupported()) {
+          this.start(url);
+          return;
+        }
+        const hls = new Hls({ capLevelToPlayerSize: false });
+        this.hls = hls;
+        this.started = true;
+        hls.on(Hls.Events.MANIFEST_PARSED, () => {
+          const levels = hls.levels.map((level) => ({
+            width: level.width,
+            height: level.height,
+            bitrate: level.bitrate,
+            videoCodec: level.videoCodec ?? '',
+            url: level.uri,
+          }));
+          this.setTracks(tracksOfLevels(levels), this.textTracks);
+        });
+        hls.on(Hls.Events.SUBTITLE_TRACKS_UPDATED, () => {
+          this.setTracks(
+            this.videoTracks,
+            hls.subtitleTracks.map((track, index) => ({
+              id: `text-${index}`,
+              name: track.name || track.lang || String(index + 1),
+            })),
+          );
+        });
+        hls.on(Hls.Events.LEVEL_SWITCHED, (_event, data) => {
+          this.element.setAttribute('data-level', String(data.level));
+        });
+        hls.on(Hls.Events.ERROR, (_event, data) => {
+          if (data.fatal) this.fail(hlsErrorText(data));
+        });
+        hls.subtitleDisplay = false;
+        hls.attachMedia(this.element);
+        hls.loadSource(url);
+      },
+      (error: unknown) => {
+        if (load === this.loads) this.fail(`HLS player not loaded: ${String(error)}`);
+      },
+    );
+  }
+
+  private setTracks(video: readonly VideoTrack[], text: readonly StreamTextTrack[]): void {
+    if (video === this.videoTracks && text === this.textTracks) return;
+    this.videoTracks = video;
+    this.textTracks = text;
+    this.signals.emit('tracks');
+  }
+
+  /** Stops what plays now and gives the element back empty. */
+  private detach(): void {
+    this.started = false;
+    const hls = this.hls;
+    this.hls = null;
+    // hls.js takes its media source off the element when destroyed.
+    hls?.destroy();
+    const video = this.element;
+    video.pause();
+    video.removeAttribute('src');
+    video.removeAttribute('data-level');
+    video.load();
+    if (this.objectUrl !== null) URL.revokeObjectURL(this.objectUrl);
     this.objectUrl = null;
+  }
+
+  private fail(error: string): void {
+    // The error view covers the picture: what is still buffered must not play on behind it.
+    this.hls?.stopLoad();
+    this.element.pause();
+    this.current = { ...this.current, isPlaying: false, error };
+    this.signals.emit('status');
   }
 
   private readonly refresh = (): void => {
     const video = this.element;
-    if (!video.getAttribute('src')) return;
+    if (!this.started) return;
     const playing = !video.paused && !video.ended;
     this.current = {
       positionMs: video.currentTime * 1000,
       durationMs: Number.isFinite(video.duration) ? video.duration * 1000 : null,
-      isPlaying: playing,
+      isPlaying: playing && this.current.error === null,
       isBuffering: playing && video.readyState < HAVE_FUTURE_DATA,
       buffered: rangesOf(video.buffered),
       volume: video.volume,
@@ -186,7 +289,7 @@ export class HtmlVideoEngine implements PlayerEngine {
   };
 
   private readonly onError = (): void => {
-    this.current = { ...this.current, isPlaying: false, error: errorText(this.element.error) };
-    this.signals.emit('status');
+    if (!this.started) return;
+    this.fail(errorText(this.element.error));
   };
 }

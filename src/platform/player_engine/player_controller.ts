@@ -46,6 +46,7 @@ export class PlayerController {
   private readonly appState: NativeEventSubscription | null;
   private initialized = false;
   private seekAfterInit: number | null = null;
+  private retrying = false;
   private subtitleLoads = 0;
   private playlist: PlaylistHook | null = null;
   private countdown: ReturnType<typeof setInterval> | null = null;
@@ -92,6 +93,7 @@ export class PlayerController {
     if (this.disposed) return;
     this.dataSource = source;
     this.initialized = false;
+    this.retrying = false;
     this.currentTrack = AUTO_TRACK;
     this.subtitlesSources = source.subtitles;
     this.engine.load({
@@ -113,6 +115,7 @@ export class PlayerController {
     const position = this.state.positionMs;
     this.setupDataSource(source);
     this.seekAfterInit = position > 0 ? position : null;
+    this.retrying = true;
   }
 
   play(): void {
@@ -148,9 +151,10 @@ export class PlayerController {
     const load = ++this.subtitleLoads;
     this.currentSubtitle = source;
     this.subtitleCues = [];
+    this.engine.selectTextTrack(source.streamTrackId ?? null);
     this.notify();
     const url = source.urls[0];
-    if (source.type === 'none' || url === undefined) return;
+    if (source.type === 'none' || source.streamTrackId !== undefined || url === undefined) return;
     unawaited(
       readLocalText(url).then(
         (text) => {
@@ -239,6 +243,16 @@ export class PlayerController {
         }
         break;
       case 'tracks':
+        this.subtitlesSources = [
+          ...(this.dataSource?.subtitles ?? []),
+          ...this.engine.textTracks.map((track): SubtitleSource => ({
+            type: 'network',
+            name: track.name,
+            urls: [],
+            selectedByDefault: false,
+            streamTrackId: track.id,
+          })),
+        ];
         break;
     }
     this.notify();
@@ -249,9 +263,11 @@ export class PlayerController {
     this.state = this.snapshot();
     if (this.configuration.autoPlay) this.engine.play();
     const seek = this.seekAfterInit;
+    const afterRetry = this.retrying;
     this.seekAfterInit = null;
+    this.retrying = false;
     if (seek !== null) this.seekTo(seek);
-    this.post({ type: 'initialized' });
+    this.post({ type: 'initialized', afterRetry });
   }
 
   private onEnded(): void {

@@ -10,6 +10,12 @@ export interface VideoTrack {
   readonly url: string | null;
 }
 
+/** A subtitle track the stream's manifest lists; the platform draws it. */
+export interface StreamTextTrack {
+  readonly id: string;
+  readonly name: string;
+}
+
 export interface BufferedRange {
   readonly startMs: number;
   readonly endMs: number;
@@ -58,7 +64,7 @@ export interface EngineSource {
 
 /**
  * `status`: something in `status` changed; `ready`: the loaded source can play (once per load);
- * `ended`: playback reached the end; `tracks`: the video tracks changed.
+ * `ended`: playback reached the end; `tracks`: the video or subtitle tracks changed.
  */
 export type EngineSignal = 'status' | 'ready' | 'ended' | 'tracks';
 
@@ -66,6 +72,7 @@ export type EngineSignal = 'status' | 'ready' | 'ended' | 'tracks';
 export interface PlayerEngine {
   readonly status: EngineStatus;
   readonly videoTracks: readonly VideoTrack[];
+  readonly textTracks: readonly StreamTextTrack[];
   listen(listener: (signal: EngineSignal) => void): () => void;
   load(source: EngineSource): void;
   play(): void;
@@ -75,6 +82,8 @@ export interface PlayerEngine {
   setSpeed(speed: number): void;
   /** Null: let the player choose. */
   selectVideoTrack(track: VideoTrack | null): void;
+  /** Null: no stream subtitle. */
+  selectTextTrack(id: string | null): void;
   clearCache(): Promise<void>;
   release(): void;
 }

@@ -1,6 +1,7 @@
 /** What the player tells its event listeners. */
 export type PlayerEvent =
-  | { readonly type: 'initialized' }
+  /** `afterRetry`: the source was set up again after an error and returns to its position. */
+  | { readonly type: 'initialized'; readonly afterRetry: boolean }
   /** `progressMs`: the position reached. */
   | { readonly type: 'progress'; readonly progressMs: number | null }
   | { readonly type: 'seekTo'; readonly positionMs: number }

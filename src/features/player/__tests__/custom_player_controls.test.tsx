@@ -130,18 +130,24 @@ describe('buttons', () => {
 });
 
 describe('error view', () => {
-  test('a failed video replaces the controls; retry sets the same stream up again', async () => {
-    const { engine } = await openPlayer(FILM);
-    await ready(engine);
-    await advance(200);
-    act(() => engine.set({ error: 'MediaError 4' }));
-    expect(screen.getByTestId('player-error')).toBeTruthy();
-    expect(screen.queryByTestId('player-position')).toBeNull();
-    fireEvent.press(screen.getByText('تلاش مجدد'));
-    expect(engine.loads.map((load) => load.uri)).toEqual([FILM.url, FILM.url]);
-    await ready(engine);
-    expect(screen.queryByTestId('player-error')).toBeNull();
-  });
+  test.each([
+    ['shown', 200],
+    ['hidden', 3500],
+  ])(
+    'a failed video replaces the controls (%s); retry sets the same stream up again',
+    async (_name, wait) => {
+      const { engine } = await openPlayer(FILM);
+      await ready(engine);
+      await advance(wait);
+      act(() => engine.set({ error: 'MediaError 4' }));
+      expect(screen.getByTestId('player-error')).toBeTruthy();
+      expect(screen.queryByTestId('player-position')).toBeNull();
+      fireEvent.press(screen.getByText('تلاش مجدد'));
+      expect(engine.loads.map((load) => load.uri)).toEqual([FILM.url, FILM.url]);
+      await ready(engine);
+      expect(screen.queryByTestId('player-error')).toBeNull();
+    },
+  );
 });
 
 describe('choice lists', () => {

@@ -65,6 +65,34 @@ describe('film', () => {
     expect(await storedPosition('41')).toBe(42_500);
   });
 
+  const seeks = (engine: { calls: string[] }) =>
+    engine.calls.filter((call) => call.startsWith('seek'));
+
+  test.each([
+    ['no record', null, []],
+    ['a position in the middle', 45_000, ['seek 45000']],
+    ['a position within the last 5 s', 55_500, []],
+    ['a video that ended', 60_000, []],
+  ])('resume with %s', async (_name, stored, expected) => {
+    if (stored !== null) ExtTodo.save(new PlayerDb('41', FILM_URL, stored));
+    const { engine } = await openPlayer(film(41));
+    await ready(engine, 60_000);
+    expect(seeks(engine)).toEqual(expected);
+  });
+
+  test('a retry after an error keeps the position reached; the stored one does not take it back', async () => {
+    ExtTodo.save(new PlayerDb('41', FILM_URL, 20_000));
+    const { view, engine } = await openPlayer(film(41));
+    await ready(engine);
+    act(() => engine.set({ positionMs: 31_000 }));
+    act(() => engine.set({ error: 'MediaError 2' }));
+    fireEvent.press(screen.getByText('تلاش مجدد'));
+    await ready(engine);
+    expect(seeks(engine)).toEqual(['seek 20000', 'seek 31000']);
+    await leave(view);
+    expect(await storedPosition('41')).toBe(31_000);
+  });
+
   test('content id -1 reads the record "-1" and writes nothing', async () => {
     const { view, engine } = await openPlayer(film(-1));
     await ready(engine);
@@ -166,6 +194,20 @@ describe('series', () => {
     await leave(view);
     expect(await storedPosition('12')).toBe(9000);
     expect(await storedPosition('-1')).toBeUndefined();
+  });
+
+  test('an episode stored at its end starts from 0; a retry of an episode stays where it was', async () => {
+    ExtTodo.save(new PlayerDb('11', 'https://cdn.test/e11.m3u8', 19_000));
+    const { engine } = await openPlayer(series('https://cdn.test/e11.m3u8'));
+    engine.calls.length = 0;
+    await ready(engine, 20_000);
+    expect(engine.calls).toEqual(['play', 'seek 0', 'play']);
+    act(() => engine.set({ positionMs: 7000 }));
+    act(() => engine.set({ error: 'MediaError 2' }));
+    fireEvent.press(screen.getByText('تلاش مجدد'));
+    engine.calls.length = 0;
+    await ready(engine, 20_000);
+    expect(engine.calls.filter((call) => call.startsWith('seek'))).toEqual(['seek 7000']);
   });
 
   test("the sheet: seasons, then a season's episodes; an episode replaces the playlist and plays", async () => {

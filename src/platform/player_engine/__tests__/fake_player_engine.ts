@@ -5,6 +5,7 @@ import {
   type EngineSource,
   type EngineStatus,
   type PlayerEngine,
+  type StreamTextTrack,
   type VideoTrack,
 } from '../player_engine';
 
@@ -14,6 +15,8 @@ export class FakePlayerEngine implements PlayerEngine {
 
   status: EngineStatus = INITIAL_ENGINE_STATUS;
   videoTracks: readonly VideoTrack[] = [];
+  textTracks: readonly StreamTextTrack[] = [];
+  selectedTextTrack: string | null = null;
   readonly loads: EngineSource[] = [];
   readonly calls: string[] = [];
   selectedTrack: VideoTrack | null = null;
@@ -67,6 +70,10 @@ export class FakePlayerEngine implements PlayerEngine {
 
   selectVideoTrack(track: VideoTrack | null): void {
     this.selectedTrack = track;
+  }
+
+  selectTextTrack(id: string | null): void {
+    this.selectedTextTrack = id;
   }
 
   clearCache(): Promise<void> {
