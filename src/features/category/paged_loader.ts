@@ -30,11 +30,14 @@ export interface PageFlags {
 /**
  * The page-by-page loading shared by the grids: page 1 on a refresh, the next page on a
  * load-more until the page count is passed, the empty state for a page without items and the
- * error state for a failure, which keeps the items shown.
+ * error state for a failure, which keeps the items shown. A load-more while a page request runs
+ * is ignored.
  */
 export class PagedLoader {
   // Bumped by every refresh: a reply to a request made before it is stale and dropped.
   private generation = 0;
+  // Requests not answered yet, stale ones included.
+  private pending = 0;
 
   constructor(private readonly model: PagedModel) {}
 
@@ -45,6 +48,8 @@ export class PagedLoader {
   ): Promise<void> {
     const model = this.model;
     const controller = model.refreshController;
+    // A list that scrolls on while its page is asked for signals again: that page comes once.
+    if (loadMore && !isRefresh && this.pending > 0) return;
     if (isRefresh) {
       model.page = 1;
       this.generation += 1;
@@ -54,7 +59,13 @@ export class PagedLoader {
       return;
     }
     const generation = this.generation;
-    const result = await fetch(model.page);
+    this.pending += 1;
+    let result: RepositoryResult<ListingPage<T>>;
+    try {
+      result = await fetch(model.page);
+    } finally {
+      this.pending -= 1;
+    }
     if (generation !== this.generation) return;
     if (!result.ok) {
       // The list learns that its request ended; the failure itself is the error state's.

@@ -23,6 +23,7 @@ export class CommentProvider extends BaseViewState {
   page = 1;
   isLoadingMore = false;
   isSending = false;
+  private requesting = false;
   private loadMoreListener: StreamSubscription | null = null;
 
   initData(contentId: string, loadMore: LoadMoreController): void {
@@ -42,10 +43,16 @@ export class CommentProvider extends BaseViewState {
     return this._detailRepository;
   }
 
-  /** Appends page `page`; an empty page ends nothing but sets the empty state. */
+  /**
+   * Appends page `page`; an empty page ends nothing but sets the empty state. While a page is
+   * asked for, a second call would ask for the same page again and is ignored.
+   */
   loadComments(): void {
+    if (this.requesting) return;
+    this.requesting = true;
     unawaited(
       this.repository.getComments(this.contentId, this.page).then((result) => {
+        this.requesting = false;
         if (!result.ok) {
           this.setError(result.error);
           this.showLoadingLoadMore(false);
@@ -68,8 +75,9 @@ export class CommentProvider extends BaseViewState {
     this.page += 1;
   }
 
-  /** Posts a comment; resolves to whether the server took it. */
-  async sendComment(contentId: string, text: string): Promise<boolean> {
+  /** Posts a comment; resolves to whether the server took it, null when a send already runs. */
+  async sendComment(contentId: string, text: string): Promise<boolean | null> {
+    if (this.isSending) return null;
     this.showLoadingLoadMoreButton(true);
     const result = await this.repository.setComment(contentId, text);
     this.showLoadingLoadMoreButton(false);

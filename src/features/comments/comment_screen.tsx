@@ -170,6 +170,7 @@ export function CommentScreen({ contentId, loadMore }: CommentScreenProps) {
     }
     unawaited(
       provider.sendComment(contentId, text).then((sent) => {
+        if (sent === null) return;
         if (sent) {
           KelvToast.show(s.comment_successfully_sent);
           setIsSent(true);

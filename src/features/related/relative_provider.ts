@@ -22,6 +22,7 @@ export class RelativeProvider extends BaseViewState {
   /** The next page of related films to ask for. */
   page = 1;
   isLoadingMore = false;
+  private requesting = false;
   private loadMoreListener: StreamSubscription | null = null;
 
   initData(contentId: string, loadMore: LoadMoreController, isSeries: boolean): void {
@@ -50,10 +51,19 @@ export class RelativeProvider extends BaseViewState {
     this.notifyListeners();
   }
 
-  /** Appends page `page`; `isRefresh` replaces the tiles once the page brings some. */
-  loadContents({ isRefresh = false }: { isRefresh?: boolean; loadMore?: boolean } = {}): void {
+  /**
+   * Appends page `page`; `isRefresh` replaces the tiles once the page brings some. A load-more
+   * while a page is asked for would ask for the same page again and is ignored.
+   */
+  loadContents({
+    isRefresh = false,
+    loadMore = false,
+  }: { isRefresh?: boolean; loadMore?: boolean } = {}): void {
+    if (loadMore && this.requesting) return;
+    this.requesting = true;
     unawaited(
       this.repository.getRelative(this.contentId, this.page).then((result) => {
+        this.requesting = false;
         if (!result.ok) {
           this.setError(result.error);
           this.setLoadingMore(false);

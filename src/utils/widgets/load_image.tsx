@@ -52,13 +52,17 @@ function NetworkImage({
 }) {
   const [state, setState] = useState<LoadState>(uri === '' ? 'failed' : 'loading');
   if (state === 'failed') return <GreyLogo width={width} height={height} />;
+  // Without a size the picture fills the box it is given, as the banner's 16:9 box.
+  const box = width !== undefined || height !== undefined ? { width, height } : styles.fill;
   return (
-    <View style={{ width, height }}>
+    <View style={box}>
       <Image
         testID={`network:${uri}`}
         source={{ uri }}
         cachePolicy="disk"
-        style={width !== undefined || height !== undefined ? { width, height } : styles.fill}
+        // A mouse drag that starts on a picture belongs to the page's own gestures.
+        draggable={false}
+        style={box}
         contentFit={fit ? contentFitOf(fit) : 'cover'}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}

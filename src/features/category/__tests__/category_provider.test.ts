@@ -239,3 +239,10 @@ describe('starting a download', () => {
     toast.mockRestore();
   });
 });
+
+test('a load-more while a page is asked for is ignored: the second page comes once', async () => {
+  const model = await startedGrid(false);
+  await Promise.all([model.getData({ loadMore: true }), model.getData({ loadMore: true })]);
+  expect(requestsTo(FILMS)).toEqual(['1', '2']);
+  expect(model.categoriesItems).toHaveLength(13);
+});

@@ -48,6 +48,22 @@ describe('the comment list', () => {
     expect(pages).toEqual(['1', '2', '3', '3']);
   });
 
+  test('a second load-more signal while a page is asked for asks nothing more', async () => {
+    const model = new CommentProvider();
+    const loadMore = newLoadMoreController();
+    model.initData('1001', loadMore);
+    loadMore.next(true);
+    await untilNotified(model, () => model.isSuccess);
+    loadMore.next(true);
+    loadMore.next(true);
+    await untilNotified(model, () => model.comments.length === 14 && !model.isLoadingMore);
+    const pages = harness.server.requests
+      .filter((request) => request.path.includes('/comment'))
+      .map((request) => request.query.get('page'));
+    expect(pages).toEqual(['1', '2']);
+    model.dispose();
+  });
+
   test('a failed first page is an error; a failed later page keeps the comments', async () => {
     harness.server.setReplyHook(() => ({ status: 400, body: { message: 'خطا' } }));
     const model = new CommentProvider();
@@ -116,6 +132,17 @@ describe('the comments tab', () => {
     expect(toast).toHaveBeenCalledWith('با تشکر از نظر شما. نظر شما پس از تایید منتشر خواهد شد');
     expect(screen.queryByTestId('comment-form')).toBeNull();
     expect(screen.getAllByTestId('comment-item')).toHaveLength(10);
+  });
+
+  test('a second send while one runs is ignored: one post', async () => {
+    const model = new CommentProvider();
+    const answers = await Promise.all([
+      model.sendComment('1001', 'عالی بود'),
+      model.sendComment('1001', 'عالی بود'),
+    ]);
+    expect(answers).toEqual([true, null]);
+    expect(posts()).toHaveLength(1);
+    expect(model.isSending).toBe(false);
   });
 
   test('a failed post keeps the form and its text for another try', async () => {

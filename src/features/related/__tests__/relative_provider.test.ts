@@ -81,3 +81,16 @@ test('no related titles gives the empty state', async () => {
   await untilNotified(model, () => model.isEmpty);
   expect(model.relativeItems).toHaveLength(0);
 });
+
+test('a second load-more signal while a page is asked for asks nothing more', async () => {
+  const model = new RelativeProvider();
+  const loadMore = newLoadMoreController();
+  model.initData('2001', loadMore, false);
+  await untilNotified(model, () => model.isSuccess);
+  loadMore.next(true);
+  loadMore.next(true);
+  await untilNotified(model, () => !model.isLoadingMore);
+  expect(relatedPages()).toEqual(['1', '2']);
+  expect(model.relativeItems).toHaveLength(12);
+  model.dispose();
+});

@@ -101,3 +101,13 @@ test('the hits of an older query that answers last are dropped', async () => {
   expect(model.searchItems.map((hit) => hit.id)).toEqual([2]);
   search.mockRestore();
 });
+
+test('a load-more while a page is asked for is ignored: each page comes once', async () => {
+  const model = startedModel();
+  await searched(model, () => searchFor(model, 'e'));
+  const first = model.searchItems.length;
+  await Promise.all([model.getData({ loadMore: true }), model.getData({ loadMore: true })]);
+  expect(searches()).toEqual(['e@1', 'e@2']);
+  expect(new Set(model.searchItems.map((hit) => hit.id)).size).toBe(model.searchItems.length);
+  expect(model.searchItems.length).toBeGreaterThan(first);
+});
