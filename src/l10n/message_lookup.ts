@@ -22,7 +22,21 @@ export type MessageKey =
   | 'view_state_message_empty'
   | 'view_state_message_error'
   | 'view_state_message_network_error'
-  | 'view_state_message_unAuth';
+  | 'view_state_message_unAuth'
+  | 'player_label_play'
+  | 'player_label_pause'
+  | 'player_label_replay'
+  | 'player_label_skip_back'
+  | 'player_label_skip_forward'
+  | 'player_label_mute'
+  | 'player_label_unmute'
+  | 'player_label_speed'
+  | 'player_label_subtitles'
+  | 'player_label_quality'
+  | 'player_label_seasons'
+  | 'player_label_next_episode'
+  | 'player_label_progress'
+  | 'player_label_close';
 
 export type MessageTable = Readonly<Record<MessageKey, string>>;
 

@@ -87,6 +87,48 @@ export class S {
   get view_state_message_unAuth(): string {
     return text('view_state_message_unAuth');
   }
+  get player_label_play(): string {
+    return text('player_label_play');
+  }
+  get player_label_pause(): string {
+    return text('player_label_pause');
+  }
+  get player_label_replay(): string {
+    return text('player_label_replay');
+  }
+  get player_label_skip_back(): string {
+    return text('player_label_skip_back');
+  }
+  get player_label_skip_forward(): string {
+    return text('player_label_skip_forward');
+  }
+  get player_label_mute(): string {
+    return text('player_label_mute');
+  }
+  get player_label_unmute(): string {
+    return text('player_label_unmute');
+  }
+  get player_label_speed(): string {
+    return text('player_label_speed');
+  }
+  get player_label_subtitles(): string {
+    return text('player_label_subtitles');
+  }
+  get player_label_quality(): string {
+    return text('player_label_quality');
+  }
+  get player_label_seasons(): string {
+    return text('player_label_seasons');
+  }
+  get player_label_next_episode(): string {
+    return text('player_label_next_episode');
+  }
+  get player_label_progress(): string {
+    return text('player_label_progress');
+  }
+  get player_label_close(): string {
+    return text('player_label_close');
+  }
 }
 
 const supportedLanguages = supportedLocales.map(languageOf);

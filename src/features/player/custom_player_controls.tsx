@@ -1,7 +1,15 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { AppText } from '../../core/app_text';
+import { S } from '../../l10n';
 import { usePlayerController } from '../../platform/player_engine/player_controller_context';
 import { PlayerTranslations } from '../../platform/player_engine/player_translations';
 import { VideoProgressBar } from '../../platform/player_engine/video_progress_bar';
@@ -21,6 +29,13 @@ export interface CustomPlayerControlsProps {
 }
 
 const DOUBLE_TAP_MS = 300;
+/** Below this width the bar's choices take a second row (a phone held upright). */
+export const NARROW_BAR_WIDTH = 560;
+
+/** The height the bar covers at the bottom of the layer. */
+export function controlsBarHeight(height: number, narrow: boolean): number {
+  return narrow ? 2 * height + 20 : height + 20;
+}
 
 /** A rounded, transparent tap area with feedback. */
 function Clickable({
@@ -28,14 +43,17 @@ function Clickable({
   label,
   children,
   style,
+  testID,
 }: {
   onTap: () => void;
   label: string;
+  testID?: string;
   children: ReactNode;
   style?: object;
 }) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
@@ -81,6 +99,13 @@ export function CustomPlayerControls(props: CustomPlayerControlsProps) {
   const [state] = useState(() => new ControlsState(rebuild));
   const [taps] = useState(() => new TapSorter(state.onLayerTap, state.cancelAndRestartTimer));
   const [fade] = useState(() => new Animated.Value(0));
+  const hidden = state.controlsHidden;
+  const [layerWidth, setLayerWidth] = useState(Number.POSITIVE_INFINITY);
+  const narrow = layerWidth < NARROW_BAR_WIDTH;
+  const coveredBottom = hidden ? 0 : controlsBarHeight(config.controlBarHeight, narrow);
+  // The subtitle line moves above the bar while the bar shows.
+  useEffect(() => controller.setControlsInset(coveredBottom), [controller, coveredBottom]);
+  useEffect(() => () => controller.setControlsInset(0), [controller]);
 
   useEffect(() => state.setOnVisibilityChanged(props.onControlsVisibilityChanged));
   useEffect(() => state.attach(controller), [state, controller]);
@@ -92,7 +117,6 @@ export function CustomPlayerControls(props: CustomPlayerControlsProps) {
     [state, taps],
   );
 
-  const hidden = state.controlsHidden;
   useEffect(() => {
     const animation = Animated.timing(fade, {
       toValue: hidden ? 0 : 1,
@@ -107,6 +131,7 @@ export function CustomPlayerControls(props: CustomPlayerControlsProps) {
   }, [hidden, fade, state, config.controlsHideTimeMs]);
 
   const value = state.lastValue;
+  const s = S.of();
   if (value?.errorDescription) {
     return (
       <View
@@ -126,18 +151,36 @@ export function CustomPlayerControls(props: CustomPlayerControlsProps) {
 
   const hitArea = (
     <Animated.View
-      style={[StyleSheet.absoluteFill, { opacity: fade, backgroundColor: config.controlBarColor }]}
+      style={[
+        StyleSheet.absoluteFill,
+        {
+          opacity: fade,
+          backgroundColor: config.controlBarColor,
+          paddingBottom: narrow ? controlsBarHeight(height, narrow) : 0,
+        },
+      ]}
     >
       {live ? null : (
         <View style={styles.hitRow}>
           <Clickable
             onTap={() => state.skipBack(config.backwardSkipTimeInMilliseconds)}
-            label="skip back"
+            label={s.player_label_skip_back}
             style={styles.hitButton}
           >
             <PlayerIcon name="replay10" color={config.iconsColor} />
           </Clickable>
-          <Clickable onTap={state.onCentrePlay} label="centre play" style={styles.hitButton}>
+          <Clickable
+            testID="player-centre-play"
+            onTap={state.onCentrePlay}
+            label={
+              finished
+                ? s.player_label_replay
+                : playing
+                  ? s.player_label_pause
+                  : s.player_label_play
+            }
+            style={styles.hitButton}
+          >
             <PlayerIcon
               name={finished ? 'replay' : playing ? 'pause' : 'play'}
               size={42}
@@ -146,7 +189,7 @@ export function CustomPlayerControls(props: CustomPlayerControlsProps) {
           </Clickable>
           <Clickable
             onTap={() => state.skipForward(config.forwardSkipTimeInMilliseconds)}
-            label="skip forward"
+            label={s.player_label_skip_forward}
             style={styles.hitButton}
           >
             <PlayerIcon name="forward10" color={config.iconsColor} />
@@ -157,15 +200,82 @@ export function CustomPlayerControls(props: CustomPlayerControlsProps) {
   );
 
   const durationMs = value?.durationMs ?? 0;
+  const muted = (value?.volume ?? 0) <= 0;
+  // A narrow portrait layer puts the choices on a second row, so that every button stays on screen.
+  const rowPad = narrow ? styles.pad4 : styles.pad8;
+  const seasonsButton = isSeries ? (
+    <Clickable onTap={onShowSeasons} label={s.player_label_seasons} style={{ height, ...rowPad }}>
+      <AppText style={barText}>فصل ها</AppText>
+      <View style={styles.gap10} />
+      <PlayerIcon name="folder" color={config.iconsColor} />
+    </Clickable>
+  ) : null;
+  const muteButton = (
+    <Clickable
+      onTap={state.onMute}
+      label={muted ? s.player_label_unmute : s.player_label_mute}
+      style={{ height, ...rowPad }}
+    >
+      <PlayerIcon name={muted ? 'volumeOff' : 'volumeUp'} color={config.iconsColor} />
+    </Clickable>
+  );
+  const speedButton = (
+    <Clickable
+      onTap={() => showSpeedChooser(controller, config)}
+      label={s.player_label_speed}
+      style={{ height, ...rowPad }}
+    >
+      <AppText style={barText}>{speedLabel(value?.speed ?? 1)}</AppText>
+      <View style={narrow ? styles.gap4 : styles.gap15} />
+      <PlayerIcon name="speed" color={config.iconsColor} />
+    </Clickable>
+  );
+  const subtitlesButton = (
+    <Clickable
+      onTap={() => {
+        state.cancelAndRestartTimer();
+        showSubtitlesChooser(controller, config);
+      }}
+      label={s.player_label_subtitles}
+      style={{ height, ...rowPad }}
+    >
+      <AppText style={barText}>زیرنویس</AppText>
+      <View style={narrow ? styles.gap4 : styles.gap15} />
+      <PlayerIcon name="subtitles" color={config.iconsColor} />
+    </Clickable>
+  );
+  const qualityButton = (
+    <Clickable
+      onTap={() => showQualitiesChooser(controller, config)}
+      label={s.player_label_quality}
+      style={styles.pad4}
+    >
+      <PlayerIcon name="hd" color={config.iconsColor} />
+    </Clickable>
+  );
+  const nextButton = isSeries ? (
+    <Clickable
+      onTap={() => {
+        state.cancelAndRestartTimer();
+        controller.playNextVideo();
+      }}
+      label={s.player_label_next_episode}
+      style={{ height, ...rowPad }}
+    >
+      <AppText style={barText}>قسمت بعدی</AppText>
+      <PlayerIcon name="skipNext" color={config.iconsColor} />
+    </Clickable>
+  ) : null;
+  const barHeight = controlsBarHeight(height, narrow);
   const bottomBar = (
     <Animated.View
       testID="player-bottom-bar"
-      style={[styles.bottomBar, { height: height + 20, opacity: fade }]}
+      style={[styles.bottomBar, { height: barHeight, opacity: fade }]}
     >
-      <View style={[styles.barRow, { flex: 75 }]}>
+      <View style={[styles.barRow, { height: narrow ? height : undefined, flex: narrow ? 0 : 75 }]}>
         <Clickable
           onTap={state.onPlayPause}
-          label={playing ? 'pause' : 'play'}
+          label={playing ? s.player_label_pause : s.player_label_play}
           style={styles.playPause}
         >
           <PlayerIcon name={playing ? 'pause' : 'play'} color={config.iconsColor} />
@@ -175,71 +285,36 @@ export function CustomPlayerControls(props: CustomPlayerControlsProps) {
             {PlayerTranslations.live}
           </AppText>
         ) : (
-          <AppText testID="player-position" style={[styles.position, { color: white }]}>
+          <AppText
+            testID="player-position"
+            numberOfLines={1}
+            style={[styles.position, { color: white }]}
+          >
             {`${formatDuration(value?.positionMs ?? 0)} / ${formatDuration(durationMs)}`}
           </AppText>
         )}
         <View style={styles.spacer} />
-        {isSeries ? (
-          <Clickable onTap={onShowSeasons} label="seasons" style={{ height, ...styles.pad8 }}>
-            <AppText style={barText}>فصل ها</AppText>
-            <View style={styles.gap10} />
-            <PlayerIcon name="folder" color={config.iconsColor} />
-          </Clickable>
-        ) : null}
-        <Clickable onTap={state.onMute} label="mute" style={{ height, ...styles.pad8 }}>
-          <PlayerIcon
-            name={(value?.volume ?? 0) > 0 ? 'volumeUp' : 'volumeOff'}
-            color={config.iconsColor}
-          />
-        </Clickable>
-        <Clickable
-          onTap={() => showSpeedChooser(controller, config)}
-          label="speed"
-          style={{ height, ...styles.pad8 }}
-        >
-          <AppText style={barText}>{speedLabel(value?.speed ?? 1)}</AppText>
-          <View style={styles.gap15} />
-          <PlayerIcon name="speed" color={config.iconsColor} />
-        </Clickable>
-        <Clickable
-          onTap={() => {
-            state.cancelAndRestartTimer();
-            showSubtitlesChooser(controller, config);
-          }}
-          label="subtitles"
-          style={{ height, ...styles.pad8 }}
-        >
-          <AppText style={barText}>زیرنویس</AppText>
-          <View style={styles.gap15} />
-          <PlayerIcon name="subtitles" color={config.iconsColor} />
-        </Clickable>
-        <Clickable
-          onTap={() => showQualitiesChooser(controller, config)}
-          label="quality"
-          style={styles.pad4}
-        >
-          <PlayerIcon name="hd" color={config.iconsColor} />
-        </Clickable>
-        {isSeries ? (
-          <Clickable
-            onTap={() => {
-              state.cancelAndRestartTimer();
-              controller.playNextVideo();
-            }}
-            label="next episode"
-            style={{ height, ...styles.pad8 }}
-          >
-            <AppText style={barText}>قسمت بعدی</AppText>
-            <PlayerIcon name="skipNext" color={config.iconsColor} />
-          </Clickable>
-        ) : null}
+        {narrow ? null : seasonsButton}
+        {muteButton}
+        {narrow ? null : speedButton}
+        {narrow ? null : subtitlesButton}
+        {qualityButton}
+        {narrow ? null : nextButton}
       </View>
+      {narrow ? (
+        <View testID="player-bar-second-row" style={[styles.barRow, styles.secondRow, { height }]}>
+          {seasonsButton}
+          {speedButton}
+          {subtitlesButton}
+          {nextButton}
+        </View>
+      ) : null}
       {live ? null : (
         <View style={[styles.progress, { flex: 40 }]}>
           <VideoProgressBar
             controller={controller}
             value={value}
+            label={s.player_label_progress}
             colors={{
               playedColor: config.progressBarPlayedColor,
               handleColor: config.progressBarHandleColor,
@@ -261,7 +336,8 @@ export function CustomPlayerControls(props: CustomPlayerControlsProps) {
       <Pressable
         accessibilityRole="button"
         onPress={() => controller.playNextVideo()}
-        style={[styles.nextBox, { bottom: height + 20, backgroundColor: config.controlBarColor }]}
+        accessibilityLabel={s.player_label_next_episode}
+        style={[styles.nextBox, { bottom: barHeight, backgroundColor: config.controlBarColor }]}
       >
         <AppText testID="player-next-video" style={{ color: white }}>
           {`${PlayerTranslations.nextVideoIn} ${next}...`}
@@ -273,6 +349,7 @@ export function CustomPlayerControls(props: CustomPlayerControlsProps) {
     <Pressable
       testID="player-controls"
       onPress={taps.press}
+      onLayout={(event: LayoutChangeEvent) => setLayerWidth(event.nativeEvent.layout.width)}
       style={[StyleSheet.absoluteFill, styles.ltr]}
       accessibilityState={{ expanded: !hidden }}
     >
@@ -318,7 +395,9 @@ const styles = StyleSheet.create({
   },
   barRow: { flexDirection: 'row', alignItems: 'center' },
   playPause: { alignSelf: 'stretch', marginHorizontal: 4, paddingHorizontal: 12 },
-  position: { fontSize: 10, marginRight: 24 },
+  position: { fontSize: 10, marginRight: 24, flexShrink: 0 },
+  secondRow: { justifyContent: 'flex-end' },
+  gap4: { width: 4 },
   spacer: { flex: 1 },
   pad8: { paddingHorizontal: 8 },
   pad4: { padding: 4 },

@@ -2,6 +2,7 @@ import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../core/app_text';
+import { S } from '../../l10n';
 import { useModalRoute } from '../../core/overlay/modal_route_context';
 import { PlayerIcon } from './player_icons';
 
@@ -56,7 +57,7 @@ export function SeasonsSheet({ entries }: { entries: SeasonsSheetEntries }) {
         <View style={styles.gap16} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={S.of().player_label_close}
           onPress={() => route?.pop()}
           style={styles.close}
         >

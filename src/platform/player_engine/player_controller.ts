@@ -36,6 +36,8 @@ export class PlayerController {
   /** Whole seconds until the next video of a playlist starts; null when none is due. */
   readonly nextVideoTime = new BehaviorSubject<number | null>(null);
 
+  /** The height the control layer covers at the bottom of the picture; 0 while it is hidden. */
+  controlsInset = 0;
   /** Grows with every change the controls may draw. */
   version = 0;
 
@@ -173,6 +175,12 @@ export class PlayerController {
   /** The control layer tells the player when it shows or hides itself. */
   toggleControlsVisibility(visible: boolean): void {
     this.post({ type: visible ? 'controlsVisible' : 'controlsHiddenEnd' });
+  }
+
+  setControlsInset(height: number): void {
+    if (height === this.controlsInset || this.disposed) return;
+    this.controlsInset = height;
+    this.notify();
   }
 
   controlsHiding(): void {

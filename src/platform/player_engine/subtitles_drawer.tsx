@@ -13,13 +13,14 @@ export function SubtitlesDrawer({ controller }: { controller: PlayerController }
   const style = controller.configuration.subtitlesConfiguration;
   return (
     <View
+      testID="player-subtitle-box"
       pointerEvents="none"
       style={[
         styles.box,
         {
           paddingLeft: style.leftPadding,
           paddingRight: style.rightPadding,
-          paddingBottom: style.bottomPadding,
+          paddingBottom: style.bottomPadding + controller.controlsInset,
         },
       ]}
     >

@@ -18,6 +18,8 @@ export interface VideoProgressBarProps {
   readonly onDragStart: () => void;
   readonly onDragEnd: () => void;
   readonly onTapDown: () => void;
+  /** The bar's name for assistive technology. */
+  readonly label: string;
 }
 
 const HANDLE = 12;
@@ -91,6 +93,7 @@ export function VideoProgressBar({
   onDragStart,
   onDragEnd,
   onTapDown,
+  label,
 }: VideoProgressBarProps) {
   const [width, setWidth] = useState(0);
   const [dragMs, setDragMs] = useState<number | null>(null);
@@ -109,6 +112,13 @@ export function VideoProgressBar({
     <View
       {...responder.panHandlers}
       testID="player-progress-bar"
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityValue={{
+        min: 0,
+        max: Math.round(duration / 1000),
+        now: Math.round((value?.positionMs ?? 0) / 1000),
+      }}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       style={styles.area}
     >

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { advance, resetOverlay } from '../../../core/overlay/__tests__/overlay_harness';
+import { S } from '../../../l10n';
 import { LocalPlayItem } from '../../../downloader/local_play_item';
 import { SeriesWithSeasonsItem } from '../series_with_seasons_item';
 import { openPlayer, ready, resetPlayerStore, settle } from './player_harness';
@@ -15,6 +17,7 @@ jest.mock('../../../platform/player_engine/player_backend', () =>
 jest.mock('../../../platform/player_engine/local_file', () => ({
   readLocalText: async () => '1\n00:00:01,000 --> 00:00:04,000\nسلام\n',
 }));
+const s = S.of();
 const FILM = { contentId: -1, isSeries: false, url: 'https://cdn.test/film.m3u8' };
 const shown = () => screen.getByTestId('player-controls').props.accessibilityState.expanded;
 const tapLayer = async () => {
@@ -62,8 +65,8 @@ describe('showing and hiding', () => {
     act(() => engine.set({ positionMs: 65_000 }));
     expect(screen.getByTestId('player-position')).toHaveTextContent('01:05 / 01:02:05');
     expect(screen.getByText('x 1.0 سرعت')).toBeTruthy();
-    expect(screen.queryByLabelText('seasons')).toBeNull();
-    expect(screen.queryByLabelText('next episode')).toBeNull();
+    expect(screen.queryByLabelText(s.player_label_seasons)).toBeNull();
+    expect(screen.queryByLabelText(s.player_label_next_episode)).toBeNull();
   });
 });
 
@@ -73,8 +76,8 @@ describe('buttons', () => {
     await ready(engine);
     await advance(200);
     act(() => engine.set({ volume: 0.8 }));
-    press('mute');
-    press('mute');
+    press(s.player_label_mute);
+    press(s.player_label_unmute);
     expect(engine.calls.filter((call) => call.startsWith('volume'))).toEqual([
       'volume 0',
       'volume 0.8',
@@ -85,7 +88,7 @@ describe('buttons', () => {
     await ready(second.engine);
     await advance(200);
     act(() => second.engine.set({ volume: 0 }));
-    press('mute');
+    press(s.player_label_unmute);
     expect(second.engine.calls.at(-1)).toBe('volume 0.5');
   });
 
@@ -94,9 +97,9 @@ describe('buttons', () => {
     await ready(engine, 30_000);
     await advance(200);
     act(() => engine.set({ positionMs: 4000 }));
-    press('skip back');
+    press(s.player_label_skip_back);
     act(() => engine.set({ positionMs: 25_000 }));
-    press('skip forward');
+    press(s.player_label_skip_forward);
     expect(engine.calls.filter((call) => call.startsWith('seek'))).toEqual([
       'seek 0',
       'seek 30000',
@@ -113,7 +116,7 @@ describe('buttons', () => {
     expect(shown()).toBe(true);
     expect(screen.getByTestId('player-icon-replay')).toBeTruthy();
     engine.calls.length = 0;
-    press('centre play');
+    fireEvent.press(screen.getByTestId('player-centre-play'));
     expect(engine.calls).toEqual(['seek 0', 'play']);
   });
 
@@ -124,7 +127,7 @@ describe('buttons', () => {
     engine.calls.length = 0;
     act(() => engine.pause());
     engine.calls.length = 0;
-    press('play');
+    press(s.player_label_play);
     expect(engine.calls).toEqual([]);
   });
 });
@@ -164,7 +167,7 @@ describe('choice lists', () => {
     await settle();
     expect(screen.getByTestId('player-subtitle')).toHaveTextContent('سلام');
     await advance(200);
-    press('subtitles');
+    press(s.player_label_subtitles);
     await advance(300);
     const rows = screen
       .getAllByRole('button')
@@ -175,17 +178,37 @@ describe('choice lists', () => {
     expect(screen.queryByTestId('player-subtitle')).toBeNull();
   });
 
+  test('the subtitle line sits above the bar while the bar shows', async () => {
+    const { engine } = await openPlayer({
+      contentId: 7,
+      isSeries: false,
+      url: '',
+      isLocal: true,
+      localPlayItem: new LocalPlayItem('/dl/f.mp4', '/dl/f.srt'),
+    });
+    await ready(engine);
+    act(() => engine.set({ positionMs: 2000 }));
+    await settle();
+    const bottom = () =>
+      StyleSheet.flatten(screen.getByTestId('player-subtitle-box').props.style).paddingBottom;
+    expect(bottom()).toBe(20);
+    await advance(200);
+    expect(bottom()).toBe(20 + 60);
+    await advance(3000);
+    expect(bottom()).toBe(20);
+  });
+
   test('speed and quality lists apply the choice', async () => {
     const { engine } = await openPlayer(FILM);
     await ready(engine);
     await advance(200);
-    press('speed');
+    press(s.player_label_speed);
     await advance(300);
     fireEvent.press(screen.getByText('1.5 x'));
     await advance(300);
     expect(engine.calls).toContain('speed 1.5');
 
-    press('quality');
+    press(s.player_label_quality);
     await advance(300);
     expect(screen.getByText('Auto')).toBeTruthy();
   });
@@ -204,7 +227,7 @@ describe('series', () => {
   test('the next-episode box counts 3, 2, 1 and the next episode starts at 0', async () => {
     const { engine } = await openPlayer(SERIES);
     await ready(engine, 30_000);
-    expect(screen.getByLabelText('seasons')).toBeTruthy();
+    expect(screen.getByLabelText(s.player_label_seasons)).toBeTruthy();
     act(() => engine.end());
     await advance(0);
     const counts: (string | null)[] = [];
@@ -221,7 +244,7 @@ describe('series', () => {
     const { engine } = await openPlayer(SERIES);
     await ready(engine);
     await advance(200);
-    press('next episode');
+    press(s.player_label_next_episode);
     expect(engine.loads.at(-1)?.uri).toBe('https://cdn.test/e2.m3u8');
   });
 });

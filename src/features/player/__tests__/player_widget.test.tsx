@@ -4,6 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { advance, resetOverlay } from '../../../core/overlay/__tests__/overlay_harness';
 import { ExtTodo, PlayerDb } from '../../../database/player_db';
+import { S } from '../../../l10n';
 import { LocalPlayItem } from '../../../downloader/local_play_item';
 import { SeriesWithSeasonsItem } from '../series_with_seasons_item';
 import {
@@ -117,7 +118,7 @@ describe('film', () => {
     act(() => engine.set({ isBuffering: true }));
     act(() => engine.set({ isBuffering: false }));
     await advance(200);
-    fireEvent.press(screen.getByLabelText('skip forward'));
+    fireEvent.press(screen.getByLabelText(S.of().player_label_skip_forward));
     await settle();
     expect(sentEvents()).toEqual(['exoplayer_buffer_empty', 'exoplayer_seekbar']);
   });
@@ -152,7 +153,7 @@ describe('offline', () => {
     act(() => engine.set({ positionMs: 4000, isBuffering: true }));
     act(() => engine.set({ isBuffering: false }));
     await advance(200);
-    fireEvent.press(screen.getByLabelText('skip back'));
+    fireEvent.press(screen.getByLabelText(S.of().player_label_skip_back));
     await leave(view);
     expect(engine.calls.filter((call) => call.startsWith('seek'))).toEqual(['seek 0']);
     expect(sentEvents()).toEqual([]);
@@ -215,7 +216,7 @@ describe('series', () => {
     await ready(engine);
     act(() => engine.set({ positionMs: 7000 }));
     await advance(200);
-    fireEvent.press(screen.getByLabelText('seasons'));
+    fireEvent.press(screen.getByLabelText(S.of().player_label_seasons));
     await advance(300);
     expect(screen.getByText('فصل ۲')).toBeTruthy();
     fireEvent.press(screen.getByText('فصل ۲'));
@@ -226,7 +227,7 @@ describe('series', () => {
     await ready(engine);
     expect(await storedPosition('11')).toBe(7000);
 
-    fireEvent.press(screen.getByLabelText('seasons'));
+    fireEvent.press(screen.getByLabelText(S.of().player_label_seasons));
     await advance(300);
     expect(screen.getByText('فصل ۱')).toBeTruthy();
   });
@@ -235,13 +236,13 @@ describe('series', () => {
     const { engine } = await openPlayer(series('https://cdn.test/e11.m3u8'));
     await ready(engine, 20_000);
     await advance(200);
-    fireEvent.press(screen.getByLabelText('seasons'));
+    fireEvent.press(screen.getByLabelText(S.of().player_label_seasons));
     await advance(300);
     fireEvent.press(screen.getByText('فصل ۲'));
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText(S.of().player_label_close));
     await advance(300);
     act(() => engine.set({ positionMs: 6000 }));
-    fireEvent.press(screen.getByLabelText('next episode'));
+    fireEvent.press(screen.getByLabelText(S.of().player_label_next_episode));
     await ready(engine, 20_000);
     expect(loaded(engine).at(-1)).toBe('https://cdn.test/e12.m3u8');
     expect(await storedPosition('11')).toBe(6000);
