@@ -96,3 +96,7 @@ console.warn = (...args) => {
     return;
   warn(...args);
 };
+// The navigation bar's native module is absent in Jest; tests check the calls made to it.
+jest.mock('expo-navigation-bar', () => ({
+  NavigationBar: { setHidden: jest.fn(), setStyle: jest.fn() },
+}));

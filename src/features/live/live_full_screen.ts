@@ -1,5 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { setStatusBarHidden } from 'expo-status-bar';
+
+import { setSystemBarsHidden } from '../player/system_bars';
 
 // A refused request (desktop browsers refuse orientation locks) must never stop the page.
 async function lock(orientation: ScreenOrientation.OrientationLock): Promise<void> {
@@ -12,12 +13,12 @@ async function lock(orientation: ScreenOrientation.OrientationLock): Promise<voi
 
 /** The page went full screen: system bars away (a swipe brings them back), landscape either way. */
 export async function enterFullScreen(): Promise<void> {
-  setStatusBarHidden(true, 'fade');
+  setSystemBarsHidden(true);
   await lock(ScreenOrientation.OrientationLock.LANDSCAPE);
 }
 
 /** The page left full screen: system bars back, portrait up only. */
 export async function exitFullScreen(): Promise<void> {
-  setStatusBarHidden(false, 'fade');
+  setSystemBarsHidden(false);
   await lock(ScreenOrientation.OrientationLock.PORTRAIT_UP);
 }

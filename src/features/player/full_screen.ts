@@ -1,6 +1,7 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { StatusBar } from 'react-native';
+
+import { setSystemBarsHidden } from './system_bars';
 
 const KEEP_AWAKE_TAG = 'player';
 
@@ -16,7 +17,7 @@ async function quietly(work: () => Promise<unknown>, what: string): Promise<void
 /** Screen on, system bars hidden, landscape. */
 export async function enterFullScreen(): Promise<void> {
   await quietly(() => activateKeepAwakeAsync(KEEP_AWAKE_TAG), 'Keep awake');
-  StatusBar.setHidden(true, 'fade');
+  setSystemBarsHidden(true);
   await quietly(
     () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE),
     'Landscape',
@@ -26,7 +27,7 @@ export async function enterFullScreen(): Promise<void> {
 /** Screen may sleep, system bars back, portrait up. */
 export async function exitFullScreen(): Promise<void> {
   await quietly(() => deactivateKeepAwake(KEEP_AWAKE_TAG), 'Keep awake release');
-  StatusBar.setHidden(false, 'fade');
+  setSystemBarsHidden(false);
   await quietly(
     () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
     'Portrait',

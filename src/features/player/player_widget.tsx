@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlayerView } from '../../platform/player_engine/player_view';
+import { requestBrowserFullScreen } from './browser_full_screen';
 import { PLAYER_ASPECT_RATIO } from './player_settings';
 import { PlaylistPlayer } from './playlist_player';
 import { PlayerScreenState, type PlayerWidgetProps } from './player_screen_state';
@@ -14,8 +15,12 @@ export function PlayerWidget(props: PlayerWidgetProps) {
   const [started, markStarted] = useReducer(() => true, false);
   useEffect(() => {
     screen.start();
+    const leaveBrowserFullScreen = requestBrowserFullScreen();
     markStarted();
-    return () => screen.dispose();
+    return () => {
+      leaveBrowserFullScreen();
+      screen.dispose();
+    };
   }, [screen]);
 
   const { playlistConfiguration, controller } = screen;

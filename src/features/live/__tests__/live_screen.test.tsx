@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { NavigationBar } from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 
@@ -33,6 +34,7 @@ beforeEach(() => {
   lockAsync.mockReset();
   lockAsync.mockResolvedValue(undefined);
   hideStatusBar.mockReset();
+  jest.mocked(NavigationBar.setHidden).mockReset();
 });
 afterEach(() => resetOverlay());
 
@@ -125,12 +127,14 @@ describe('live page', () => {
       pageSays(true);
       await settle();
       expect(hideStatusBar).toHaveBeenLastCalledWith(true, 'fade');
+      expect(NavigationBar.setHidden).toHaveBeenLastCalledWith(true);
       expect(lockAsync.mock.calls).toEqual([[ScreenOrientation.OrientationLock.LANDSCAPE]]);
       expect(screen.getByTestId('live-play-screen')).toBeTruthy();
 
       pageSays(false);
       await settle();
       expect(hideStatusBar).toHaveBeenLastCalledWith(false, 'fade');
+      expect(NavigationBar.setHidden).toHaveBeenLastCalledWith(false);
       expect(lockAsync.mock.calls.at(-1)).toEqual([ScreenOrientation.OrientationLock.PORTRAIT_UP]);
       expect(screen.queryByTestId('live-play-screen')).toBeNull();
       expect(root.routes).toHaveLength(1);
@@ -155,5 +159,6 @@ describe('live page', () => {
     expect(screen.queryByTestId('live-play-screen')).toBeNull();
     expect(lockAsync).not.toHaveBeenCalled();
     expect(hideStatusBar).not.toHaveBeenCalled();
+    expect(NavigationBar.setHidden).not.toHaveBeenCalled();
   });
 });

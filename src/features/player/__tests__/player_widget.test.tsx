@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { NavigationBar } from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { advance, resetOverlay } from '../../../core/overlay/__tests__/overlay_harness';
@@ -126,12 +127,14 @@ describe('film', () => {
   test('full screen on open, released on leave; a refused orientation lock changes nothing', async () => {
     const { view, engine } = await openPlayer(film(41));
     await settle();
+    expect(NavigationBar.setHidden).toHaveBeenLastCalledWith(true);
     expect(activateKeepAwakeAsync).toHaveBeenCalledWith('player');
     expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith('landscape');
     await ready(engine);
     expect(screen.getByTestId('player-view')).toBeTruthy();
     await leave(view);
     expect(deactivateKeepAwake).toHaveBeenCalledWith('player');
+    expect(NavigationBar.setHidden).toHaveBeenLastCalledWith(false);
     expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith('portrait-up');
   });
 });
