@@ -86,3 +86,17 @@ test('dragging the banner down with the mouse closes the page and opens nothing'
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page.getByTestId('player-screen')).toHaveCount(0);
 });
+
+test('the banner shows its picture in a 16:9 box; the picture cannot be dragged', async ({
+  page,
+}) => {
+  await openFilmByPush(page, 2001);
+  const picture = page.getByTestId('title-banner').first().locator('img').first();
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+  const box = await picture.boundingBox();
+  expect(box?.width ?? 0).toBeGreaterThan(300);
+  expect(box?.height ?? 0).toBeGreaterThan(150);
+  expect(await picture.getAttribute('draggable')).toBe('false');
+});

@@ -61,3 +61,92 @@ test('an unplayable address shows the error view; retry plays it once it answers
   await expect(page.getByTestId('player-error')).toHaveCount(0);
   await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
 });
+
+/** Stores a resume record the way the player writes it when it is left. */
+async function storeResume(page: Page, contentId: number, positionMs: number): Promise<void> {
+  await page.evaluate(
+    ([id, position]) =>
+      localStorage.setItem(
+        `db/player/${id}`,
+        JSON.stringify({ id: String(id), url: '', lastPosition: position }),
+      ),
+    [contentId, positionMs] as const,
+  );
+}
+
+const showControls = async (page: Page) => {
+  await page.getByTestId('player-controls').click({ position: { x: 40, y: 40 } });
+  await expect.poll(() => controlsShown(page)).toBe('true');
+};
+
+test("the quality sheet lists the stream's two levels; choosing 640x360 pins it", async ({
+  page,
+  request,
+}) => {
+  await openFilmPlayer(page, HLS_FILM);
+  await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+  await showControls(page);
+  await page.getByRole('button', { name: 'کیفیت تصویر' }).click();
+  const rows = ['اتوماتیک', '426x240 ~327 KBit/s avc', '640x360 ~602 KBit/s avc'];
+  for (const row of rows) await expect(page.getByText(row, { exact: true })).toBeVisible();
+
+  const since = new Date().toISOString();
+  const segmentsSince = async () =>
+    (await standIn(request).requests()).filter(
+      (logged) => logged.time >= since && logged.path.includes('/segment_'),
+    );
+  await page.getByText(rows[2]!, { exact: true }).click();
+  await expect(video(page)).toHaveAttribute('data-auto-level', 'false');
+  await expect(video(page)).toHaveAttribute('data-level', '1');
+  // Pinning drops the buffer ahead: what is fetched from now on is the 360p variant.
+  await expect
+    .poll(async () => (await segmentsSince()).map((logged) => logged.path.split('/').at(-2)))
+    .toContainEqual('360p');
+
+  await showControls(page);
+  await page.getByRole('button', { name: 'کیفیت تصویر' }).click();
+  await page.getByText(rows[0]!, { exact: true }).click();
+  await expect(video(page)).toHaveAttribute('data-auto-level', 'true');
+});
+
+test('a segment failure while the controls are hidden shows the error view', async ({
+  page,
+  request,
+}) => {
+  for (const level of ['240p', '360p']) {
+    await standIn(request).fault({
+      path: `/media/hls/${level}/segment_*`,
+      status: 404,
+      delayMs: 3500,
+    });
+  }
+  await openFilmPlayer(page, HLS_FILM);
+  await expect.poll(() => controlsShown(page), { timeout: 5_000 }).toBe('false');
+  await expect(page.getByTestId('player-error')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('تلاش مجدد')).toBeVisible();
+});
+
+test('a film stored at 5 s reopens at about 5 s', async ({ page }) => {
+  await page.goto('/');
+  await storeResume(page, MP4_FILM, 5000);
+  await openFilmPlayer(page, MP4_FILM);
+  await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(5);
+  expect(await currentTime(page)).toBeLessThan(8);
+});
+
+test('on a phone held upright the bar keeps the time on one line and every button on screen', async ({
+  page,
+}) => {
+  await openFilmPlayer(page, MP4_FILM);
+  await showControls(page);
+  const position = await page.getByTestId('player-position').boundingBox();
+  expect(position?.height ?? 99).toBeLessThan(20);
+  for (const name of ['پخش', 'توقف', 'بی‌صدا', 'سرعت پخش', 'زیرنویس', 'کیفیت تصویر']) {
+    const button = page.getByTestId('player-bottom-bar').getByRole('button', { name, exact: true });
+    if ((await button.count()) === 0) continue;
+    const box = await button.boundingBox();
+    expect(box, name).not.toBeNull();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(375);
+  }
+});

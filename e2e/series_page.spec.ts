@@ -56,7 +56,10 @@ test('choosing an episode plays it in the player as part of its series', async (
   await page.getByTestId('episode-thumbnail-4112').click();
   await expect(page.getByTestId('player-screen')).toBeVisible();
   // The second episode's first play link is the MP4.
-  await expect(page.getByTestId('player-video')).toHaveAttribute('src', /\/media\/sample\.mp4$/);
+  await expect(page.getByTestId('player-video')).toHaveAttribute(
+    'data-source',
+    /\/media\/sample\.mp4\?content=4112$/,
+  );
   await expect
     .poll(() =>
       page.getByTestId('player-video').evaluate((video: HTMLVideoElement) => video.currentTime),
@@ -64,7 +67,31 @@ test('choosing an episode plays it in the player as part of its series', async (
     .toBeGreaterThan(0.5);
 
   await page.getByTestId('player-controls').click({ position: { x: 40, y: 40 } });
-  await page.getByRole('button', { name: 'seasons' }).click();
+  await page.getByRole('button', { name: 'فصل ها' }).click();
   const sheet = page.getByTestId('seasons-sheet');
   for (const season of SEASONS) await expect(sheet.getByText(season)).toBeVisible();
+});
+
+test('an episode stored at its end starts from 0; its next-episode button is on screen', async ({
+  page,
+}) => {
+  await openSeriesPage(page);
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'db/player/4112',
+      JSON.stringify({ id: '4112', url: '', lastPosition: 10_000 }),
+    ),
+  );
+  await page.getByTestId('episode-thumbnail-4112').click();
+  const video = page.getByTestId('player-video');
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0.5);
+  expect(await video.evaluate((element: HTMLVideoElement) => element.ended)).toBe(false);
+  expect(await page.getByTestId('player-next-video').count()).toBe(0);
+
+  await page.getByTestId('player-controls').click({ position: { x: 40, y: 40 } });
+  const next = page.getByRole('button', { name: 'قسمت بعدی', exact: true });
+  await expect(next).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('button', { name: 'فصل ها' })).toBeInViewport({ ratio: 1 });
 });

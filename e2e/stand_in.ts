@@ -1,6 +1,8 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export interface LoggedRequest {
+  /** ISO time the stand-in received it. */
+  readonly time: string;
   readonly method: string;
   readonly path: string;
   readonly headers: Record<string, string>;

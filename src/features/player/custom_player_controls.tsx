@@ -272,7 +272,7 @@ export function CustomPlayerControls(props: CustomPlayerControlsProps) {
       testID="player-bottom-bar"
       style={[styles.bottomBar, { height: barHeight, opacity: fade }]}
     >
-      <View style={[styles.barRow, { height: narrow ? height : undefined, flex: narrow ? 0 : 75 }]}>
+      <View style={[styles.barRow, narrow ? { height } : styles.firstRowShare]}>
         <Clickable
           onTap={state.onPlayPause}
           label={playing ? s.player_label_pause : s.player_label_play}
@@ -397,6 +397,7 @@ const styles = StyleSheet.create({
   playPause: { alignSelf: 'stretch', marginHorizontal: 4, paddingHorizontal: 12 },
   position: { fontSize: 10, marginRight: 24, flexShrink: 0 },
   secondRow: { justifyContent: 'flex-end' },
+  firstRowShare: { flex: 75 },
   gap4: { width: 4 },
   spacer: { flex: 1 },
   pad8: { paddingHorizontal: 8 },

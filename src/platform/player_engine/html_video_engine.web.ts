@@ -155,6 +155,7 @@ export class HtmlVideoEngine implements PlayerEngine {
     if (hls === null) return;
     // Pinning switches at once (the buffer ahead is dropped); -1 goes back to adaptive.
     hls.currentLevel = levelOfTrack(track, this.videoTracks);
+    this.element.setAttribute('data-auto-level', String(hls.autoLevelEnabled));
   }
 
   selectTextTrack(id: string | null): void {
@@ -215,8 +216,21 @@ export class HtmlVideoEngine implements PlayerEngine {
         hls.on(Hls.Events.LEVEL_SWITCHED, (_event, data) => {
           this.element.setAttribute('data-level', String(data.level));
         });
+        // hls.js retries a segment that keeps failing (a 404) without end on the lowest level,
+        // which leaves the viewer before a spinner: once every level failed it and one more try
+        // failed too, the segment counts as lost and the error view shows.
+        let segmentFailures = 0;
+        hls.on(Hls.Events.FRAG_LOADED, () => {
+          segmentFailures = 0;
+        });
         hls.on(Hls.Events.ERROR, (_event, data) => {
-          if (data.fatal) this.fail(hlsErrorText(data));
+          const segmentFailed =
+            data.details === Hls.ErrorDetails.FRAG_LOAD_ERROR ||
+            data.details === Hls.ErrorDetails.FRAG_LOAD_TIMEOUT;
+          if (segmentFailed) segmentFailures += 1;
+          if (data.fatal || (segmentFailed && segmentFailures > hls.levels.length)) {
+            this.fail(hlsErrorText(data));
+          }
         });
         hls.subtitleDisplay = false;
         hls.attachMedia(this.element);
@@ -246,6 +260,7 @@ export class HtmlVideoEngine implements PlayerEngine {
     video.pause();
     video.removeAttribute('src');
     video.removeAttribute('data-level');
+    video.removeAttribute('data-auto-level');
     video.load();
     if (this.objectUrl !== null) URL.revokeObjectURL(this.objectUrl);
     this.objectUrl = null;

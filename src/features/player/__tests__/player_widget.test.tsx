@@ -73,6 +73,7 @@ describe('film', () => {
   test.each([
     ['no record', null, []],
     ['a position in the middle', 45_000, ['seek 45000']],
+    ['a position 5 s before the end', 55_000, ['seek 55000']],
     ['a position within the last 5 s', 55_500, []],
     ['a video that ended', 60_000, []],
   ])('resume with %s', async (_name, stored, expected) => {

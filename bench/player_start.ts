@@ -1,0 +1,187 @@
+/**
+ * Tap-to-first-frame of the player in headless Chromium against the stand-in: from the tap on a
+ * film page's banner to the first video frame (`requestVideoFrameCallback`), for the MP4 film and
+ * the HLS film, beside a bare page that plays the same files with a plain `<video>` (MP4) and
+ * hls.js (HLS) on a tap. Median of 5 runs each, with the ratio app / bare.
+ */
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDevServer } from '../devserver/server';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { chromiumPath } = require('../e2e/chromium_path.js') as {
+  chromiumPath: () => string | null;
+};
+
+const ROOT = path.resolve(__dirname, '..');
+const RUNS = 5;
+const FILMS = { MP4: 2003, HLS: 2001 } as const;
+type Kind = keyof typeof FILMS;
+
+const mediaPath = (kind: Kind) =>
+  kind === 'MP4'
+    ? `/media/sample.mp4?content=${FILMS.MP4}`
+    : `/media/hls/master.m3u8?content=${FILMS.HLS}`;
+
+const BARE_PAGE = `<!doctype html>
+<html><head><meta name="viewport" content="width=device-width">
+<script src="/bench-hls.js"></script>
+<style>body{margin:0;background:#000}button{width:100%;height:211px}video{width:100%}</style>
+</head><body><button id="tap">play</button><div id="box"></div>
+<script>
+const src = new URLSearchParams(location.search).get('src');
+document.getElementById('tap').addEventListener('click', () => {
+  const video = document.createElement('video');
+  video.setAttribute('data-testid', 'player-video');
+  video.playsInline = true;
+  document.getElementById('box').appendChild(video);
+  if (src.includes('.m3u8') && Hls.isSupported()) {
+    const hls = new Hls();
+    hls.attachMedia(video);
+    hls.loadSource(src);
+  } else {
+    video.src = src;
+  }
+  video.play().catch(() => {});
+});
+</script></body></html>`;
+
+/** Waits in the page for the first pointer-down and the first frame of the player's video. */
+function armTimer(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const marks = { tap: 0, frame: 0 };
+    (globalThis as { __benchMarks?: typeof marks }).__benchMarks = marks;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        if (marks.tap === 0) marks.tap = performance.now();
+      },
+      { capture: true },
+    );
+    const watch = (video: HTMLVideoElement) =>
+      video.requestVideoFrameCallback((now) => {
+        if (marks.frame === 0) marks.frame = now;
+      });
+    const found = document.querySelector<HTMLVideoElement>('video[data-testid="player-video"]');
+    if (found) watch(found);
+    new MutationObserver((_changes, observer) => {
+      const video = document.querySelector<HTMLVideoElement>('video[data-testid="player-video"]');
+      if (!video) return;
+      observer.disconnect();
+      watch(video);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+async function tapToFrame(page: Page, tap: () => Promise<void>): Promise<number> {
+  await armTimer(page);
+  await tap();
+  const handle = await page.waitForFunction(
+    () => {
+      const marks = (globalThis as { __benchMarks?: { tap: number; frame: number } }).__benchMarks;
+      return marks && marks.frame > 0 && marks.tap > 0 ? marks.frame - marks.tap : null;
+    },
+    undefined,
+    { timeout: 30_000, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function appRun(browser: Browser, origin: string, kind: Kind): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    locale: 'fa-IR',
+  });
+  const page = await context.newPage();
+  try {
+    await page.goto(`${origin}/`);
+    await page.waitForSelector('[data-testid="main-screen"] [role="tab"]', { timeout: 30_000 });
+    await page.evaluate(async (contentId) => {
+      const host = (
+        globalThis as {
+          __kelvaranPushHost?: { deliverNotification(json: string): Promise<unknown> };
+        }
+      ).__kelvaranPushHost;
+      if (!host) throw new Error('no push host');
+      await host.deliverNotification(
+        JSON.stringify({ data: { isSeries: false, contentId, contentSeriesId: 1001 } }),
+      );
+    }, FILMS[kind]);
+    const banner = page.locator('[data-testid="title-banner"]').first();
+    await banner.waitFor({ timeout: 30_000 });
+    return await tapToFrame(page, () => banner.click());
+  } finally {
+    await context.close();
+  }
+}
+
+async function bareRun(browser: Browser, origin: string, kind: Kind): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  const page = await context.newPage();
+  try {
+    const src = encodeURIComponent(`${origin}${mediaPath(kind)}`);
+    await page.goto(`${origin}/bench-bare.html?src=${src}`);
+    return await tapToFrame(page, () => page.click('#tap'));
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+async function medianOf(run: () => Promise<number>): Promise<{ median: number; all: number[] }> {
+  await run(); // warms the server's file cache and the media folder's page cache
+  const all: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) all.push(await run());
+  return { median: median(all), all };
+}
+
+async function main(): Promise<void> {
+  const executablePath = chromiumPath();
+  if (!executablePath) {
+    console.log('player_start: skipped, no Chromium found');
+    return;
+  }
+  const dist = path.join(os.tmpdir(), 'kelvaran-bench-player-dist');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env: { ...process.env, CI: '1' },
+  });
+  writeFileSync(path.join(dist, 'bench-bare.html'), BARE_PAGE);
+  copyFileSync(require.resolve('hls.js/dist/hls.min.js'), path.join(dist, 'bench-hls.js'));
+
+  const running = await startDevServer({ port: 0, host: '127.0.0.1', webRoot: dist });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
+  });
+  try {
+    console.log(`player_start: tap to first frame, median of ${RUNS} at 375x667`);
+    console.log('  source        app        bare   ratio   (app runs; bare runs)');
+    for (const kind of ['MP4', 'HLS'] as const) {
+      const app = await medianOf(() => appRun(browser, running.origin, kind));
+      const bare = await medianOf(() => bareRun(browser, running.origin, kind));
+      const runs = `${app.all.map((n) => n.toFixed(0)).join(' ')}; ${bare.all.map((n) => n.toFixed(0)).join(' ')}`;
+      console.log(
+        `  ${kind.padEnd(6)} ${app.median.toFixed(0).padStart(7)} ms ${bare.median.toFixed(0).padStart(7)} ms  ${(app.median / bare.median).toFixed(2)}x   (${runs})`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await running.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
