@@ -51,31 +51,30 @@ document.getElementById('tap').addEventListener('click', () => {
 });
 </script></body></html>`;
 
-/** Waits in the page for the first pointer-down and the first frame of the player's video. */
-function armTimer(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const marks = { tap: 0, frame: 0 };
-    (globalThis as { __benchMarks?: typeof marks }).__benchMarks = marks;
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        if (marks.tap === 0) marks.tap = performance.now();
-      },
-      { capture: true },
-    );
-    const watch = (video: HTMLVideoElement) =>
-      video.requestVideoFrameCallback((now) => {
-        if (marks.frame === 0) marks.frame = now;
-      });
-    const found = document.querySelector<HTMLVideoElement>('video[data-testid="player-video"]');
-    if (found) watch(found);
-    new MutationObserver((_changes, observer) => {
-      const video = document.querySelector<HTMLVideoElement>('video[data-testid="player-video"]');
-      if (!video) return;
-      observer.disconnect();
-      watch(video);
-    }).observe(document.body, { childList: true, subtree: true });
+// Plain text, so that the bundler's helpers never reach the page: marks the first pointer-down
+// and the first frame of the player's video.
+const ARM_TIMER = `(() => {
+  const marks = { tap: 0, frame: 0 };
+  globalThis.__benchMarks = marks;
+  document.addEventListener('pointerdown', () => {
+    if (marks.tap === 0) marks.tap = performance.now();
+  }, { capture: true });
+  const selector = 'video[data-testid="player-video"]';
+  const watch = (video) => video.requestVideoFrameCallback((now) => {
+    if (marks.frame === 0) marks.frame = now;
   });
+  const found = document.querySelector(selector);
+  if (found) { watch(found); return; }
+  new MutationObserver((changes, observer) => {
+    const video = document.querySelector(selector);
+    if (!video) return;
+    observer.disconnect();
+    watch(video);
+  }).observe(document.body, { childList: true, subtree: true });
+})()`;
+
+function armTimer(page: Page): Promise<void> {
+  return page.evaluate(ARM_TIMER);
 }
 
 async function tapToFrame(page: Page, tap: () => Promise<void>): Promise<number> {
@@ -101,17 +100,12 @@ async function appRun(browser: Browser, origin: string, kind: Kind): Promise<num
   try {
     await page.goto(`${origin}/`);
     await page.waitForSelector('[data-testid="main-screen"] [role="tab"]', { timeout: 30_000 });
-    await page.evaluate(async (contentId) => {
-      const host = (
-        globalThis as {
-          __kelvaranPushHost?: { deliverNotification(json: string): Promise<unknown> };
-        }
-      ).__kelvaranPushHost;
-      if (!host) throw new Error('no push host');
-      await host.deliverNotification(
-        JSON.stringify({ data: { isSeries: false, contentId, contentSeriesId: 1001 } }),
-      );
-    }, FILMS[kind]);
+    const push = JSON.stringify({
+      data: { isSeries: false, contentId: FILMS[kind], contentSeriesId: 1001 },
+    });
+    await page.evaluate(
+      `globalThis.__kelvaranPushHost.deliverNotification(${JSON.stringify(push)})`,
+    );
     const banner = page.locator('[data-testid="title-banner"]').first();
     await banner.waitFor({ timeout: 30_000 });
     return await tapToFrame(page, () => banner.click());

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { DownloadEntity } from '../../downloader/download_entity';
+import { preparePlayerEngine } from '../../platform/player_engine/player_backend';
 import { scaled, useScale } from '../../res/scale';
 import { CircularProgressIndicator } from '../../utils/widgets/circular_progress_indicator';
 import { ImageFormat } from '../../utils/image_utils';
@@ -116,6 +117,8 @@ export function TitleDownloadButton({ rows, onTap, downloadItem }: TitleDownload
 
 /** The 16:9 banner of a title with a play sign over it. */
 export function BannerMovie({ imageUrl, onTap }: { imageUrl: string; onTap: () => void }) {
+  // The banner is the play button: the player gets ready while the viewer reads the page.
+  useEffect(preparePlayerEngine, []);
   return (
     <Pressable
       testID="title-banner"

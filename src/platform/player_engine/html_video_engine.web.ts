@@ -33,10 +33,14 @@ const HAVE_FUTURE_DATA = 3;
 
 type HlsModule = typeof import('hls.js');
 
-// Loaded on the first HLS play, so that pages without video never fetch it.
+// Loaded when a title page shows or on the first HLS play, so that the start never fetches it.
 let hlsModule: Promise<HlsModule> | null = null;
-function loadHls(): Promise<HlsModule> {
-  hlsModule ??= import('hls.js');
+export function loadHls(): Promise<HlsModule> {
+  hlsModule ??= import('hls.js').catch((error: unknown) => {
+    // A failed fetch (the network was away) is tried again by the next play.
+    hlsModule = null;
+    throw error;
+  });
   return hlsModule;
 }
 

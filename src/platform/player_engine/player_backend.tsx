@@ -8,6 +8,9 @@ export function createPlayerEngine(): PlayerEngine {
   return new ExpoVideoEngine();
 }
 
+/** The device's player is part of the app: nothing to fetch ahead. */
+export function preparePlayerEngine(): void {}
+
 /** Draws the picture of an engine made by `createPlayerEngine`. */
 export function PlayerSurface({ engine }: { engine: PlayerEngine }) {
   if (!(engine instanceof ExpoVideoEngine)) return <View style={StyleSheet.absoluteFill} />;

@@ -1,11 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HtmlVideoEngine } from './html_video_engine.web';
+import { HtmlVideoEngine, loadHls } from './html_video_engine.web';
 import type { PlayerEngine } from './player_engine';
 
 export function createPlayerEngine(): PlayerEngine {
   return new HtmlVideoEngine();
+}
+
+/** Fetches the HLS player ahead of a likely play, so the tap does not wait for it. */
+export function preparePlayerEngine(): void {
+  loadHls().catch((error: unknown) => {
+    // The play itself loads it again and shows the error view if it still fails.
+    console.debug(`HLS player not fetched ahead: ${String(error)}`);
+  });
 }
 
 /** Hosts the engine's `<video>` element in the view tree. */

@@ -106,5 +106,9 @@ export class FakePlayerEngine implements PlayerEngine {
 
 /** The player backend module with fake engines and no video surface, for `jest.mock`. */
 export function fakePlayerBackend() {
-  return { createPlayerEngine: () => new FakePlayerEngine(), PlayerSurface: () => null };
+  return {
+    createPlayerEngine: () => new FakePlayerEngine(),
+    preparePlayerEngine: () => {},
+    PlayerSurface: () => null,
+  };
 }
