@@ -98,6 +98,10 @@ export class FakePlayerEngine implements PlayerEngine {
     this.signals.emit('status');
   }
 
+  emit(signal: EngineSignal): void {
+    this.signals.emit(signal);
+  }
+
   end(): void {
     this.set({ positionMs: this.status.durationMs ?? 0, isPlaying: false });
     this.signals.emit('ended');

@@ -84,6 +84,25 @@ describe('PlayerController', () => {
     expect(engine.calls.slice(-3)).toEqual(['load a', 'play', 'seek 7000']);
   });
 
+  test("the stream's own subtitle tracks join the list; choosing one hands it to the player", () => {
+    const { engine, controller } = setUp();
+    const file = {
+      type: 'file',
+      name: 'زیرنویس',
+      urls: ['/dl/a.srt'],
+      selectedByDefault: false,
+    } as const;
+    controller.setupDataSource(source('a', [file]));
+    engine.textTracks = [{ id: 'text-0', name: 'فارسی' }];
+    engine.emit('tracks');
+    const names = controller.subtitlesSources.map((item) => item.name);
+    expect(names).toEqual(['زیرنویس', 'فارسی']);
+    controller.setupSubtitleSource(controller.subtitlesSources[1]!);
+    expect([engine.selectedTextTrack, controller.subtitleCues]).toEqual(['text-0', []]);
+    controller.setupSubtitleSource(file);
+    expect(engine.selectedTextTrack).toBeNull();
+  });
+
   test('the default subtitle is read and drawn; a failed read leaves no cues; a late read is dropped', async () => {
     const { controller } = setUp();
     const file = {
