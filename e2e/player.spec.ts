@@ -138,6 +138,8 @@ test('on a phone held upright the bar keeps the time on one line and every butto
   page,
 }) => {
   await openFilmPlayer(page, MP4_FILM);
+  // The tap that opened the player lets the page ask the browser for full screen.
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
   await showControls(page);
   const position = await page.getByTestId('player-position').boundingBox();
   expect(position?.height ?? 99).toBeLessThan(20);
