@@ -8,6 +8,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useState } from 
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../res/colors';
+import { ContainedErrorBoundary } from '../utils/view_state/contained_error_boundary';
 import { AppNavigator, type PageStackParams } from './app_navigator';
 import { pageRoute, registerPage, releasePage, type PageRoute } from './page_route';
 
@@ -52,7 +53,15 @@ function PageHost({ route, navigation }: StackScreenProps<PageStackParams>) {
   // Built once: a page keeps its state while it is covered.
   const [element] = useState(() => pageRoute(pageKey)?.build() ?? null);
   const opaque = pageRoute(pageKey)?.opaque !== false;
-  return <View style={opaque ? styles.opaque : styles.transparent}>{element}</View>;
+  // A stack's first page has nothing to go back to: it can only retry.
+  const closable = navigation.getState().routes[0]?.key !== route.key;
+  return (
+    <View style={opaque ? styles.opaque : styles.transparent}>
+      <ContainedErrorBoundary name="page" onClose={closable ? () => navigator.pop() : undefined}>
+        {element}
+      </ContainedErrorBoundary>
+    </View>
+  );
 }
 
 /** A stack of pages over one navigator, starting at `initialRoute`. */

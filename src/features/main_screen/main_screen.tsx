@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useNavigator } from '../../routers/page_stack';
 import { PushNotificationCustom } from '../../services/push_notification_custom';
 import { initDeepLink } from '../../utils/deep_link';
 import { ProfilePopupHelper } from '../../utils/profile_popup_helper';
+import { ContainedErrorBoundary } from '../../utils/view_state/contained_error_boundary';
 import {
   ProfileButtonContext,
   ScaffoldDrawerContext,
@@ -40,11 +41,16 @@ const noMargin: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 const consumedInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 function createPages() {
+  const tabRoot = (name: string, page: ReactNode) => (
+    <ContainedErrorBoundary key={name} name={`tab-${name}`}>
+      {page}
+    </ContainedErrorBoundary>
+  );
   return [
-    <HomeScreen key="home" />,
-    <NewCategoryScreen key="categories" />,
-    <LiveScreen key="live" />,
-    <DownloadScreen key="download" showHeader={false} />,
+    tabRoot('home', <HomeScreen />),
+    tabRoot('categories', <NewCategoryScreen />),
+    tabRoot('live', <LiveScreen />),
+    tabRoot('download', <DownloadScreen showHeader={false} />),
   ];
 }
 
