@@ -106,6 +106,7 @@ export function VerficationScreenCode({ mobile }: { mobile: string }) {
         controller={code}
         focusNode={codeFocus}
         onChanged={onCodeChanged}
+        onSubmit={requestToServer}
       />
       <FormGap height={24} />
       <FormButton
