@@ -15,12 +15,18 @@ import { pageRoute, registerPage, releasePage, type PageRoute } from './page_rou
 const Stack = createStackNavigator<PageStackParams>();
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
+const PageRouteContext = createContext<PageRoute | null>(null);
 
 /** The navigator nearest to the calling view: inside a tab, that tab's own stack. */
 export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('No navigator above this view');
   return navigator;
+}
+
+/** The page the calling view is shown in; null outside a page stack. */
+export function useOwnPage(): PageRoute | null {
+  return useContext(PageRouteContext);
 }
 
 const transparentCard = { backgroundColor: 'transparent' } as const;
@@ -52,13 +58,14 @@ function PageHost({ route, navigation }: StackScreenProps<PageStackParams>) {
   useEffect(() => () => releasePage(pageKey), [pageKey]);
   // Built once: a page keeps its state while it is covered.
   const [element] = useState(() => pageRoute(pageKey)?.build() ?? null);
-  const opaque = pageRoute(pageKey)?.opaque !== false;
+  const [page] = useState(() => pageRoute(pageKey) ?? null);
+  const opaque = page?.opaque !== false;
   // A stack's first page has nothing to go back to: it can only retry.
   const closable = navigation.getState().routes[0]?.key !== route.key;
   return (
     <View style={opaque ? styles.opaque : styles.transparent}>
       <ContainedErrorBoundary name="page" onClose={closable ? () => navigator.pop() : undefined}>
-        {element}
+        <PageRouteContext.Provider value={page}>{element}</PageRouteContext.Provider>
       </ContainedErrorBoundary>
     </View>
   );
