@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { useRootModels } from '../../core/root_models';
 import { S } from '../../l10n';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
+import type { AppNavigator } from '../../routers/app_navigator';
 import { useNavigator } from '../../routers/page_stack';
 import { PushNotificationCustom } from '../../services/push_notification_custom';
 import { initDeepLink } from '../../utils/deep_link';
@@ -40,12 +41,27 @@ const noMargin: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 // The safe area below is taken by the page itself; views inside see none left.
 const consumedInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-function createPages() {
-  const tabRoot = (name: string, page: ReactNode) => (
-    <ContainedErrorBoundary key={name} name={`tab-${name}`}>
-      {page}
-    </ContainedErrorBoundary>
-  );
+/** Hands its tab's navigator to the main screen, which opens the launch link's page there. */
+function TabNavigatorProbe({ onNavigator }: { onNavigator: (navigator: AppNavigator) => void }) {
+  const navigator = useNavigator();
+  useLayoutEffect(() => onNavigator(navigator), [navigator, onNavigator]);
+  return null;
+}
+
+function createPages(tabNavigators: (AppNavigator | null)[]) {
+  const tabRoot = (name: string, page: ReactNode) => {
+    const index = tabNavigators.length;
+    tabNavigators.push(null);
+    const record = (navigator: AppNavigator) => {
+      tabNavigators[index] = navigator;
+    };
+    return (
+      <ContainedErrorBoundary key={name} name={`tab-${name}`}>
+        <TabNavigatorProbe onNavigator={record} />
+        {page}
+      </ContainedErrorBoundary>
+    );
+  };
   return [
     tabRoot('home', <HomeScreen />),
     tabRoot('categories', <NewCategoryScreen />),
@@ -66,12 +82,14 @@ export function MainScreen() {
   const navigator = useNavigator();
   const models = useRootModels();
   const [controller] = useState(() => new PersistentTabController(0));
-  const [pageList] = useState(createPages);
+  const [tabNavigators] = useState<(AppNavigator | null)[]>(() => []);
+  const [pageList] = useState(() => createPages(tabNavigators));
   const [drawer] = useState(() => new MainDrawerController());
 
   useEffect(() => {
     models.read(SubscribeProvider).getRemainedAccountCharge();
-    unawaited(initDeepLink(navigator));
+    // On the current tab's stack, so the tab bar stays; the main stack until a tab is built.
+    unawaited(initDeepLink(() => tabNavigators[controller.index] ?? navigator));
     const onTabChange = () => console.debug('main screen tab', controller.index);
     controller.addListener(onTabChange);
     PushNotificationCustom.setNotificationListener((notification) =>
@@ -82,7 +100,7 @@ export function MainScreen() {
       controller.dispose();
       drawer.dispose();
     };
-  }, [models, navigator, controller, drawer]);
+  }, [models, navigator, controller, drawer, tabNavigators]);
 
   return (
     <SafeAreaView style={styles.page} testID="main-screen">
