@@ -33,7 +33,7 @@ test('a mobile number and code typed in Persian digits sign in, each form sent w
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('pin-code-input')).toHaveValue('1234');
   await page.keyboard.type('۵');
-  await page.getByRole('button', { name: 'فعال سازی' }).click();
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(codeScreen).toHaveCount(0);
 
