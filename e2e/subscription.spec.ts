@@ -108,3 +108,79 @@ test('a failed payment return tells so and keeps the plans open', async ({ page 
   await expect(page.getByText('پرداخت با موفقیت انجام نشد.')).toBeVisible();
   await expect(page.getByTestId('subscribe-screen')).toBeVisible();
 });
+
+/** Signed in by code from the profile menu, back on the main screen. */
+async function signInFromProfile(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.getByTestId('profile-button').click();
+  await page.getByText('ورود یا ثبت نام').click();
+  await signInByCode(page);
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('verification-code-screen')).toHaveCount(0);
+}
+
+for (const link of ['kelvaran://app/payment/unsuccessful', 'kelvaran://app/payment/success']) {
+  test(`${link} with no purchase of this run changes nothing but a quiet refresh`, async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    await signInFromProfile(page);
+    await openSubscriptionFromDrawer(page);
+    await expect(page.getByTestId('plan-801')).toBeVisible();
+    const contractReads = async () =>
+      (await standIn(request).requests()).filter(
+        (r) => r.path === '/api/Payment/DirectDebit/Contract',
+      ).length;
+    // The screen's own start-up reads settle first.
+    await expect(
+      page.getByTestId('direct-debit-card').getByRole('button', { name: 'خرید' }),
+    ).toBeVisible();
+    await page.waitForTimeout(500);
+    const before = await contractReads();
+    const shown = await page.getByTestId('subscribe-screen').ariaSnapshot();
+
+    expect(await deliverLink(page, link)).toEqual({ delivered: true });
+    await expect.poll(contractReads).toBe(before + 1);
+    await page.waitForTimeout(500);
+    await expect(page.getByText('پرداخت با موفقیت انجام شد.')).toHaveCount(0);
+    await expect(page.getByText('پرداخت با موفقیت انجام نشد.')).toHaveCount(0);
+    await expect(page.getByTestId('subscribe-screen')).toBeVisible();
+    expect(await page.getByTestId('subscribe-screen').ariaSnapshot()).toBe(shown);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a direct-debit success return closes the plans and the pages above them', async ({
+  page,
+  context,
+}) => {
+  const errors = collectPageErrors(page);
+  await signInFromProfile(page);
+  await openSubscriptionFromDrawer(page);
+  await page.getByTestId('plan-802').getByRole('button', { name: 'خرید' }).click();
+  await expect(page.getByTestId('confirm-selected-bank')).toBeVisible();
+  await page.getByRole('button', { name: 'انتخاب بانک' }).click();
+  const banks = page.getByTestId('choose-bank-debit-screen');
+  await banks.getByTestId('bank-017').click();
+
+  const bankPage = context.waitForEvent('page');
+  await banks.getByRole('button', { name: 'تایید و ادامه' }).click();
+  const gateway = await bankPage;
+  await gateway.waitForLoadState();
+  expect(new URL(gateway.url()).pathname).toBe('/gateway/direct-debit');
+  await gateway.getByRole('button', { name: 'تایید قرارداد' }).click();
+  const link = await gateway.locator('#return-app').getAttribute('href');
+  expect(link).toBe('kelvaran://app/payment/success');
+  await gateway.close();
+
+  expect(await deliverLink(page, link ?? '')).toEqual({ delivered: true });
+  await expect(page.getByText('پرداخت با موفقیت انجام شد.')).toBeVisible();
+  for (const gone of ['subscribe-screen', 'confirm-selected-bank', 'choose-bank-debit-screen']) {
+    await expect(page.getByTestId(gone)).toHaveCount(0);
+  }
+  // The drawer page that opened the plans, now offering the status.
+  await expect(page.getByRole('button', { name: 'وضعیت اشتراک' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

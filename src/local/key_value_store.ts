@@ -33,6 +33,11 @@ export class KeyValueStore {
 
   private constructor(private readonly backend: StoreBackend) {}
 
+  /** A store that starts empty whatever the backend holds; writes still reach it. */
+  static empty(backend: StoreBackend): KeyValueStore {
+    return new KeyValueStore(backend);
+  }
+
   static async open(backend: StoreBackend): Promise<KeyValueStore> {
     const store = new KeyValueStore(backend);
     const raw = await backend.readAll();

@@ -1,7 +1,7 @@
 import { secureBackend, SECURE_KEYS } from './secure_backend';
 import { KeyValueStore, type StoredValue } from './key_value_store';
 import { asyncStorageBackend, type StoreBackend } from './store_backend';
-import { unawaited } from '../platform/zone';
+import { handleZoneError, unawaited } from '../platform/zone';
 
 interface Stores {
   plain: KeyValueStore;
@@ -11,13 +11,28 @@ interface Stores {
 let opening: Promise<Stores> | null = null;
 let backends: { plain: StoreBackend; secure: StoreBackend } | null = null;
 
+/**
+ * The secure store fails alone: an entry it cannot read (a keystore that can no longer decrypt
+ * it) is reported once, removed, and reads as absent, so the viewer is simply signed out.
+ */
+async function openSecure(backend: StoreBackend): Promise<KeyValueStore> {
+  try {
+    return await KeyValueStore.open(backend);
+  } catch (error) {
+    handleZoneError(error);
+    for (const key of SECURE_KEYS) {
+      await backend.remove(key).catch(() => undefined);
+    }
+    return KeyValueStore.empty(backend);
+  }
+}
+
 function stores(): Promise<Stores> {
   if (!opening) {
     const chosen = backends ?? { plain: asyncStorageBackend('kelvaran.'), secure: secureBackend() };
-    opening = Promise.all([
-      KeyValueStore.open(chosen.plain),
-      KeyValueStore.open(chosen.secure),
-    ]).then(([plain, secure]) => ({ plain, secure }));
+    opening = Promise.all([KeyValueStore.open(chosen.plain), openSecure(chosen.secure)]).then(
+      ([plain, secure]) => ({ plain, secure }),
+    );
     // A failed open is retried by the next call instead of failing forever.
     opening.catch(() => {
       opening = null;

@@ -8,18 +8,25 @@ import { createContext, useContext, useEffect, useLayoutEffect, useState } from 
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../res/colors';
+import { ContainedErrorBoundary } from '../utils/view_state/contained_error_boundary';
 import { AppNavigator, type PageStackParams } from './app_navigator';
 import { pageRoute, registerPage, releasePage, type PageRoute } from './page_route';
 
 const Stack = createStackNavigator<PageStackParams>();
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
+const PageRouteContext = createContext<PageRoute | null>(null);
 
 /** The navigator nearest to the calling view: inside a tab, that tab's own stack. */
 export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('No navigator above this view');
   return navigator;
+}
+
+/** The page the calling view is shown in; null outside a page stack. */
+export function useOwnPage(): PageRoute | null {
+  return useContext(PageRouteContext);
 }
 
 const transparentCard = { backgroundColor: 'transparent' } as const;
@@ -51,8 +58,17 @@ function PageHost({ route, navigation }: StackScreenProps<PageStackParams>) {
   useEffect(() => () => releasePage(pageKey), [pageKey]);
   // Built once: a page keeps its state while it is covered.
   const [element] = useState(() => pageRoute(pageKey)?.build() ?? null);
-  const opaque = pageRoute(pageKey)?.opaque !== false;
-  return <View style={opaque ? styles.opaque : styles.transparent}>{element}</View>;
+  const [page] = useState(() => pageRoute(pageKey) ?? null);
+  const opaque = page?.opaque !== false;
+  // A stack's first page has nothing to go back to: it can only retry.
+  const closable = navigation.getState().routes[0]?.key !== route.key;
+  return (
+    <View style={opaque ? styles.opaque : styles.transparent}>
+      <ContainedErrorBoundary name="page" onClose={closable ? () => navigator.pop() : undefined}>
+        <PageRouteContext.Provider value={page}>{element}</PageRouteContext.Provider>
+      </ContainedErrorBoundary>
+    </View>
+  );
 }
 
 /** A stack of pages over one navigator, starting at `initialRoute`. */

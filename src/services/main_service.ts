@@ -6,6 +6,7 @@ import type { RepositoryResult } from '../repository/repository_result';
 import { FormatError, Tools } from '../utils/tools';
 import { deleteApk } from '../utils/updater/delete_apk';
 import { showUpdateDialog } from '../utils/updater/update_dialog';
+import { readUpdatePostponement } from '../utils/updater/update_postponement';
 import { platformDeviceId } from './device_id';
 import type { DeviceIdSource } from './device_id_source';
 import { readPackageInfo, type PackageInfo } from './package_info';
@@ -136,8 +137,8 @@ export class MainService {
    */
   private async _checkUpdate(): Promise<void> {
     try {
-      const postponed = await LocalStorage.get('update_app');
-      if (postponed !== null && new Tools().daysBetween(parseLocalDateTime(postponed)) < 1) {
+      const postponed = await readUpdatePostponement(parseLocalDateTime);
+      if (postponed !== null && new Tools().daysBetween(postponed) < 1) {
         await this.deps.deleteApk();
         return;
       }

@@ -31,6 +31,31 @@ export function ownLinkPath(url: string): string | null {
   return path;
 }
 
+/** What a payment-return link says; `other` for one of ours that names neither outcome. */
+export type PaymentOutcome = 'success' | 'error' | 'other';
+
+/**
+ * The outcome of one of the app's own links, judged by whole path segments so that
+ * "/payment/unsuccessful" never reads as a success; success wins when both are named.
+ * Null for any link that is not the app's own.
+ */
+export function paymentOutcomeOf(link: string): PaymentOutcome | null {
+  const path = ownLinkPath(link);
+  if (path === null) return null;
+  const segments = path.split('/').map(decodeSegment);
+  if (segments.includes('success')) return 'success';
+  if (segments.includes('error')) return 'error';
+  return 'other';
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 let launchLinkRead = false;
 
 async function initialLink(): Promise<string | null> {
@@ -44,21 +69,24 @@ async function initialLink(): Promise<string | null> {
 
 /**
  * Reacts to the payment outcome of the link that started the app: once per process, and only
- * for the app's own links. A path with "success" opens the drawer page on `navigator`; one with
- * "error" shows the failure message.
+ * for the app's own links. A "success" segment opens the drawer page on the navigator
+ * `navigatorFor` gives once the link is read (the current tab's, so the tab bar stays); an
+ * "error" segment shows the failure message.
  */
-export async function initDeepLink(navigator: AppNavigator): Promise<void> {
+export async function initDeepLink(
+  navigatorFor: AppNavigator | (() => AppNavigator),
+): Promise<void> {
   if (launchLinkRead) return;
   launchLinkRead = true;
   const link = await initialLink();
-  const path = link === null ? null : ownLinkPath(link);
-  if (path === null) return;
-  if (path.includes('success')) {
+  const outcome = link === null ? null : paymentOutcomeOf(link);
+  if (outcome === 'success') {
+    const navigator = typeof navigatorFor === 'function' ? navigatorFor() : navigatorFor;
     // The push resolves only when the page is closed; nobody waits for that.
     unawaited(NavigatorUtils.push(navigator, createElement(NavigationDrawer)));
     return;
   }
-  if (path.includes('error')) app.get(KelvMessageService).show(PAYMENT_FAILED_MESSAGE);
+  if (outcome === 'error') app.get(KelvMessageService).show(PAYMENT_FAILED_MESSAGE);
 }
 
 /** Tests only: as if the process had just started. */

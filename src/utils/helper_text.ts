@@ -1,11 +1,19 @@
-import { Tools } from './tools';
+import { FormatError, Tools } from './tools';
 
 /** Display texts of a title's facts; create one where needed. */
 export class HelperText {
-  /** "90 دقیقه" for "01:30:00"; empty when absent or under a minute. */
+  /** "90 دقیقه" for "01:30:00"; empty when absent, under a minute or unreadable. */
   showDuration(text: string | null | undefined): string {
     if (text === null || text === undefined) return '';
-    const minutes = new Tools().getTimeWithMinutes(text);
+    let minutes: string | null;
+    try {
+      minutes = new Tools().getTimeWithMinutes(text);
+    } catch (error) {
+      if (!(error instanceof FormatError)) throw error;
+      // A bad reply value must not take the sheet down with it.
+      console.debug('Duration not shown: not of the form hh:mm:ss');
+      return '';
+    }
     return minutes === null ? '' : `${minutes} دقیقه`;
   }
 

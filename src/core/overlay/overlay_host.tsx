@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { Curves } from '../../res/curves';
+import { ContainedErrorBoundary } from '../../utils/view_state/contained_error_boundary';
 import { useDrivenValue } from '../../utils/widgets/animations/use_driven_value';
 import { useNotifier } from '../change_notifier';
 import type { ModalEntry, ModalRoute } from './modal_route';
@@ -31,7 +32,9 @@ function ModalRouteView({ route, covered }: { route: ModalEntry; covered: boolea
         />
       </Animated.View>
       <ModalRouteContext.Provider value={route as ModalRoute<unknown>}>
-        {content}
+        <ContainedErrorBoundary name="overlay" onClose={() => route.pop()}>
+          {content}
+        </ContainedErrorBoundary>
       </ModalRouteContext.Provider>
     </View>
   );
@@ -41,7 +44,12 @@ const styles = StyleSheet.create({ covered: { display: 'none' } });
 
 function FlashEntryView({ entry }: { entry: OverlayEntry }) {
   const [content] = useState(() => entry.build());
-  return content;
+  // A flash bar has no way out of its own; a failed one just shows nothing.
+  return (
+    <ContainedErrorBoundary name="flash" quiet>
+      {content}
+    </ContainedErrorBoundary>
+  );
 }
 
 /**

@@ -13,3 +13,8 @@ export function toggleBank(
   tapped.isSelected = selected;
   return selected ? tapped : null;
 }
+
+/** No bank chosen. */
+export function clearBankChoice(banks: readonly DirectDebitBanksResponse[]): void {
+  for (const bank of banks) bank.isSelected = false;
+}

@@ -31,7 +31,8 @@ import { canAskForCode, MOBILE_LENGTH } from '../login/account_rules';
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { SubscribeColors } from '../subscribe/widgets/subscribe_colors';
 import { WarningIcon } from '../subscribe/widgets/warning_icon';
-import { toggleBank } from './bank_selection';
+import { normalizeTypedNumber } from '../../utils/typed_number';
+import { clearBankChoice, toggleBank } from './bank_selection';
 
 export const CHOOSE_BANK_TEXT =
   'لطفا بانکی را که میخواهید هر ماه از آن مبلغ اشتراک به صورت خودکار کم شود انتخاب کنید';
@@ -139,9 +140,8 @@ function ChooseBankDebitItems({ banks }: { banks: readonly DirectDebitBanksRespo
       <AppTextInput
         style={styles.field}
         value={mobile.text}
-        onChangeText={(text) => mobile.setText(text)}
+        onChangeText={(text) => mobile.setText(normalizeTypedNumber(text, 'mobile', MOBILE_LENGTH))}
         keyboardType="number-pad"
-        maxLength={MOBILE_LENGTH}
         placeholder={MOBILE_HINT}
         placeholderTextColor={SubscribeColors.border}
         textAlign="center"
@@ -160,6 +160,8 @@ function ChooseBankDebitItems({ banks }: { banks: readonly DirectDebitBanksRespo
 }
 
 function loadBanks(model: SubscribeProvider): void {
+  // The flags live on the shared bank objects: a page that opens chooses afresh.
+  clearBankChoice(model.banks);
   model.setRefresh();
   unawaited(model.getContractPaymentBanksResponse());
 }

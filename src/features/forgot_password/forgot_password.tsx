@@ -44,7 +44,12 @@ export function ForgotPassword() {
     <AccountPage testID="forgot-password-screen" top={<CloseTitleRow title="بازیابی کلمه عبور" />}>
       <AccountHeader greeting="لطفا شماره موبایل خود را وارد نمایید" />
       <FormGap height={32} />
-      <MobileField controller={mobile} focusNode={mobileFocus} hintText="شماره موبایل" />
+      <MobileField
+        controller={mobile}
+        focusNode={mobileFocus}
+        hintText="شماره موبایل"
+        onSubmit={requestToServer}
+      />
       <FormGap height={24} />
       <FormButton
         text="ارسال کد یک بار مصرف"

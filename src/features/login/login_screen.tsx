@@ -74,6 +74,7 @@ export function LoginScreen() {
         controller={mobile}
         focusNode={mobileFocus}
         hintText="شماره موبایل خود را وارد نمایید"
+        onSubmit={submit}
       />
       <FormGap />
       <View style={styles.field}>
@@ -84,6 +85,8 @@ export function LoginScreen() {
           keyboardType="number-pad"
           hintText="رمز خود را وارد نمایید"
           isPassword
+          numberKind="digits"
+          onSubmit={submit}
         />
       </View>
       <FormGap />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,10 +6,12 @@ import { useRootModels } from '../../core/root_models';
 import { S } from '../../l10n';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
+import type { AppNavigator } from '../../routers/app_navigator';
 import { useNavigator } from '../../routers/page_stack';
 import { PushNotificationCustom } from '../../services/push_notification_custom';
 import { initDeepLink } from '../../utils/deep_link';
 import { ProfilePopupHelper } from '../../utils/profile_popup_helper';
+import { ContainedErrorBoundary } from '../../utils/view_state/contained_error_boundary';
 import {
   ProfileButtonContext,
   ScaffoldDrawerContext,
@@ -39,12 +41,32 @@ const noMargin: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
 // The safe area below is taken by the page itself; views inside see none left.
 const consumedInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-function createPages() {
+/** Hands its tab's navigator to the main screen, which opens the launch link's page there. */
+function TabNavigatorProbe({ onNavigator }: { onNavigator: (navigator: AppNavigator) => void }) {
+  const navigator = useNavigator();
+  useLayoutEffect(() => onNavigator(navigator), [navigator, onNavigator]);
+  return null;
+}
+
+function createPages(tabNavigators: (AppNavigator | null)[]) {
+  const tabRoot = (name: string, page: ReactNode) => {
+    const index = tabNavigators.length;
+    tabNavigators.push(null);
+    const record = (navigator: AppNavigator) => {
+      tabNavigators[index] = navigator;
+    };
+    return (
+      <ContainedErrorBoundary key={name} name={`tab-${name}`}>
+        <TabNavigatorProbe onNavigator={record} />
+        {page}
+      </ContainedErrorBoundary>
+    );
+  };
   return [
-    <HomeScreen key="home" />,
-    <NewCategoryScreen key="categories" />,
-    <LiveScreen key="live" />,
-    <DownloadScreen key="download" showHeader={false} />,
+    tabRoot('home', <HomeScreen />),
+    tabRoot('categories', <NewCategoryScreen />),
+    tabRoot('live', <LiveScreen />),
+    tabRoot('download', <DownloadScreen showHeader={false} />),
   ];
 }
 
@@ -60,12 +82,14 @@ export function MainScreen() {
   const navigator = useNavigator();
   const models = useRootModels();
   const [controller] = useState(() => new PersistentTabController(0));
-  const [pageList] = useState(createPages);
+  const [tabNavigators] = useState<(AppNavigator | null)[]>(() => []);
+  const [pageList] = useState(() => createPages(tabNavigators));
   const [drawer] = useState(() => new MainDrawerController());
 
   useEffect(() => {
     models.read(SubscribeProvider).getRemainedAccountCharge();
-    unawaited(initDeepLink(navigator));
+    // On the current tab's stack, so the tab bar stays; the main stack until a tab is built.
+    unawaited(initDeepLink(() => tabNavigators[controller.index] ?? navigator));
     const onTabChange = () => console.debug('main screen tab', controller.index);
     controller.addListener(onTabChange);
     PushNotificationCustom.setNotificationListener((notification) =>
@@ -76,7 +100,7 @@ export function MainScreen() {
       controller.dispose();
       drawer.dispose();
     };
-  }, [models, navigator, controller, drawer]);
+  }, [models, navigator, controller, drawer, tabNavigators]);
 
   return (
     <SafeAreaView style={styles.page} testID="main-screen">

@@ -60,6 +60,7 @@ export function SignupScreen() {
         controller={mobile}
         focusNode={mobileFocus}
         hintText="شماره موبایل خود را وارد نمایید"
+        onSubmit={requestToServer}
       />
       <FormGap height={24} />
       <FormButton

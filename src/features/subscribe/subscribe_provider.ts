@@ -49,6 +49,9 @@ export class SubscribeProvider extends BaseViewState {
   /** The banks offered for direct debit, replaced by each successful load. */
   readonly banks: DirectDebitBanksResponse[] = [];
   private contractState: ContractPaymentUI = loadingContract();
+  private paymentRunning = false;
+  /** A bank or contract page was opened in this run and its return is still awaited. */
+  private purchaseOpened = false;
 
   constructor(repository: PaymentRepository = new PaymentRepository()) {
     super();
@@ -76,13 +79,47 @@ export class SubscribeProvider extends BaseViewState {
     this.notifyListeners();
   }
 
+  /** True from a payment or contract request until its reply: another one is not started. */
+  get isPaymentRunning(): boolean {
+    return this.paymentRunning;
+  }
+
   /** Refreshes the days and the contract state; nothing for a guest, a failure changes nothing. */
   async getRemainedAccountCharge(): Promise<void> {
-    if (this.session.isGuest) return;
+    await this.refreshAccountCharge();
+  }
+
+  /** As `getRemainedAccountCharge`; true when the refreshed reply shows a subscription. */
+  private async refreshAccountCharge(): Promise<boolean> {
+    if (this.session.isGuest) return false;
     const reply = await this.repository.getContractPaymentResponse();
-    if (!reply.ok) return;
+    if (!reply.ok) return false;
     this._updateContractPaymentUI(contractFromReply(reply.value));
     this.updateRemainedAccountCharge(reply.value.daysRemaining);
+    return reply.value.hasPurchase === true || reply.value.daysRemaining > 0;
+  }
+
+  /**
+   * A success return from the bank: the contract is refreshed in any case, and the success
+   * counts only when this run opened a bank page and the server now confirms a subscription,
+   * so a link from elsewhere cannot announce a purchase that never happened.
+   */
+  async confirmPurchaseReturn(): Promise<boolean> {
+    const subscribed = await this.refreshAccountCharge();
+    if (!this.purchaseOpened || !subscribed) return false;
+    this.purchaseOpened = false;
+    return true;
+  }
+
+  /** Runs one payment request at a time; null when one already runs. */
+  private async exclusivePayment<T>(request: () => Promise<T>): Promise<T | null> {
+    if (this.paymentRunning) return null;
+    this.paymentRunning = true;
+    try {
+      return await request();
+    } finally {
+      this.paymentRunning = false;
+    }
   }
 
   /** Sets the remaining days (sign-out sets 0) and tells the views that show them. */
@@ -181,13 +218,14 @@ export class SubscribeProvider extends BaseViewState {
       onError(new MissingDirectDebitPlanError());
       return;
     }
-    const reply = await this.repository.subscribeDirectDebit(
-      String(plan.productId),
-      bankCode,
-      mobile,
+    const reply = await this.exclusivePayment(() =>
+      this.repository.subscribeDirectDebit(String(plan.productId), bankCode, mobile),
     );
-    if (reply.ok) onSuccess({ data: reply.value });
-    else onError(reply.error);
+    if (reply === null) return;
+    if (reply.ok) {
+      this.purchaseOpened = true;
+      onSuccess({ data: reply.value });
+    } else onError(reply.error);
   }
 
   /** Cancels the contract; the outcome is told by a toast. The days are left as they are. */
@@ -204,7 +242,8 @@ export class SubscribeProvider extends BaseViewState {
 
   /**
    * Asks for a bank-gateway payment of one plan. Without a session and a known mobile number
-   * no request is made: `onGuest` is called instead.
+   * no request is made: `onGuest` is called instead. While another payment request runs the
+   * call is ignored and calls nothing back (callers check `isPaymentRunning` first).
    */
   async requestPayment(
     productId: number,
@@ -219,8 +258,11 @@ export class SubscribeProvider extends BaseViewState {
       onGuest();
       return;
     }
-    const reply = await this.repository.payment(mobile, productId);
-    if (reply.ok) onSuccess({ data: reply.value });
-    else onError(reply.error);
+    const reply = await this.exclusivePayment(() => this.repository.payment(mobile, productId));
+    if (reply === null) return;
+    if (reply.ok) {
+      this.purchaseOpened = true;
+      onSuccess({ data: reply.value });
+    } else onError(reply.error);
   }
 }

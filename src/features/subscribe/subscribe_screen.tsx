@@ -7,7 +7,8 @@ import { ResultData } from '../../net/result_data';
 import { handleZoneError, unawaited } from '../../platform/zone';
 import type { AppNavigator } from '../../routers/app_navigator';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { useNavigator } from '../../routers/page_stack';
+import type { PageRoute } from '../../routers/page_route';
+import { useNavigator, useOwnPage } from '../../routers/page_stack';
 import type { RepositoryError } from '../../repository/repository_result';
 import { KelvMessageService } from '../../services/kelv_message_service';
 import { MainService } from '../../services/main_service';
@@ -65,6 +66,8 @@ function hasSession(): boolean {
 /** The purchase actions of the screen's plan rows. */
 function purchases(model: SubscribeProvider, navigator: AppNavigator) {
   const requestPayment = (productId: number) => {
+    // One payment at a time: a second tap must not open a second gateway page.
+    if (model.isPaymentRunning) return;
     const dialog = showWaitingDialog();
     unawaited(
       model.requestPayment(
@@ -142,18 +145,41 @@ function SubscribeContent({
   );
 }
 
-/** Reacts to the bank's return link: a success refreshes the days and closes the top page. */
-function handlePaymentReturn(link: string, model: SubscribeProvider, navigator: AppNavigator) {
+/** Closes the subscription page and every page above it (a bank choice, a summary). */
+function closeWithPagesAbove(navigator: AppNavigator, own: PageRoute | null): void {
+  const routes = navigator.routes;
+  const index = own === null ? -1 : routes.indexOf(own);
+  // Closed meanwhile: nothing of ours is left to close.
+  if (index < 0) return;
+  // A stack's first page stays; what stands above it goes.
+  const keep = routes[index - 1] ?? own;
+  navigator.popUntil((page) => page === keep);
+}
+
+/**
+ * Reacts to the bank's return link. A success is announced, and the plans closed, only when
+ * this run opened a bank page and the refreshed contract confirms it; any other link of ours
+ * that names no failure just refreshes the contract quietly.
+ */
+async function handlePaymentReturn(
+  link: string,
+  model: SubscribeProvider,
+  navigator: AppNavigator,
+  own: PageRoute | null,
+): Promise<void> {
   const outcome = paymentReturnOf(link);
   if (outcome === null) return;
-  const messages = app.get(KelvMessageService);
-  if (outcome === 'success') {
-    unawaited(model.getRemainedAccountCharge());
-    messages.show(PAYMENT_SUCCESS_MESSAGE);
-    navigator.pop();
-  } else {
-    messages.show(PAYMENT_FAILED_MESSAGE);
+  if (outcome === 'error') {
+    app.get(KelvMessageService).show(PAYMENT_FAILED_MESSAGE);
+    return;
   }
+  if (outcome === 'other') {
+    await model.getRemainedAccountCharge();
+    return;
+  }
+  if (!(await model.confirmPurchaseReturn())) return;
+  app.get(KelvMessageService).show(PAYMENT_SUCCESS_MESSAGE);
+  closeWithPagesAbove(navigator, own);
 }
 
 function startUp(model: SubscribeProvider, payment: BasePayment): void {
@@ -165,12 +191,15 @@ function startUp(model: SubscribeProvider, payment: BasePayment): void {
 export function SubscribeScreen() {
   const model = useRootModels().read(SubscribeProvider);
   const navigator = useNavigator();
+  const own = useOwnPage();
   const [payment] = useState(() => new BasePayment());
 
   useEffect(() => {
     unawaited(model.getRemainedAccountCharge());
-    return incomingLinks.listen((link) => handlePaymentReturn(link, model, navigator));
-  }, [model, navigator]);
+    return incomingLinks.listen((link) =>
+      unawaited(handlePaymentReturn(link, model, navigator, own)),
+    );
+  }, [model, navigator, own]);
 
   return (
     <View style={styles.page} testID="subscribe-screen">

@@ -8,6 +8,7 @@ import { scaled, useScale } from '../../res/scale';
 import { FieldInput } from '../../utils/widgets/input/field_input';
 import type { FocusNode } from '../../utils/widgets/input/focus_node';
 import type { TextEditingController } from '../../utils/widgets/input/text_editing_controller';
+import { normalizeTypedNumber } from '../../utils/typed_number';
 
 const FORM_GREY = 'rgba(201, 201, 201, 0.25)';
 
@@ -16,13 +17,21 @@ export interface PinCodeFieldProps {
   readonly controller: TextEditingController;
   readonly focusNode: FocusNode;
   readonly onChanged: (text: string) => void;
+  /** The keyboard's done key (Enter on a desktop keyboard). */
+  readonly onSubmit?: () => void;
 }
 
 /**
  * A one-time-code input: one box per character, laid out left to right whatever the app's
  * direction, over a single transparent input that takes the keyboard.
  */
-export function PinCodeField({ length, controller, focusNode, onChanged }: PinCodeFieldProps) {
+export function PinCodeField({
+  length,
+  controller,
+  focusNode,
+  onChanged,
+  onSubmit,
+}: PinCodeFieldProps) {
   const scale = useScale();
   const input = useRef<TextInput>(null);
   const text = useNotifier(controller).text;
@@ -62,14 +71,17 @@ export function PinCodeField({ length, controller, focusNode, onChanged }: PinCo
         testID="pin-code-input"
         accessibilityLabel="One-time code"
         value={text}
-        onChangeText={(next) => {
+        onChangeText={(typed) => {
+          const next = normalizeTypedNumber(typed, 'digits', length);
           controller.setText(next);
           onChanged(next);
         }}
+        onSubmitEditing={onSubmit}
         onFocus={() => focusNode.setFocused(true)}
         onBlur={() => focusNode.setFocused(false)}
-        maxLength={length}
         keyboardType="number-pad"
+        // The code is what the viewer came here to type.
+        autoFocus
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
         caretHidden

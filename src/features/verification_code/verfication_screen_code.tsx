@@ -20,6 +20,7 @@ import { keepSession, signInToken } from '../login/sign_in_session';
 import { AccountHeader } from '../login/widgets/account_header';
 import { AccountPage, FormGap } from '../login/widgets/account_page';
 import { FormButton, SEND_COLORS } from '../login/widgets/form_button';
+import { onFullCode } from './full_code_focus';
 import { PinCodeField } from './pin_code_field';
 
 /** The home route, with nothing left below it. */
@@ -54,7 +55,7 @@ export function VerficationScreenCode({ mobile }: { mobile: string }) {
   const onCodeChanged = (text: string) => {
     form.verify();
     // A full code closes the keyboard.
-    if (canVerify(text)) codeFocus.unfocus();
+    if (canVerify(text)) onFullCode(codeFocus);
   };
 
   const requestToServer = () => {
@@ -106,6 +107,7 @@ export function VerficationScreenCode({ mobile }: { mobile: string }) {
         controller={code}
         focusNode={codeFocus}
         onChanged={onCodeChanged}
+        onSubmit={requestToServer}
       />
       <FormGap height={24} />
       <FormButton

@@ -108,4 +108,29 @@ describe('LocalStorage', () => {
     expect(await LocalStorage.get('name')).toBe('');
     expect(plain.disk.get('mobile')).toBe('s:0912');
   });
+
+  test('an unreadable secure store means no token: reported once, entry removed, plain store kept', async () => {
+    plain = memoryBackend({ mobile: 's:0912' });
+    secure = memoryBackend({ token_key: 's:tok' });
+    secure.backend.readAll = async () => {
+      throw new Error('Could not decrypt the value for key token_key');
+    };
+    setLocalStorageBackendsForTests({ plain: plain.backend, secure: secure.backend });
+    const reported: unknown[] = [];
+    setZoneReporter((error) => reported.push(error));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    expect(await LocalStorage.get('token_key')).toBeNull();
+    expect(await LocalStorage.get('mobile')).toBe('0912');
+    await LocalStorage.save('name', 'علی');
+    expect(await LocalStorage.get('name')).toBe('علی');
+    expect(reported).toHaveLength(1);
+    expect(secure.disk.has('token_key')).toBe(false);
+
+    // Signing in again stores a fresh token.
+    await LocalStorage.save('token_key', 'fresh');
+    await LocalStorage.flush();
+    expect(await LocalStorage.get('token_key')).toBe('fresh');
+    expect(secure.disk.get('token_key')).toBe('s:fresh');
+  });
 });

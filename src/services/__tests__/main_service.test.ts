@@ -69,12 +69,14 @@ describe('the update check', () => {
     ['never postponed, newer build', null, { latest: newer }, 1, true, 0],
     ['postponed 11 h ago', hoursAgo(11), { latest: newer }, 0, false, 1],
     ['postponed 12 h ago', hoursAgo(12), { latest: newer }, 1, true, 0],
-    ['postponed at a future time', hoursAgo(-30), { latest: newer }, 0, false, 1],
+    // A clock set back or a broken value must not silence the offer for good.
+    ['postponed at a future time', hoursAgo(-30), { latest: newer }, 1, true, 0],
     ['same build', null, { latest: same }, 1, false, 1],
     ['older build', null, { latest: older }, 1, false, 1],
     ['build number "41a"', null, { build: '41a', latest: newer }, 1, false, 0],
     ['request failed', null, { latest: offline }, 1, false, 0],
-    ['unreadable postponement', 'tomorrow', { latest: newer }, 0, false, 0],
+    ['unreadable postponement', 'tomorrow', { latest: newer }, 1, true, 0],
+    ['impossible postponement date', '2026-02-31 10:00:00.000', { latest: newer }, 1, true, 0],
   ])('%s', async (_name, postponed, options, checks, dialog, deletions) => {
     if (postponed !== null) await LocalStorage.save('update_app', postponed);
     const { service, seen } = launch(options);
@@ -82,6 +84,15 @@ describe('the update check', () => {
     await jest.advanceTimersByTimeAsync(UPDATE_DIALOG_DELAY_MS);
     expect(seen).toEqual({ checks, dialogs: dialog ? [DOWNLOAD_URL] : [], deletions });
   });
+
+  test.each([hoursAgo(-30), 'tomorrow'])(
+    'a postponement that cannot hold (%s) is removed',
+    async (postponed) => {
+      await LocalStorage.save('update_app', postponed);
+      await launch().service.initialize();
+      expect(await LocalStorage.get('update_app')).toBeNull();
+    },
+  );
 
   test('the dialog opens 4 s after the answer, not before', async () => {
     const { service, seen } = launch();

@@ -42,6 +42,9 @@ describe('the launch link', () => {
     ['a foreign scheme', 'https://app/payment/success', 0, []],
     ['a foreign host', 'kelvaran://evil.example/payment/success', 0, []],
     ['not a link', 'payment/success', 0, []],
+    ['"unsuccessful" is no success', 'kelvaran://app/payment/unsuccessful', 0, []],
+    ['"errors" is no error', 'kelvaran://app/payment/errors', 0, []],
+    ['a segment in percent escapes', 'kelvaran://app/payment/%73uccess', 1, []],
   ])('%s', async (_name, link, pushes, messages) => {
     initialUrl.mockResolvedValue(link);
     await initDeepLink(navigator);
@@ -55,6 +58,16 @@ describe('the launch link', () => {
     const [route] = pushed;
     expect(route?.transition).toBe('cupertino');
     expect((route?.build() as ReactElement).type).toBe(NavigationDrawer);
+  });
+
+  test('the page goes to the navigator asked for once the link is read', async () => {
+    initialUrl.mockResolvedValue('kelvaran://app/payment/success');
+    const pick = jest.fn(() => navigator);
+    const reading = initDeepLink(pick);
+    expect(pick).not.toHaveBeenCalled();
+    await reading;
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(pushed).toHaveLength(1);
   });
 
   test('is read once per process', async () => {

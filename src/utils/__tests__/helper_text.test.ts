@@ -1,5 +1,4 @@
 import { HelperText } from '../helper_text';
-import { FormatError } from '../tools';
 
 const helper = new HelperText();
 
@@ -16,9 +15,16 @@ describe('showDuration', () => {
     expect(helper.showDuration(text)).toBe(shown);
   });
 
-  test('a text that is not a duration fails', () => {
-    expect(() => helper.showDuration('90 min')).toThrow(FormatError);
-  });
+  test.each(['90 min', '', '1:30', '100:00:00', '24:00:00'])(
+    'an unreadable duration %p shows nothing, with one debug line',
+    (text) => {
+      const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+      expect(helper.showDuration(text)).toBe('');
+      expect(debug).toHaveBeenCalledTimes(1);
+      expect(String(debug.mock.calls[0]?.[0])).not.toContain(text === '' ? '\u0000' : text);
+      debug.mockRestore();
+    },
+  );
 });
 
 describe.each([

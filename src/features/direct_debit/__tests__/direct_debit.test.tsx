@@ -12,6 +12,7 @@ import {
   untilRequests,
 } from '../../subscribe/__tests__/subscribe_harness';
 import { SubscribeColors } from '../../subscribe/widgets/subscribe_colors';
+import { instantRoute } from '../../main_screen/__tests__/main_screen_harness';
 import { ChooseBankDebitScreen, MOBILE_HINT } from '../choose_bank_debit_screen';
 
 // Bank logos are addresses on the stand-in's origin, which does not run here.
@@ -122,6 +123,25 @@ describe('bank choice', () => {
     expect(selectedBanks()).toEqual(['bank-057']);
     expect(confirmColor()).toBe(SubscribeColors.confirmRed);
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  test('a bank page opened again chooses afresh, even when its bank reload fails', async () => {
+    const { root } = await openBankChoice();
+    await tap(bank('017'));
+    expect(selectedBanks()).toEqual(['bank-017']);
+    await settle(0, () => void root.pop());
+    answer(BANKS, { status: 503, body: { message: 'down' } });
+    await settle(0, () => void root.push(instantRoute(() => <ChooseBankDebitScreen />)));
+    await untilRequests(harness.server, 1);
+    expect(selectedBanks()).toEqual([]);
+    expect(confirmColor()).toBe(SubscribeColors.form);
+  });
+
+  test('a number typed in Persian digits with blanks reads as the plain number', async () => {
+    await openBankChoice();
+    fireEvent.changeText(screen.getByPlaceholderText(MOBILE_HINT), '+۹۸ ۹۱۲ ۰۰۰ ۰۰۰۰');
+    await settle();
+    expect(screen.getByPlaceholderText(MOBILE_HINT).props.value).toBe('09120000000');
   });
 
   test('a failed bank list shows the error view; its retry shows the banks', async () => {

@@ -10,10 +10,12 @@ export function MobileField({
   controller,
   focusNode,
   hintText,
+  onSubmit,
 }: {
   controller: TextEditingController;
   focusNode: FocusNode;
   hintText: string;
+  onSubmit?: () => void;
 }) {
   return (
     <View style={styles.field}>
@@ -23,6 +25,8 @@ export function MobileField({
         maxLength={MOBILE_LENGTH}
         keyboardType="number-pad"
         hintText={hintText}
+        numberKind="mobile"
+        onSubmit={onSubmit}
       />
     </View>
   );

@@ -10,6 +10,7 @@ import {
   resetOverlay,
   settle,
 } from '../../main_screen/__tests__/main_screen_harness';
+import { CODE_LENGTH } from '../../login/account_rules';
 import { questions } from '../faq_entries';
 import { privacyParagraphs } from '../privacy_screen';
 
@@ -131,5 +132,12 @@ describe('FAQ page', () => {
     await settle(50);
     expect(isOpen(answerOf(0))).toBe(false);
     expect(isOpen(answerOf(7))).toBe(true);
+  });
+});
+
+describe('help texts agree with the app', () => {
+  test('the sign-up answer names the length of the code the code screen takes', () => {
+    const words: Record<number, string> = { 4: 'چهار', 5: 'پنج', 6: 'شش' };
+    expect(questions[0]?.answer).toContain(`کد ${words[CODE_LENGTH]} رقمی`);
   });
 });

@@ -38,8 +38,11 @@ describe('incoming links', () => {
 test.each<[string, string | null]>([
   ['kelvaran://app/payment/success', 'success'],
   ['KELVARAN://APP/payment/success?ref=1', 'success'],
-  ['kelvaran://app/payment/error', 'failure'],
-  ['kelvaran://app/somewhere', 'failure'],
+  ['kelvaran://app/payment/error', 'error'],
+  ['kelvaran://app/somewhere', 'other'],
+  ['kelvaran://app/payment/unsuccessful', 'other'],
+  ['kelvaran://app/payment/success-page', 'other'],
+  ['kelvaran://app/payment/return?result=success', 'other'],
   ['kelvaran://other/payment/success', null],
   ['https://kelvaran.example/payment/success', null],
   ['javascript:alert(1)//success', null],

@@ -165,28 +165,78 @@ describe('buy tap', () => {
 });
 
 describe('payment return', () => {
-  test('a success link refreshes the days, tells so and closes the screen', async () => {
+  /** A bank-gateway purchase of plan 801 whose page has opened. */
+  async function buyThroughGateway() {
+    fireEvent.press(plan(801).getByRole('button', { name: 'خرید' }));
+    await untilRequests(harness.server, 4);
+    await settle(400);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  }
+
+  test('after a purchase of this run, a confirmed success tells so and closes the screen', async () => {
     signIn();
     const { models, root } = await openSubscribe(3);
+    await buyThroughGateway();
     harness.server.contract = 'subscribed';
     await settle(0, () => void incomingLinks.deliver('kelvaran://app/payment/success'));
-    await untilRequests(harness.server, 4);
+    await untilRequests(harness.server, 5);
     expect(models.read(SubscribeProvider).remainedDays).toBe(23);
     expect(messages).toHaveBeenCalledWith(PAYMENT_SUCCESS_MESSAGE);
     await settle(400);
     expect(root.routes).toHaveLength(1);
   });
 
-  test.each(['kelvaran://app/payment/error', 'kelvaran://app/payment/cancelled'])(
-    '%s tells of a failure and keeps the screen',
+  test.each<[string, boolean, 'subscribed' | 'notSubscribed']>([
+    ['a success link nobody asked for', false, 'subscribed'],
+    ['a success the contract does not confirm', true, 'notSubscribed'],
+  ])('%s only refreshes the contract quietly', async (_name, bought, contract) => {
+    signIn();
+    const { root } = await openSubscribe(3);
+    if (bought) await buyThroughGateway();
+    const before = requestsTo(harness.server, '/Payment/DirectDebit/Contract');
+    harness.server.contract = contract;
+    await settle(0, () => void incomingLinks.deliver('kelvaran://app/payment/success'));
+    await settle(200);
+    expect(requestsTo(harness.server, '/Payment/DirectDebit/Contract')).toBe(before + 1);
+    expect(messages).not.toHaveBeenCalled();
+    expect(topName(root)).toBe('SubscribeScreen');
+  });
+
+  test('an error link tells of a failure and keeps the screen', async () => {
+    signIn();
+    const { root } = await openSubscribe(3);
+    await settle(0, () => void incomingLinks.deliver('kelvaran://app/payment/error'));
+    expect(messages).toHaveBeenCalledWith(PAYMENT_FAILED_MESSAGE);
+    expect(topName(root)).toBe('SubscribeScreen');
+  });
+
+  test.each(['kelvaran://app/payment/unsuccessful', 'kelvaran://app/payment/cancelled'])(
+    '%s names no outcome: a quiet refresh, the screen kept',
     async (link) => {
       signIn();
       const { root } = await openSubscribe(3);
+      await buyThroughGateway();
+      harness.server.contract = 'subscribed';
       await settle(0, () => void incomingLinks.deliver(link));
-      expect(messages).toHaveBeenCalledWith(PAYMENT_FAILED_MESSAGE);
+      await settle(200);
+      expect(requestsTo(harness.server, '/Payment/DirectDebit/Contract')).toBe(3);
+      expect(messages).not.toHaveBeenCalled();
       expect(topName(root)).toBe('SubscribeScreen');
     },
   );
+
+  test('a second buy tap while the payment request runs is ignored', async () => {
+    signIn();
+    await openSubscribe(3);
+    const modals = jest.spyOn(rootOverlay, 'pushModal');
+    fireEvent.press(plan(801).getByRole('button', { name: 'خرید' }));
+    fireEvent.press(plan(803).getByRole('button', { name: 'خرید' }));
+    await untilRequests(harness.server, 4);
+    await settle(400);
+    expect(requestsTo(harness.server, '/payment/request', 'POST')).toBe(1);
+    expect(modals).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  });
 
   test.each(['https://evil.example/payment/success', 'other://app/payment/success'])(
     'a link that is not the app’s own (%s) counts for nothing',

@@ -11,6 +11,7 @@ import {
 import { FieldInput } from './field_input';
 import { useNotifier } from '../../../core/change_notifier';
 import { ImageUtils } from '../../image_utils';
+import { normalizeTypedNumber, type TypedNumberKind } from '../../typed_number';
 import type { FocusNode } from './focus_node';
 import type { TextEditingController } from './text_editing_controller';
 
@@ -23,6 +24,11 @@ export interface CustomTextFieldProps {
   readonly hintText: string;
   readonly focusNode: FocusNode;
   readonly isPassword?: boolean;
+  /** A number field: the text is normalised as typed, and the limit applies after that. */
+  readonly numberKind?: TypedNumberKind;
+  /** The keyboard's done key (Enter on a desktop keyboard). */
+  readonly onSubmit?: () => void;
+  readonly autoFocus?: boolean;
 }
 
 function TrailingIcon({ name, label, onTap }: { name: string; label: string; onTap: () => void }) {
@@ -51,6 +57,9 @@ export function CustomTextField({
   hintText,
   focusNode,
   isPassword = false,
+  numberKind,
+  onSubmit,
+  autoFocus = false,
 }: CustomTextFieldProps) {
   const input = useRef<TextInput>(null);
   const [showText, setShowText] = useState(false);
@@ -80,14 +89,18 @@ export function CustomTextField({
         ref={input}
         value={controller.text}
         onChangeText={(text) => {
-          controller.setText(text);
+          controller.setText(
+            numberKind === undefined ? text : normalizeTypedNumber(text, numberKind, maxLength),
+          );
         }}
+        onSubmitEditing={onSubmit}
         onFocus={() => focusNode.setFocused(true)}
         onBlur={() => focusNode.setFocused(false)}
-        maxLength={maxLength}
+        // A raw "+98…" or a number with blanks is longer than its normalised form.
+        maxLength={numberKind === undefined ? maxLength : undefined}
         keyboardType={keyboardType}
         returnKeyType="done"
-        autoFocus={false}
+        autoFocus={autoFocus}
         secureTextEntry={isPassword && !showText}
         placeholder={hintText}
         placeholderTextColor="#FFFFFF"

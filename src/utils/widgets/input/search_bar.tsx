@@ -69,11 +69,17 @@ export function SearchBar({ hintText, focusNode, onSearch }: SearchBarProps) {
     };
   }, [controller, focusNode]);
 
+  // A pending search of older text must not fill the results under a newer field.
+  const cancelPending = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+
   const onChangeText = (text: string) => {
     controller.setText(text);
     setTyped(text);
+    cancelPending();
     if (text.length < SEARCH_MIN_LENGTH) return;
-    if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
       onSearchRef.current(text);
@@ -84,6 +90,7 @@ export function SearchBar({ hintText, focusNode, onSearch }: SearchBarProps) {
   const onSubmit = () => {
     const text = controller.text;
     if (text.length < SEARCH_MIN_LENGTH) return;
+    cancelPending();
     focusNode.unfocus();
     onSearchRef.current(text);
   };
@@ -102,6 +109,7 @@ export function SearchBar({ hintText, focusNode, onSearch }: SearchBarProps) {
   };
 
   const onClear = () => {
+    cancelPending();
     setBuiltText(controller.text);
     requestAnimationFrame(() => {
       controller.clear();
@@ -111,7 +119,8 @@ export function SearchBar({ hintText, focusNode, onSearch }: SearchBarProps) {
     });
   };
 
-  const rtl = isRtlText(builtText);
+  // The empty field's hint is Persian: it sits on the start side, as the page reads.
+  const rtl = builtText === '' || isRtlText(builtText);
   const dark = ThemeUtils.isDark(theme);
   return (
     <View style={styles.outer}>
@@ -140,6 +149,7 @@ export function SearchBar({ hintText, focusNode, onSearch }: SearchBarProps) {
           selectionColor="#FFFFFF"
           keyboardType="default"
           returnKeyType="search"
+          autoFocus
           numberOfLines={1}
           style={[
             styles.input,

@@ -84,8 +84,38 @@ describe('SearchBar', () => {
     expect(onSearch).not.toHaveBeenCalled();
   });
 
+  test.each([
+    [
+      'clearing',
+      () => {
+        fireEvent.press(screen.getByLabelText('Empty'));
+      },
+    ],
+    ['dropping below two characters', (bar: ReturnType<typeof renderBar>) => bar.type('a')],
+    ['emptying the field', (bar: ReturnType<typeof renderBar>) => bar.type('')],
+  ])('%s cancels the pending search', (_name, change) => {
+    const bar = renderBar();
+    bar.type('ab');
+    bar.wait(300);
+    change(bar);
+    bar.wait(1000);
+    expect(bar.onSearch).not.toHaveBeenCalled();
+  });
+
+  test('submitting searches once: the pending search is dropped', () => {
+    const { onSearch, input, type, wait } = renderBar();
+    type('ab');
+    wait(300);
+    fireEvent(input, 'submitEditing');
+    wait(1000);
+    expect(onSearch).toHaveBeenCalledTimes(1);
+    expect(onSearch).toHaveBeenCalledWith('ab');
+  });
+
   test('a Persian query turns the field right to left at its rebuild', () => {
     const { input, type } = renderBar();
+    // The empty field shows the Persian hint on the start side.
+    expect(input).toHaveStyle({ writingDirection: 'rtl', textAlign: 'right' });
     type('hello');
     expect(input).toHaveStyle({ writingDirection: 'ltr' });
     type('سلام');

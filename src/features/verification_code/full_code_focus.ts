@@ -1,0 +1,6 @@
+import type { FocusNode } from '../../utils/widgets/input/focus_node';
+
+/** A full code closes the on-screen keyboard. */
+export function onFullCode(focus: FocusNode): void {
+  focus.unfocus();
+}

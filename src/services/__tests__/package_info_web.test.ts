@@ -1,0 +1,23 @@
+import Constants from 'expo-constants';
+
+import { readPackageInfo } from '../package_info.web';
+
+type Config = NonNullable<typeof Constants.expoConfig>;
+
+describe('the web build package information', () => {
+  const original = Constants.expoConfig;
+  afterEach(() => {
+    (Constants as { expoConfig: Config | null }).expoConfig = original;
+  });
+
+  test('reads the web config: the export has no android part', async () => {
+    const { android: _android, ...webExport } = original as Config;
+    (Constants as { expoConfig: Config | null }).expoConfig = webExport as Config;
+    await expect(readPackageInfo()).resolves.toEqual({ version: '1.0.0', buildNumber: '1' });
+  });
+
+  test('the web and android build numbers agree', () => {
+    const web = (original as Config).web as { versionCode?: unknown } | undefined;
+    expect(web?.versionCode).toBe((original as Config).android?.versionCode);
+  });
+});

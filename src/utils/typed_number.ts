@@ -1,0 +1,31 @@
+/** How a typed number is read: a mobile number also loses its international prefix. */
+export type TypedNumberKind = 'mobile' | 'digits';
+
+const PERSIAN_ZERO = 0x06f0;
+const ARABIC_INDIC_ZERO = 0x0660;
+// Spaces of every kind, and the direction and joiner marks a Persian keyboard or a paste adds.
+const BLANKS = /[\s\u200b-\u200f\u202a-\u202e\u2066-\u2069\ufeff]/gu;
+const INTERNATIONAL_PREFIX = /^(?:\+98|0098)/;
+
+/** Persian (۰–۹) and Arabic-Indic (٠–٩) digits as ASCII; other characters kept. */
+export function toAsciiDigits(text: string): string {
+  return text.replace(/[\u06f0-\u06f9\u0660-\u0669]/gu, (digit) => {
+    const code = digit.charCodeAt(0);
+    const zero = code >= PERSIAN_ZERO ? PERSIAN_ZERO : ARABIC_INDIC_ZERO;
+    return String(code - zero);
+  });
+}
+
+/**
+ * A number as people type it, read the way rules and the server expect: ASCII digits, no
+ * blanks, "+98"/"0098" as a leading "0" for a mobile number; then cut to `maxLength`.
+ */
+export function normalizeTypedNumber(
+  text: string,
+  kind: TypedNumberKind,
+  maxLength: number = Number.POSITIVE_INFINITY,
+): string {
+  let normalized = toAsciiDigits(text).replace(BLANKS, '');
+  if (kind === 'mobile') normalized = normalized.replace(INTERNATIONAL_PREFIX, '0');
+  return normalized.slice(0, maxLength);
+}
