@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signInFromProfileMenu } from './account';
 import { collectPageErrors, openFilmByPush, standIn } from './stand_in';
 
 test.beforeEach(async ({ request }) => {
@@ -96,14 +97,7 @@ test('the payment waiting dialog outlasts Back and Escape, and one payment reque
   request,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await page.getByTestId('profile-button').click();
-  await page.getByText('ورود یا ثبت نام').click();
-  await page.getByPlaceholder('شماره موبایل خود را وارد نمایید').fill('09120000000');
-  await page.getByRole('button', { name: 'ارسال کد' }).click();
-  await page.getByTestId('pin-code-input').fill('12345');
-  await page.getByRole('button', { name: 'فعال سازی' }).click();
-  await expect(page.getByTestId('verification-code-screen')).toHaveCount(0);
+  await signInFromProfileMenu(page);
   await page.getByTestId('main-screen').getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'خرید اشتراک' }).click();
   await expect(page.getByTestId('plan-801')).toBeVisible();
