@@ -15,6 +15,28 @@ async function box(locator: Locator) {
   return found;
 }
 
+/** A sideways mouse drag of `dx` in ten steps. */
+async function mouseDrag(page: Page, x: number, y: number, dx: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+/** A sideways one-finger swipe of `dx` in ten steps, as a touch screen sends it. */
+async function swipe(page: Page, x: number, y: number, dx: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: string, at: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }],
+    });
+  await touch('touchStart', x);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', x + (dx * step) / 10);
+  await touch('touchEnd', x + dx);
+  await session.detach();
+}
+
 async function openDrawer(page: Page): Promise<Locator> {
   await page.goto('/');
   await page.getByTestId('main-screen').getByRole('button', { name: 'Menu' }).click();
@@ -130,5 +152,125 @@ test.describe('the profile menu', () => {
     await expect(page.getByTestId('profile-dot')).toHaveCount(0);
     menu = await openMenu(page);
     await expect(menu.getByText('ورود یا ثبت نام')).toBeVisible();
+  });
+});
+
+test('a long story is cut to four lines ending in the link, which shows the whole text and cuts it again', async ({
+  page,
+  request,
+}) => {
+  const path = '/api/content/2001/all';
+  const original = (await (await request.get(path)).json()) as {
+    content: object;
+    contentSerie: object;
+  };
+  const story = Array.from(
+    { length: 12 },
+    (_, index) => `جمله‌ی شماره ${index + 1} از داستان فیلم.`,
+  ).join(' ');
+  const body = {
+    ...original,
+    content: { ...original.content, description: story },
+    contentSerie: { ...original.contentSerie, description: story },
+  };
+  await standIn(request).fault({ path, status: 200, body });
+  await openFilmByPush(page, 2001);
+  const more = page.getByText('بیشتر', { exact: true });
+  await expect(more).toBeVisible();
+  const text = page.getByTestId('expandable-text').filter({ hasText: 'جمله‌ی شماره 1 ' });
+  const lineHeight = await text.evaluate((node) => {
+    const line = node.querySelector('div[dir]') ?? node;
+    return (
+      parseFloat(getComputedStyle(line).lineHeight) ||
+      parseFloat(getComputedStyle(line).fontSize) * 1.5
+    );
+  });
+  const collapsed = (await box(text)).height;
+  expect(collapsed).toBeLessThanOrEqual(lineHeight * 4 + 2);
+  expect(collapsed).toBeGreaterThan(lineHeight * 3);
+  await more.click();
+  await expect(page.getByText('کمتر', { exact: true })).toBeVisible();
+  await expect(text).toContainText('جمله‌ی شماره 12 ');
+  expect((await box(text)).height).toBeGreaterThan(collapsed + lineHeight);
+  await page.getByText('کمتر', { exact: true }).click();
+  await expect(more).toBeVisible();
+  expect(Math.round((await box(text)).height)).toBe(Math.round(collapsed));
+});
+
+test.describe('the warning flash bar', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).country('de');
+  });
+
+  test('its action dismisses it', async ({ page }) => {
+    await page.goto('/');
+    const flash = page.getByText(/VPN خود را خاموش کنید/);
+    await expect(flash).toBeVisible();
+    await page.getByText('بیخیال', { exact: true }).click();
+    await expect(flash).toHaveCount(0);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+  });
+
+  test('a sideways touch swipe pushes it away', async ({ page }) => {
+    await page.goto('/');
+    const flash = page.getByText(/VPN خود را خاموش کنید/);
+    await expect(flash).toBeVisible();
+    const bar = await box(flash);
+    await swipe(page, bar.x + bar.width / 2, bar.y + bar.height / 2, 250);
+    await expect(flash).toHaveCount(0);
+  });
+
+  // The bar's drag answers touches only: a mouse drag leaves it standing.
+  test.fixme('a sideways mouse drag pushes it away', async ({ page }) => {
+    await page.goto('/');
+    const flash = page.getByText(/VPN خود را خاموش کنید/);
+    await expect(flash).toBeVisible();
+    const bar = await box(flash);
+    await mouseDrag(page, bar.x + bar.width / 2, bar.y + bar.height / 2, 250);
+    await expect(flash).toHaveCount(0);
+  });
+});
+
+test.describe('the home slideshow', () => {
+  // The current slide's dot is the red one.
+  const selected = (page: Page, index: number) =>
+    page
+      .getByTestId(`home-slider-dot-${index}`)
+      .evaluate((dot) => String(getComputedStyle(dot).backgroundColor === 'rgb(239, 12, 12)'));
+
+  /** `fromY`: from the slideshow's top; 150 lies on the picture. */
+  async function dragSlide(page: Page, mouse: boolean, dx: number, fromY: number): Promise<void> {
+    const area = await box(page.getByTestId('home-slider'));
+    const x = area.x + area.width / 2;
+    await (mouse ? mouseDrag : swipe)(page, x, area.y + fromY, dx);
+  }
+
+  test('a touch swipe toward the start side moves to the next slide, and back', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-slider-dot-1')).toBeVisible();
+    expect(await selected(page, 0)).toBe('true');
+    // Right to left: the next slide lies to the left.
+    await dragSlide(page, false, 200, 150);
+    await expect.poll(() => selected(page, 1)).toBe('true');
+    await dragSlide(page, false, -200, 150);
+    await expect.poll(() => selected(page, 0)).toBe('true');
+  });
+
+  // The browser's own image drag takes a mouse drag that starts on the picture, and one on the
+  // title lines does not move the slides either.
+  test.fixme('a mouse drag on the picture moves to the next slide', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-slider-dot-1')).toBeVisible();
+    await dragSlide(page, true, 200, 150);
+    await expect.poll(() => selected(page, 1)).toBe('true');
+  });
+
+  test('plays on by itself every ten seconds', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('home-slider-dot-1')).toBeVisible();
+    expect(await selected(page, 0)).toBe('true');
+    await expect.poll(() => selected(page, 1), { timeout: 15_000 }).toBe('true');
   });
 });
