@@ -77,7 +77,8 @@ export class HistoryBackBridge {
   };
 
   private readonly onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    // A held key repeats; the back key does not, so only the first press counts.
+    if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
     // A key never leaves the site: when the app would close, Escape does nothing.
     if (this.press()) event.preventDefault();
   };

@@ -13,8 +13,8 @@ async function browserBack(): Promise<void> {
   await popped;
 }
 
-function escape(): KeyboardEvent {
-  const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+function escape(repeat = false): KeyboardEvent {
+  const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, repeat });
   window.dispatchEvent(event);
   return event;
 }
@@ -77,6 +77,9 @@ test('Escape runs the back rule; it is taken only when the app stays, and never 
   runBack.mockReturnValueOnce(true).mockReturnValueOnce(false);
   expect(escape().defaultPrevented).toBe(true);
   expect(escape().defaultPrevented).toBe(false);
+  expect(runBack).toHaveBeenCalledTimes(2);
+  // Holding the key down presses back once.
+  escape(true);
   expect(runBack).toHaveBeenCalledTimes(2);
   expect(back).not.toHaveBeenCalled();
   back.mockRestore();
