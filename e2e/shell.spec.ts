@@ -26,7 +26,7 @@ async function mouseDrag(page: Page, x: number, y: number, dx: number): Promise<
 /** A sideways one-finger swipe of `dx` in ten steps, as a touch screen sends it. */
 async function swipe(page: Page, x: number, y: number, dx: number): Promise<void> {
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, at: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     session.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }],
