@@ -119,3 +119,23 @@ test('the payment waiting dialog outlasts Back and Escape, and one payment reque
   );
   expect(payments).toHaveLength(1);
 });
+
+test('on the live page in full screen, one Back ends full screen, which closes the page, and no more', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'پخش زنده' }).click();
+  await page.getByTestId('live-channel-1').click();
+  const live = page.getByTestId('live-play-screen');
+  await expect(live).toBeVisible();
+  const fullScreen = () => page.evaluate(() => document.fullscreenElement !== null);
+  await page.getByTestId('live-web-view').evaluate((frame) => frame.requestFullscreen());
+  await expect.poll(fullScreen).toBe(true);
+  await page.goBack();
+  await expect.poll(fullScreen).toBe(false);
+  // Leaving full screen closes the live page by its own rule; the press pops nothing more.
+  await expect(live).toHaveCount(0);
+  await expect(page.getByTestId('live-screen')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+});
