@@ -54,6 +54,15 @@ test('at the home tab root Back leaves the app; Escape does not', async ({ page 
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.goBack();
   await expect.poll(() => page.url()).toBe('about:blank');
+
+  // Forward into the app again: Back is the app's once more.
+  await page.goForward();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByTestId('main-screen').getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByTestId('navigation-drawer')).toBeInViewport();
+  await page.goBack();
+  await expect(page.getByTestId('navigation-drawer')).not.toBeInViewport();
+  await expect(page.getByTestId('home-page')).toBeVisible();
 });
 
 test('Back leaves the player for the film page; a reload on any path starts the app', async ({

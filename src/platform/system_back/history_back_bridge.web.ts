@@ -37,11 +37,13 @@ export class HistoryBackBridge {
     this.win.addEventListener('popstate', this.onPopState);
     this.win.addEventListener('keydown', this.onKeyDown);
     this.win.addEventListener('pagehide', this.cancelLeave);
+    this.win.addEventListener('pageshow', this.onPageShow);
     return () => {
       this.cancelLeave();
       this.win.removeEventListener('popstate', this.onPopState);
       this.win.removeEventListener('keydown', this.onKeyDown);
       this.win.removeEventListener('pagehide', this.cancelLeave);
+      this.win.removeEventListener('pageshow', this.onPageShow);
     };
   }
 
@@ -74,6 +76,11 @@ export class HistoryBackBridge {
       return;
     }
     this.leave();
+  };
+
+  // Forward into the app after it was left brings the page back as it was, on its own entry.
+  private readonly onPageShow = (event: PageTransitionEvent): void => {
+    if (event.persisted) this.arm();
   };
 
   private readonly onKeyDown = (event: KeyboardEvent): void => {

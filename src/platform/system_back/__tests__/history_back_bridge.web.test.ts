@@ -102,6 +102,15 @@ test('full screen ends before the app hears the press', () => {
   }
 });
 
+test('coming back forward into the kept page sets the guard again', () => {
+  install();
+  window.history.replaceState({ kelvaranBack: 'base' }, '');
+  const pushed = jest.spyOn(window.history, 'pushState');
+  window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
+  expect(pushed).toHaveBeenCalledWith({ kelvaranBack: 'guard' }, '');
+  pushed.mockRestore();
+});
+
 test('a start over the guard (a reload) adds no second guard', () => {
   install();
   stop?.();
