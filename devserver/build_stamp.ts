@@ -49,6 +49,10 @@ async function mtimeOf(file: string): Promise<number | null> {
 export async function readBuild(distDir: string): Promise<BuildInfo | null> {
   const indexTime = await mtimeOf(path.join(distDir, 'index.html'));
   if (indexTime === null) return null;
+  // A page newer than its stamp was exported by something else (the browser-test runner): the
+  // stamp no longer says what the build talks to.
+  const stampTime = await mtimeOf(path.join(distDir, STAMP_FILE));
+  if (stampTime !== null && indexTime > stampTime) return { apiOrigin: '', builtAtMs: indexTime };
   try {
     const record = asRecord(
       parseJson(await readFile(path.join(distDir, STAMP_FILE), 'utf8'))?.value,

@@ -9,6 +9,7 @@ import {
   exportReason,
   newestInput,
   readBuild,
+  STAMP_FILE,
   writeBuild,
   type BuildInfo,
 } from '../build_stamp';
@@ -56,6 +57,10 @@ describe('when the web build is exported again', () => {
         apiOrigin: 'http://10.0.0.2:9000',
         builtAtMs: 5000,
       });
+      // Exported again without a stamp: the old stamp no longer counts.
+      await utimes(path.join(dist, STAMP_FILE), 10, 10);
+      await utimes(path.join(dist, 'index.html'), 20, 20);
+      assert.deepEqual(await readBuild(dist), { apiOrigin: '', builtAtMs: 20_000 });
 
       const file = path.join(root, 'src', 'deep', 'a.ts');
       await writeFile(file, '');
