@@ -14,6 +14,27 @@ export interface BuildInfo {
   readonly apiOrigin: string;
   /** When the export that made it started, in ms since the epoch. */
   readonly builtAtMs: number;
+  /** The other `EXPO_PUBLIC_*` values the bundle inlined; absent in stamps of older builds. */
+  readonly settings?: Readonly<Record<string, string>>;
+}
+
+/** The `EXPO_PUBLIC_*` values of `env` other than the API origin, which is tracked on its own. */
+export function buildSettings(
+  env: Readonly<Record<string, string | undefined>>,
+): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const name of Object.keys(env).sort()) {
+    const value = env[name];
+    if (name.startsWith('EXPO_PUBLIC_') && name !== 'EXPO_PUBLIC_API_ORIGIN' && value) {
+      settings[name] = value;
+    }
+  }
+  return settings;
+}
+
+function sameSettings(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>) {
+  const names = Object.keys(a);
+  return names.length === Object.keys(b).length && names.every((name) => a[name] === b[name]);
 }
 
 async function mtimeOf(file: string): Promise<number | null> {
@@ -28,13 +49,26 @@ async function mtimeOf(file: string): Promise<number | null> {
 export async function readBuild(distDir: string): Promise<BuildInfo | null> {
   const indexTime = await mtimeOf(path.join(distDir, 'index.html'));
   if (indexTime === null) return null;
+  // A page newer than its stamp was exported by something else (the browser-test runner): the
+  // stamp no longer says what the build talks to.
+  const stampTime = await mtimeOf(path.join(distDir, STAMP_FILE));
+  if (stampTime !== null && indexTime > stampTime) return { apiOrigin: '', builtAtMs: indexTime };
   try {
     const record = asRecord(
       parseJson(await readFile(path.join(distDir, STAMP_FILE), 'utf8'))?.value,
     );
     const apiOrigin = asText(record?.apiOrigin);
     const builtAtMs = asNumber(record?.builtAtMs);
-    if (apiOrigin !== null && builtAtMs !== null) return { apiOrigin, builtAtMs };
+    const settings = asRecord(record?.settings);
+    if (apiOrigin !== null && builtAtMs !== null) {
+      if (!settings) return { apiOrigin, builtAtMs };
+      const texts: Record<string, string> = {};
+      for (const [name, value] of Object.entries(settings)) {
+        const text = asText(value);
+        if (text !== null) texts[name] = text;
+      }
+      return { apiOrigin, builtAtMs, settings: texts };
+    }
   } catch {
     // no stamp: judged by the page's own time
   }
@@ -74,12 +108,16 @@ export function exportReason(
   build: BuildInfo | null,
   newestInputMs: number,
   apiOrigin: string,
+  settings: Readonly<Record<string, string>> = {},
 ): string | null {
   if (build === null) return 'no web build in dist/';
   if (build.apiOrigin !== apiOrigin) {
     const was = build.apiOrigin === '' ? "the app's own API setting" : build.apiOrigin;
     const now = apiOrigin === '' ? "the app's own API setting" : apiOrigin;
     return `the build talks to ${was}, asked for ${now}`;
+  }
+  if (!sameSettings(build.settings ?? {}, settings)) {
+    return 'the EXPO_PUBLIC_* settings changed since the last build';
   }
   if (newestInputMs > build.builtAtMs) return 'sources changed since the last build';
   return null;

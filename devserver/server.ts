@@ -7,6 +7,7 @@ import { adminReply } from './admin';
 import { errorBodyFor } from './api/api_request';
 import { apiReply } from './api/router';
 import { readAppScheme } from './app_config';
+import { corsHeaders, preflightHeaders } from './cors';
 import { faultReply } from './faults';
 import { FIXTURES_DIR, loadCatalogue, type Catalogue } from './fixtures';
 import { imageReply } from './images';
@@ -51,6 +52,7 @@ function writeReply(
   request: http.IncomingMessage,
   response: http.ServerResponse,
   reply: Reply,
+  extraHeaders: Readonly<Record<string, string>> = {},
 ): void {
   const headOnly = request.method === 'HEAD';
   switch (reply.kind) {
@@ -60,12 +62,13 @@ function writeReply(
     case 'body':
       response.writeHead(reply.status, {
         ...reply.headers,
+        ...extraHeaders,
         'content-length': String(Buffer.byteLength(reply.body)),
       });
       response.end(headOnly ? undefined : reply.body);
       return;
     case 'file': {
-      response.writeHead(reply.status, reply.headers);
+      response.writeHead(reply.status, { ...reply.headers, ...extraHeaders });
       if (headOnly || reply.range === null) {
         response.end();
         return;
@@ -150,20 +153,29 @@ async function handle(site: Site, request: http.IncomingMessage, response: http.
     return;
   }
 
+  // A preflight is the browser's question, not the app's request: no journal line, no fault.
+  const preflight = preflightHeaders(method, urlPath, request.headers);
+  if (preflight) {
+    response.writeHead(204, { ...preflight, 'content-length': '0' });
+    response.end();
+    return;
+  }
+  const cors = corsHeaders(urlPath, request.headers);
+
   site.state.journal.record(method, urlPath, url.search, request.headers);
   const fault = site.state.faults.take(method, urlPath);
   if (fault) {
     if (fault.delayMs > 0) await sleep(fault.delayMs);
     const forced = faultReply(fault, (status) => errorBodyFor(site.catalogue, status));
     if (forced) {
-      writeReply(request, response, forced);
+      writeReply(request, response, forced, cors);
       return;
     }
   }
 
   const reply = await siteReply(site, request, urlPath, url.searchParams, body);
   if (reply) {
-    writeReply(request, response, reply);
+    writeReply(request, response, reply, cors);
     return;
   }
   if (method !== 'GET' && method !== 'HEAD') {

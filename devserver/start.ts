@@ -2,10 +2,9 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { PROJECT_ROOT } from './app_config';
-import { exportReason, newestInput, readBuild, writeBuild } from './build_stamp';
+import { buildSettings, exportReason, newestInput, readBuild, writeBuild } from './build_stamp';
 import { runDevServer } from './server';
 
-const DIST = path.join(PROJECT_ROOT, 'dist');
 const ORIGIN_PATTERN = /^https?:\/\/[^\s/?#]+(\/[^\s?#]*)?$/i;
 
 function argument(name: string): string | undefined {
@@ -24,12 +23,17 @@ export function requestedApiOrigin(
   return { ok: false, error: `not an http(s) origin: ${raw}` };
 }
 
-function exportWeb(apiOrigin: string): Promise<void> {
+/** `--clear` on every export: the bundler's transform cache keeps old `EXPO_PUBLIC_*` values. */
+function exportArguments(outputDir: string): string[] {
+  return ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+}
+
+function exportWeb(apiOrigin: string, outputDir: string): Promise<void> {
   const env = { ...process.env };
   if (apiOrigin === '') delete env.EXPO_PUBLIC_API_ORIGIN;
   else env.EXPO_PUBLIC_API_ORIGIN = apiOrigin;
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    const child = spawn('npx', exportArguments(outputDir), {
       cwd: PROJECT_ROOT,
       env,
       stdio: 'inherit',
@@ -45,16 +49,23 @@ async function main(): Promise<void> {
   const requested = requestedApiOrigin(argument('api'), process.env);
   if (!requested.ok) throw new Error(requested.error);
   const apiOrigin = requested.origin;
-  const reason = exportReason(await readBuild(DIST), await newestInput(PROJECT_ROOT), apiOrigin);
+  const dist = path.resolve(PROJECT_ROOT, argument('web-root') ?? 'dist');
+  const settings = buildSettings(process.env);
+  const reason = exportReason(
+    await readBuild(dist),
+    await newestInput(PROJECT_ROOT),
+    apiOrigin,
+    settings,
+  );
   if (reason === null) {
     console.log('Web build is current');
   } else {
     console.log(`Exporting the web build: ${reason}`);
     const startedAt = Date.now();
-    await exportWeb(apiOrigin);
-    await writeBuild(DIST, { apiOrigin, builtAtMs: startedAt });
+    await exportWeb(apiOrigin, dist);
+    await writeBuild(dist, { apiOrigin, builtAtMs: startedAt, settings });
   }
-  await runDevServer(Number(argument('port') ?? process.env.PORT ?? 8080));
+  await runDevServer(Number(argument('port') ?? process.env.PORT ?? 8080), dist);
   if (apiOrigin !== '') console.log(`The app talks to the API at ${apiOrigin}`);
 }
 

@@ -4,7 +4,15 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { exportReason, newestInput, readBuild, writeBuild, type BuildInfo } from '../build_stamp';
+import {
+  buildSettings,
+  exportReason,
+  newestInput,
+  readBuild,
+  STAMP_FILE,
+  writeBuild,
+  type BuildInfo,
+} from '../build_stamp';
 import { requestedApiOrigin } from '../start';
 
 describe('when the web build is exported again', () => {
@@ -49,6 +57,10 @@ describe('when the web build is exported again', () => {
         apiOrigin: 'http://10.0.0.2:9000',
         builtAtMs: 5000,
       });
+      // Exported again without a stamp: the old stamp no longer counts.
+      await utimes(path.join(dist, STAMP_FILE), 10, 10);
+      await utimes(path.join(dist, 'index.html'), 20, 20);
+      assert.deepEqual(await readBuild(dist), { apiOrigin: '', builtAtMs: 20_000 });
 
       const file = path.join(root, 'src', 'deep', 'a.ts');
       await writeFile(file, '');
@@ -77,4 +89,48 @@ describe('the API origin asked for', () => {
       assert.deepEqual(result.ok ? result.origin : null, expected);
     });
   }
+});
+
+describe('the other EXPO_PUBLIC_* settings take effect', () => {
+  const hours = { EXPO_PUBLIC_SUPPORT_HOURS: 'از ۸ تا ۲۰' };
+  const cases: [string, BuildInfo, Record<string, string>, boolean][] = [
+    ['a setting given since', { apiOrigin: '', builtAtMs: 1000 }, hours, true],
+    ['a setting dropped since', { apiOrigin: '', builtAtMs: 1000, settings: hours }, {}, true],
+    [
+      'a setting changed since',
+      { apiOrigin: '', builtAtMs: 1000, settings: { EXPO_PUBLIC_SUPPORT_HOURS: 'x' } },
+      hours,
+      true,
+    ],
+    ['the same settings', { apiOrigin: '', builtAtMs: 1000, settings: hours }, hours, false],
+    ['an old stamp and no settings', { apiOrigin: '', builtAtMs: 1000 }, {}, false],
+  ];
+  for (const [name, build, settings, again] of cases) {
+    test(name, () => {
+      assert.equal(exportReason(build, 0, '', settings) !== null, again);
+    });
+  }
+
+  test('only non-empty EXPO_PUBLIC_* values other than the API origin count', () => {
+    assert.deepEqual(
+      buildSettings({
+        EXPO_PUBLIC_WEB_HOST: 'https://web.example.org',
+        EXPO_PUBLIC_API_ORIGIN: 'https://api.example.org',
+        EXPO_PUBLIC_ANALYTICS_KEY: '',
+        HOME: '/root',
+      }),
+      { EXPO_PUBLIC_WEB_HOST: 'https://web.example.org' },
+    );
+  });
+
+  test('the stamp keeps the settings', async () => {
+    const dist = await mkdtemp(path.join(tmpdir(), 'kelvaran-stamp-'));
+    try {
+      await writeFile(path.join(dist, 'index.html'), '<html></html>');
+      await writeBuild(dist, { apiOrigin: '', builtAtMs: 5, settings: hours });
+      assert.deepEqual((await readBuild(dist))?.settings, hours);
+    } finally {
+      await rm(dist, { recursive: true, force: true });
+    }
+  });
 });

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appLocale, S } from '../l10n';
+import { useSystemBackBridge } from '../platform/system_back/use_system_back_bridge';
 import { Colors } from '../res/colors';
 import { appFonts } from '../res/fonts';
 import { designScale, ScaleContext } from '../res/scale';
@@ -29,6 +30,7 @@ function navigationTheme(primary: string, background: string): Theme {
 function AppShell() {
   const theme = useRootModel(ThemeProvider).getTheme();
   const router = app.get(RouterCustom);
+  useSystemBackBridge(navigationRef);
   useState(() => rootOverlay.setPageDepth(() => router.navigatorKey.routes.length));
   const [initialRoute] = useState(() => RouterCustom.generateRoute({ name: 'splash' }));
   const navTheme = useMemo(

@@ -8,6 +8,8 @@ import {
 export interface ModalRouteOptions {
   /** A tap on the barrier pops the route without a value. */
   readonly barrierDismissible: boolean;
+  /** The back key pops the route (the default); false for a modal the viewer must wait out. */
+  readonly backDismissible?: boolean;
   readonly barrierColor: string;
   readonly transitionMs: number;
   readonly reverseTransitionMs?: number;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { addSystemBackListener } from '../../platform/system_back/system_back';
 import { Curves } from '../../res/curves';
 import { ContainedErrorBoundary } from '../../utils/view_state/contained_error_boundary';
 import { useDrivenValue } from '../../utils/widgets/animations/use_driven_value';
@@ -52,6 +53,13 @@ function FlashEntryView({ entry }: { entry: OverlayEntry }) {
   );
 }
 
+/** The back key over the modals: the top one closes, unless it is one the viewer must wait out. */
+function backPress(store: OverlayStore): boolean {
+  const top = store.modals.findLast((route) => !route.isLeaving && store.isUncovered(route));
+  if (top?.options.backDismissible === false) return true;
+  return store.popTopModal();
+}
+
 /**
  * The root overlay, drawn over the navigation container: snack bars, then the modal routes
  * in push order, then every flash entry, which float above the modals.
@@ -63,9 +71,7 @@ export function OverlayHost({ store = rootOverlay }: { store?: OverlayStore }) {
   useEffect(() => {
     if (!modalOpen) return undefined;
     // Added while a modal shows, so it runs before the handlers of the screens below.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      store.popTopModal(),
-    );
+    const subscription = addSystemBackListener(() => backPress(store));
     return () => subscription.remove();
   }, [modalOpen, store]);
   return (

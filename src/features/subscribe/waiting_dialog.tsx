@@ -28,6 +28,7 @@ export function showWaitingDialog(): WaitingDialog {
     ),
     {
       barrierDismissible: false,
+      backDismissible: false,
       barrierColor: BARRIER_COLOR,
       transitionMs: 150,
       label: 'waiting-dialog',

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addSystemBackListener } from '../../../../platform/system_back/system_back';
 
 /**
  * Asks `onWillPop` on every system back press while the calling page is the focused one; a
@@ -9,7 +10,7 @@ import { BackHandler } from 'react-native';
 export function useBackPressGuard(onWillPop: () => boolean): void {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => !onWillPop());
+      const subscription = addSystemBackListener(() => !onWillPop());
       return () => subscription.remove();
     }, [onWillPop]),
   );
