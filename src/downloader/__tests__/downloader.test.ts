@@ -28,7 +28,7 @@ function startHost(tables = memoryTableStore()): DownloadServiceHost {
     tables,
     files,
     transport: nodeTransport,
-    rootDir: '/tmp',
+    saveDir: '/tmp/Kelvaran',
     reportIntervalMs: 0,
   });
   next.install();

@@ -59,7 +59,7 @@ beforeEach(() => {
     tables: memoryTableStore(),
     files: memoryFileStore(),
     transport: offline,
-    rootDir: '/tmp',
+    saveDir: '/tmp/Kelvaran',
   });
   host.install();
 });

@@ -14,6 +14,8 @@ export interface FileStore {
   remove(path: string): Promise<void>;
   /** The whole file; null when there is none. */
   read(path: string): Promise<Uint8Array | null>;
+  /** Deletes what an interrupted writer of an older build left in `folder`; errors are printed. */
+  removeLeftovers?(folder: string): Promise<void>;
 }
 
 /** Files in memory, for tests. */

@@ -15,7 +15,7 @@ beforeEach(() => {
     tables: memoryTableStore(),
     files: memoryFileStore(),
     transport: never,
-    rootDir: '/tmp',
+    saveDir: '/tmp/Kelvaran',
   });
   host.install();
 });
