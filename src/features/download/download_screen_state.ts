@@ -4,7 +4,11 @@ import { downloadManager } from '../../downloader/download_manager';
 import type { Downloader } from '../../downloader/downloader';
 import type { Subscription } from '../../downloader/subscription';
 import { unawaited } from '../../platform/zone';
+import { KelvToast } from '../../utils/toast';
 import { detailCancelEvent, EventParams, logFirebase } from '../../utils/logger';
+
+/** Shown when the service kept a download because its file could not be deleted. */
+export const DELETE_FAILED_MESSAGE = 'حذف دانلود انجام نشد';
 
 /** After a pause request the service needs a moment before the list shows the new state. */
 const PAUSE_RELOAD_DELAY_MS = 100;
@@ -104,7 +108,10 @@ export class DownloadScreenState extends ChangeNotifier {
       console.log('Error ', error);
       deleted = false;
     }
-    if (!deleted) return false;
+    if (!deleted) {
+      KelvToast.show(DELETE_FAILED_MESSAGE);
+      return false;
+    }
     this.removeItem?.(contentId);
     const event = new DownloadEntity();
     event.contentId = contentId;

@@ -1,5 +1,6 @@
 /** Appends to one file; `close` makes what was written durable. */
 export interface FileWriter {
+  /** The writer may take the chunk's memory over: the caller must not read it afterwards. */
   write(bytes: Uint8Array): Promise<void>;
   close(): Promise<void>;
 }

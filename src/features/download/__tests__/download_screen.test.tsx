@@ -16,7 +16,9 @@ import { RouterCustom } from '../../../routers/router_custom';
 import { app } from '../../../services/registry';
 import { instantRoute, settle } from '../../main_screen/__tests__/main_screen_harness';
 import { PlayerWidget } from '../../screens';
+import { KelvToast } from '../../../utils/toast';
 import { DownloadScreen } from '../download_screen';
+import { DELETE_FAILED_MESSAGE } from '../download_screen_state';
 
 function row(fields: Partial<DownloadEntity>): DownloadEntity {
   return Object.assign(new DownloadEntity(), fields);
@@ -322,6 +324,7 @@ describe('delete', () => {
     downloader.rows = [film];
     downloader.deleteAnswer = answer;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const toast = jest.spyOn(KelvToast, 'show').mockImplementation(() => undefined);
     await showScreen({ showHeader: true, removeItem: (id) => removed.push(id) });
     const lists = downloader.lists();
     layOut(0);
@@ -333,5 +336,6 @@ describe('delete', () => {
     expect(downloader.lists()).toBe(lists);
     expect(screen.getByTestId('download-row-0')).not.toHaveStyle({ height: 0 });
     expect(entry(0).getByText('شب‌های روشن و بلند تهران')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith(DELETE_FAILED_MESSAGE);
   });
 });
