@@ -24,6 +24,7 @@ export class DownloadScreenState extends ChangeNotifier {
   // Reloads overlap; a result older than the one shown is dropped.
   private reloadsStarted = 0;
   private reloadShown = 0;
+  private listed = false;
 
   constructor(
     private readonly downloader: Downloader,
@@ -34,6 +35,11 @@ export class DownloadScreenState extends ChangeNotifier {
 
   get rows(): readonly DownloadEntity[] {
     return this.shown;
+  }
+
+  /** True once a reload came back with no download at all. */
+  get isEmpty(): boolean {
+    return this.listed && this.shown.length === 0;
   }
 
   start(): void {
@@ -63,6 +69,7 @@ export class DownloadScreenState extends ChangeNotifier {
         (rows) => {
           if (reload < this.reloadShown) return;
           this.reloadShown = reload;
+          this.listed = true;
           this.shown = rows;
           this.notifyListeners();
         },

@@ -86,6 +86,11 @@ export class DownloadServiceHost {
     this.running.clear();
   }
 
+  /** Copies of the download rows as stored (browser tests and benchmarks look at them). */
+  rows(): DownloadRow[] {
+    return this.tables.downloads.map((row) => ({ ...row }));
+  }
+
   /** Resolves once no transfer runs and every table write is done (tests). */
   async settled(): Promise<void> {
     while (this.running.size > 0) await new Promise((resolve) => setTimeout(resolve, 5));

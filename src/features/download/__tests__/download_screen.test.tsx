@@ -5,6 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RootModelsProvider } from '../../../core/root_models';
 import { DownloadEntity } from '../../../downloader/download_entity';
 import { downloadManager } from '../../../downloader/download_manager';
 import { Downloader } from '../../../downloader/downloader';
@@ -109,16 +110,18 @@ async function showScreen(props: {
 }): Promise<AppNavigator> {
   const root = app.get(RouterCustom).navigatorKey;
   render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} direction="rtl">
-        <PageStack
-          navigator={root}
-          initialRoute={instantRoute(() => (
-            <Text>first page</Text>
-          ))}
-        />
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    <RootModelsProvider>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} direction="rtl">
+          <PageStack
+            navigator={root}
+            initialRoute={instantRoute(() => (
+              <Text>first page</Text>
+            ))}
+          />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </RootModelsProvider>,
   );
   await settle();
   await settle(0, () => void root.push(instantRoute(() => <DownloadScreen {...props} />)));
@@ -214,6 +217,17 @@ describe('list', () => {
   test('as a tab it has no header', async () => {
     await showScreen({ showHeader: false });
     expect(screen.queryByText('لیست دانلود')).toBeNull();
+  });
+
+  test('with no download the empty view shows, and its button reloads until rows come', async () => {
+    await showScreen({ showHeader: false });
+    expect(screen.getByTestId('download-empty')).toBeTruthy();
+    downloader.rows = [film];
+    const before = downloader.lists();
+    await settle(0, () => fireEvent.press(screen.getByText('دوباره')));
+    expect(downloader.lists()).toBe(before + 1);
+    expect(screen.queryByTestId('download-empty')).toBeNull();
+    expect(entry(0).getByText('شب‌های روشن و بلند تهران')).toBeTruthy();
   });
 
   test('closing the screen drops its listener', async () => {
