@@ -1,6 +1,6 @@
 import { DownloadServiceHost } from './download_service_host';
 import { exposeDownloadService } from './expose';
-import { fetchTransport } from './fetch_transport';
+import { platformEngine } from './platform_engine';
 import { platformStores } from './platform_stores';
 import { SAVE_FOLDER_NAME } from '../../downloader/save_dir';
 import { temporaryDirectoryPath } from './temporary_directory';
@@ -24,7 +24,7 @@ export function installDownloadService(): DownloadServiceHost {
   if (service === null) {
     service = new DownloadServiceHost({
       ...platformStores(),
-      transport: fetchTransport,
+      engine: platformEngine(),
       saveDir: saveFolderPath(),
     });
     service.install();
