@@ -1,4 +1,5 @@
-import type { DownloadServiceHost } from './download_service_host';
+import { MethodChannel } from '../channels';
+import { DOWNLOADER_CHANNEL, type DownloadServiceHost } from './download_service_host';
 import { opfsDirectory, opfsFileStore } from './opfs_file_store.web';
 
 /** Browser tests and benchmarks look at the service and its files through the page. */
@@ -6,6 +7,20 @@ export function exposeDownloadService(host: DownloadServiceHost): void {
   (globalThis as { __kelvaranDownloadService?: unknown }).__kelvaranDownloadService = {
     host,
     rows: () => host.rows(),
+    /** Queues a bare download as the app's channel does (benchmarks); resolves with its task id. */
+    enqueue(url: string, savedDir: string, fileName: string, contentId: number): Promise<unknown> {
+      return new MethodChannel(DOWNLOADER_CHANNEL).invokeMethod(
+        'enqueue',
+        new Map<string, unknown>([
+          ['url', url],
+          ['saved_dir', savedDir],
+          ['file_name', fileName],
+          ['show_notification', false],
+          ['contentId', String(contentId)],
+        ]),
+      );
+    },
+    remove: (path: string) => opfsFileStore.remove(path),
     fileSize: (path: string) => opfsFileStore.size(path),
     async fileSha256(path: string): Promise<string | null> {
       const bytes = await opfsFileStore.read(path);
