@@ -23,13 +23,14 @@ let server: FileServer;
 let files: ReturnType<typeof lockingFileStore>;
 let host: DownloadServiceHost;
 
-function startHost(tables = memoryTableStore()): DownloadServiceHost {
+function startHost(tables = memoryTableStore(), maxRunning?: number): DownloadServiceHost {
   const next = new DownloadServiceHost({
     tables,
     files,
     transport: nodeTransport,
     saveDir: '/tmp/Kelvaran',
     reportIntervalMs: 0,
+    maxRunning,
   });
   next.install();
   return next;
@@ -381,6 +382,27 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
     expect([...files.files.keys()]).toEqual([]);
 
     restartHost(tables);
+    expect(await PlatformDownloader.loadDownloads()).toEqual([]);
+  });
+
+  test('deleting a running video never starts its waiting subtitle', async () => {
+    host.uninstall();
+    host = startHost(memoryTableStore(), 1);
+    server.files.set('/media/one.mp4', sampleBytes(100_000));
+    server.files.set('/media/one.srt', sampleBytes(500, 3));
+    server.holdAfter = 20_000;
+    const downloader = new Downloader(folders);
+    const running = bytesOf(25, 20_000);
+    const taskId = await downloader.requestDownload(row(25, 'one.mp4', { srtKey: 'k2' }));
+    await downloader.requestDownload(row(557, 'one.srt', { isSrt: true, srtKey: 'k2' }), {
+      showNotification: false,
+    });
+    await running;
+
+    expect(await downloader.deleteDownload(taskId ?? '', '25')).toBe(true);
+    await host.settled();
+    expect(server.ranges.map((entry) => entry.path)).toEqual(['/media/one.mp4']);
+    expect([...files.files.keys()]).toEqual([]);
     expect(await PlatformDownloader.loadDownloads()).toEqual([]);
   });
 

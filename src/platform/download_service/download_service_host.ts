@@ -252,8 +252,12 @@ export class DownloadServiceHost {
     const deleteContent = args instanceof Map && args.get('should_delete_content') === true;
     const doomed = [task, ...this.companionsOf(task)];
     let failed: unknown = null;
+    const before = new Map<TaskRow, number>();
     try {
       for (const one of doomed) {
+        // Out of the queue first, so nothing starts it again while its file goes.
+        before.set(one, one.status);
+        one.status = TaskStatus.canceled;
         this.stop(one.taskId);
         this.resumable.delete(one.taskId);
       }
@@ -264,11 +268,11 @@ export class DownloadServiceHost {
           this.forget(one);
         } catch (error) {
           failed ??= error;
-          if (one.status === TaskStatus.running || one.status === TaskStatus.enqueued) {
-            one.status = TaskStatus.paused;
-            this.resumable.add(one.taskId);
-            this.report(one, true);
-          }
+          const was = before.get(one) ?? TaskStatus.paused;
+          const stopped = was === TaskStatus.running || was === TaskStatus.enqueued;
+          one.status = stopped ? TaskStatus.paused : was;
+          if (stopped) this.resumable.add(one.taskId);
+          this.report(one, true);
         }
       }
     } finally {
