@@ -212,6 +212,14 @@ test('deleting a running download leaves nothing in the file store, also after a
 
   await expect(page.getByTestId('download-empty')).toBeVisible();
   await expect.poll(() => storedNames(page)).toEqual([]);
+  // What an interrupted writer of an older build left goes when the service starts.
+  await page.evaluate(async (folder) => {
+    let directory = await navigator.storage.getDirectory();
+    for (const step of folder.split('/').filter(Boolean)) {
+      directory = await directory.getDirectoryHandle(step, { create: true });
+    }
+    await directory.getFileHandle('old.mp4.crswap', { create: true });
+  }, SAVE_DIR);
   await page.reload();
   await openTab(page);
   await expect(page.getByTestId('download-empty')).toBeVisible();
