@@ -1,5 +1,6 @@
 import { parseFault } from './faults';
-import { asRecord, asText, parseJson, type JsonValue } from './json';
+import { asInteger, asRecord, asText, parseJson, type JsonValue } from './json';
+import { MAX_LARGE_FILE_BYTES, makeLargeFile, removeLargeFile } from './large_file';
 import { jsonReply, type Reply } from './reply';
 import type { DevState } from './state';
 
@@ -43,6 +44,20 @@ function setRanges(state: DevState, body: JsonValue): Reply {
   return jsonReply(200, { ignoreRanges: state.ignoreRanges });
 }
 
+function setLargeFile(state: DevState, body: JsonValue): Reply {
+  const record = asRecord(body);
+  const size = asInteger(record?.sizeBytes ?? null);
+  const seed = asInteger(record?.seed ?? 1);
+  if (size === null || size < 1 || size > MAX_LARGE_FILE_BYTES) {
+    return failure(400, `sizeBytes must be an integer from 1 to ${MAX_LARGE_FILE_BYTES}`);
+  }
+  if (seed === null) return failure(400, 'seed must be an integer');
+  removeLargeFile(state.largeFile);
+  // One file per server, so parallel stand-ins never share it.
+  state.largeFile = makeLargeFile(size, seed, `kelvaran-large-${process.pid}.mp4`);
+  return jsonReply(200, { sizeBytes: state.largeFile.size, sha256: state.largeFile.sha256 });
+}
+
 function addFault(state: DevState, body: JsonValue): Reply {
   const parsed = parseFault(body);
   if (!parsed.ok) return failure(400, parsed.error);
@@ -60,6 +75,8 @@ function faultView(fault: ReturnType<DevState['faults']['add']>): JsonValue {
     delayMs: fault.delayMs,
     malformed: fault.malformed,
     drop: fault.drop,
+    bytesPerSecond: fault.bytesPerSecond,
+    cutAfterBytes: fault.cutAfterBytes,
     remaining: fault.remaining,
   };
 }
@@ -96,6 +113,8 @@ export function adminReply(state: DevState, request: AdminRequest): Reply {
       return jsonReply(200, { requests: state.journal.list().map((entry) => ({ ...entry })) });
     case 'GET /__admin/auto-download':
       return jsonReply(200, { devices: autoDownloadView(state) });
+    case 'POST /__admin/large-file':
+      return setLargeFile(state, body);
     case 'POST /__admin/reset':
       state.reset();
       return jsonReply(200, { reset: true });

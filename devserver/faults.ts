@@ -15,6 +15,10 @@ export interface FaultSpec {
   readonly drop: boolean;
   /** How many requests it applies to; null for all. */
   readonly times: number | null;
+  /** Sends the reply's body at most this fast; null for full speed. */
+  readonly bytesPerSecond: number | null;
+  /** Closes the connection after this many bytes of the body; null sends it all. */
+  readonly cutAfterBytes: number | null;
 }
 
 export interface Fault extends FaultSpec {
@@ -63,13 +67,29 @@ export function parseFault(value: JsonValue): ParsedFault {
     return { ok: false, error: 'times must be an integer' };
   }
   if (times !== null && times < 1) return { ok: false, error: 'times must be at least 1' };
+  const bytesPerSecond = positive(record.bytesPerSecond, 'bytesPerSecond');
+  if (typeof bytesPerSecond === 'string') return { ok: false, error: bytesPerSecond };
+  const cutAfterBytes = positive(record.cutAfterBytes, 'cutAfterBytes', 0);
+  if (typeof cutAfterBytes === 'string') return { ok: false, error: cutAfterBytes };
   const malformed = flag(record.malformed, 'malformed');
   const drop = flag(record.drop, 'drop');
   if (typeof malformed === 'string') return { ok: false, error: malformed };
   if (typeof drop === 'string') return { ok: false, error: drop };
   const body = record.body;
-  if (status === null && body === undefined && !malformed && !drop && delayMs === 0) {
-    return { ok: false, error: 'give at least one of status, body, delayMs, malformed, drop' };
+  const shapesBody = bytesPerSecond !== null || cutAfterBytes !== null;
+  if (
+    status === null &&
+    body === undefined &&
+    !malformed &&
+    !drop &&
+    delayMs === 0 &&
+    !shapesBody
+  ) {
+    return {
+      ok: false,
+      error:
+        'give at least one of status, body, delayMs, malformed, drop, bytesPerSecond, cutAfterBytes',
+    };
   }
   return {
     ok: true,
@@ -82,8 +102,19 @@ export function parseFault(value: JsonValue): ParsedFault {
       malformed,
       drop,
       times,
+      bytesPerSecond,
+      cutAfterBytes,
     },
   };
+}
+
+/** An optional whole number of at least `least`; a text on error. */
+function positive(value: JsonValue | undefined, name: string, least = 1): number | null | string {
+  if (value === undefined || value === null) return null;
+  const number = asInteger(value);
+  return number === null || number < least
+    ? `${name} must be an integer of at least ${least}`
+    : number;
 }
 
 function matches(fault: Fault, method: string, path: string): boolean {

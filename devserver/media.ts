@@ -18,17 +18,21 @@ export interface MediaRequest {
   /** Relative to the media folder (from `mediaFileFor`). */
   readonly file: string;
   readonly rangeHeader: string | undefined;
+  /** A range counts only while this still names the file (its ETag or date). */
+  readonly ifRange?: string | undefined;
   readonly ignoreRanges: boolean;
 }
 
 /** A media file with byte ranges honoured (206, or 416 when no byte of the range exists). */
 export async function mediaReply(request: MediaRequest): Promise<Reply> {
-  const file = path.join(request.mediaDir, request.file);
+  const file = path.resolve(request.mediaDir, request.file);
   let size: number;
+  let modified: Date;
   try {
     const info = await stat(file);
     if (!info.isFile()) throw new Error('not a file');
     size = info.size;
+    modified = info.mtime;
   } catch {
     return jsonReply(404, { message: 'Media not generated: run npm run media (needs ffmpeg)' });
   }
@@ -36,10 +40,17 @@ export async function mediaReply(request: MediaRequest): Promise<Reply> {
     'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
     'cache-control': file.endsWith('.m3u8') ? 'no-cache' : 'public, max-age=3600',
     'accept-ranges': request.ignoreRanges ? 'none' : 'bytes',
+    etag: `"${size.toString(16)}-${Math.floor(modified.getTime()).toString(16)}"`,
+    'last-modified': modified.toUTCString(),
   };
-  const range = request.ignoreRanges
-    ? { kind: 'full' as const }
-    : parseRange(request.rangeHeader, size);
+  const stale =
+    request.ifRange !== undefined &&
+    request.ifRange !== base.etag &&
+    request.ifRange !== base['last-modified'];
+  const range =
+    request.ignoreRanges || stale
+      ? { kind: 'full' as const }
+      : parseRange(request.rangeHeader, size);
   switch (range.kind) {
     case 'unsatisfiable':
       return {

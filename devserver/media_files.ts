@@ -26,6 +26,14 @@ const DOWNLOAD_SUBTITLE = /^\/media\/download\/(\d+)\/kelvaran-(\d+)\.srt$/;
 const HLS_FILE =
   /^\/media\/hls\/(?:master\.m3u8|(240p|360p)\/(index\.m3u8|init_\d\.mp4|segment_\d{3}\.m4s))$/;
 
+/** A download's video address (served from the large file when a test made one). */
+export function isDownloadVideo(urlPath: string): boolean {
+  return DOWNLOAD_VIDEO.test(urlPath) || urlPath === LARGE_FILE_PATH;
+}
+
+/** Where the large file of a test or benchmark is served besides the download videos. */
+export const LARGE_FILE_PATH = '/media/large.mp4';
+
 /**
  * The media file an address names, relative to the media folder; null for any other address.
  * Every download shares the sample video and subtitle under a name of its own.

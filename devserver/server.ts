@@ -2,18 +2,20 @@ import { createReadStream } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 
 import { adminReply } from './admin';
 import { errorBodyFor } from './api/api_request';
 import { apiReply } from './api/router';
 import { readAppScheme } from './app_config';
+import { shapingOf, sendShaped, type BodyShaping } from './body_shaping';
 import { corsHeaders, preflightHeaders } from './cors';
 import { faultReply } from './faults';
 import { FIXTURES_DIR, loadCatalogue, type Catalogue } from './fixtures';
 import { imageReply } from './images';
 import { describeMedia, ensureMedia } from './make_media';
 import { mediaReply } from './media';
-import { MEDIA_DIR, mediaFileFor } from './media_files';
+import { isDownloadVideo, MEDIA_DIR, mediaFileFor } from './media_files';
 import { gatewayReply } from './pages/gateway';
 import { livePage } from './pages/live_page';
 import { apiErrorReply, jsonReply, type Reply } from './reply';
@@ -53,6 +55,7 @@ function writeReply(
   response: http.ServerResponse,
   reply: Reply,
   extraHeaders: Readonly<Record<string, string>> = {},
+  shaping: BodyShaping | null = null,
 ): void {
   const headOnly = request.method === 'HEAD';
   switch (reply.kind) {
@@ -65,6 +68,10 @@ function writeReply(
         ...extraHeaders,
         'content-length': String(Buffer.byteLength(reply.body)),
       });
+      if (shaping !== null && !headOnly) {
+        void sendShaped(response, Readable.from(chunksOf(Buffer.from(reply.body))), shaping);
+        return;
+      }
       response.end(headOnly ? undefined : reply.body);
       return;
     case 'file': {
@@ -73,12 +80,17 @@ function writeReply(
         response.end();
         return;
       }
-      const stream = createReadStream(reply.file, reply.range);
+      const stream = createReadStream(reply.file, { ...reply.range, highWaterMark: 64 * 1024 });
       stream.once('error', () => response.destroy());
-      stream.pipe(response);
+      if (shaping !== null) void sendShaped(response, stream, shaping);
+      else stream.pipe(response);
       return;
     }
   }
+}
+
+function* chunksOf(body: Buffer): Generator<Buffer> {
+  for (let at = 0; at < body.length; at += 64 * 1024) yield body.subarray(at, at + 64 * 1024);
 }
 
 function sleep(ms: number): Promise<void> {
@@ -121,12 +133,14 @@ async function siteReply(
   }
   if (urlPath.startsWith('/media/')) {
     if (!readOnly) return null;
-    const file = mediaFileFor(urlPath);
+    const large = site.state.largeFile;
+    const file = large !== null && isDownloadVideo(urlPath) ? large.path : mediaFileFor(urlPath);
     if (file === null) return jsonReply(404, { message: `No media ${urlPath}` });
     return mediaReply({
       mediaDir: site.mediaDir,
       file,
       rangeHeader: request.headers.range,
+      ifRange: request.headers['if-range']?.toString(),
       ignoreRanges: site.state.ignoreRanges,
     });
   }
@@ -175,7 +189,7 @@ async function handle(site: Site, request: http.IncomingMessage, response: http.
 
   const reply = await siteReply(site, request, urlPath, url.searchParams, body);
   if (reply) {
-    writeReply(request, response, reply, cors);
+    writeReply(request, response, reply, cors, shapingOf(fault));
     return;
   }
   if (method !== 'GET' && method !== 'HEAD') {

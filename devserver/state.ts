@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { FaultTable } from './faults';
+import { removeLargeFile, type LargeFile } from './large_file';
 import { RequestJournal } from './request_log';
 
 /** How an account holds its subscription. */
@@ -32,6 +33,8 @@ export class DevState {
   readonly autoDownload = new Map<string, AutoDownloadChoice>();
   country = DEFAULT_COUNTRY;
   ignoreRanges = false;
+  /** When set, every download video is this file. */
+  largeFile: LargeFile | null = null;
 
   constructor(private readonly issuedTokens: ReadonlySet<string>) {}
 
@@ -62,5 +65,7 @@ export class DevState {
     this.autoDownload.clear();
     this.country = DEFAULT_COUNTRY;
     this.ignoreRanges = false;
+    removeLargeFile(this.largeFile);
+    this.largeFile = null;
   }
 }

@@ -10,6 +10,7 @@ import {
   logFirebase,
   ReportTexts,
 } from '../utils/logger';
+import { Tools } from '../utils/tools';
 import { downloadCallback } from './download_callback';
 import type { DownloadEntity } from './download_entity';
 import { DownloadQueries } from './download_queries';
@@ -153,7 +154,7 @@ export class Downloader {
         content?.Title ?? '',
         content?.SeasonTitle ?? null,
       );
-      const videoUrl = `${video.url ?? ''}&PushId=${encodeURIComponent(push.PushId ?? '')}`;
+      const videoUrl = new Tools().withPushId(video.url ?? '', push.PushId ?? '');
       video.url = videoUrl;
       await this.removeUrlWithQuery(videoUrl);
       await this.removeUrlWithQuery(subtitle.url ?? '');

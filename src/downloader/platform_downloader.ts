@@ -97,15 +97,22 @@ export const PlatformDownloader = {
     );
   },
 
+  /** Rejects with `DeleteFailedError` when the service could not delete the file. */
   async remove(contentId: number | string, taskId: string): Promise<void> {
-    await serviceCall(
-      'remove',
-      new Map<string, string | boolean>([
-        ['contentId', String(contentId)],
-        ['task_id', taskId],
-        ['should_delete_content', true],
-      ]),
-    );
+    const args = new Map<string, string | boolean>([
+      ['contentId', String(contentId)],
+      ['task_id', taskId],
+      ['should_delete_content', true],
+    ]);
+    try {
+      await channel.invokeMethod('remove', args);
+    } catch (error) {
+      // A file that stays is no deletion: the caller keeps the row and says so.
+      if (error instanceof ChannelError && error.code === DELETE_FAILED) {
+        throw new DeleteFailedError(error.message);
+      }
+      printServiceFailure(error);
+    }
   },
 
   /** Tests only: back to a service that was never initialised. */
@@ -113,6 +120,13 @@ export const PlatformDownloader = {
     initialised = false;
   },
 };
+
+/** The service's error code for a download whose file could not be deleted. */
+export const DELETE_FAILED = 'delete_failed';
+
+export class DeleteFailedError extends Error {
+  override readonly name = 'DeleteFailedError';
+}
 
 /** A value bound to a statement's placeholder. */
 export type BoundValue = string | number | null;

@@ -165,6 +165,12 @@ export class Tools {
     return `${(bytes / 1_000_000_000).toFixed(1)} GB`;
   }
 
+  /** `url` with the push's id as its "PushId" query value ("?" or "&" as the link needs). */
+  withPushId(url: string, pushId: string): string {
+    const joint = url.includes('?') ? '&' : '?';
+    return `${url}${joint}PushId=${encodeURIComponent(pushId)}`;
+  }
+
   /** The download service marks downloads started by a push message with "PushId". */
   checkUrlIsAutoDownload(url: string): boolean {
     return url.includes('PushId');

@@ -20,16 +20,17 @@ const SAVE_DIR = '/tmp/Kelvaran';
 const folders: SaveFolders = { temporaryDirectory: () => '/tmp', createFolder: async () => {} };
 
 let server: FileServer;
-let files: ReturnType<typeof memoryFileStore>;
+let files: ReturnType<typeof lockingFileStore>;
 let host: DownloadServiceHost;
 
-function startHost(tables = memoryTableStore()): DownloadServiceHost {
+function startHost(tables = memoryTableStore(), maxRunning?: number): DownloadServiceHost {
   const next = new DownloadServiceHost({
     tables,
     files,
     transport: nodeTransport,
-    rootDir: '/tmp',
+    saveDir: '/tmp/Kelvaran',
     reportIntervalMs: 0,
+    maxRunning,
   });
   next.install();
   return next;
@@ -49,6 +50,36 @@ function row(
     progress: 0,
     ...fields,
   });
+}
+
+/**
+ * Memory files that behave like the browser's: a file with an open writer can be neither opened
+ * again nor deleted, and closing takes a moment.
+ */
+function lockingFileStore(failRemove = false) {
+  const store = memoryFileStore();
+  const open = new Set<string>();
+  const busy = (path: string) =>
+    Object.assign(new Error(`${path} has an open writer`), { name: 'NoModificationAllowedError' });
+  return {
+    ...store,
+    async openWriter(path: string, options: { readonly truncate: boolean }) {
+      if (open.has(path)) throw busy(path);
+      open.add(path);
+      const writer = await store.openWriter(path, options);
+      return {
+        write: (bytes: Uint8Array) => writer.write(bytes),
+        async close() {
+          await new Promise((resolve) => setTimeout(resolve, 5));
+          open.delete(path);
+        },
+      };
+    },
+    async remove(path: string) {
+      if (open.has(path) || failRemove) throw busy(path);
+      await store.remove(path);
+    },
+  };
 }
 
 /** Compares whole files at once (a deep comparison of large arrays is slow). */
@@ -80,12 +111,13 @@ afterAll(async () => {
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   PlatformDownloader.resetForTests();
-  files = memoryFileStore();
+  files = lockingFileStore();
   host = startHost();
   server.files.clear();
   server.ranges.length = 0;
   server.ignoreRanges = false;
   server.holdAfter = null;
+  server.cutAfter = null;
   analyticsHost.reset();
 });
 
@@ -313,4 +345,146 @@ test('a fresh instance has no save folder at once and fills it shortly after', a
   expect(downloader.getLocalPath()).toBeNull();
   await Promise.resolve();
   expect(downloader.getLocalPath()).toBe(SAVE_DIR);
+});
+
+/** The first event of `contentId` with at least `bytes` received. */
+function bytesOf(contentId: number, bytes: number): Promise<DownloadEntity> {
+  return firstValueFrom(
+    downloadManager.subject.pipe(
+      filter((event) => event.contentId === contentId && (event.currentByte ?? 0) >= bytes),
+    ),
+  );
+}
+
+function restartHost(tables: ReturnType<typeof memoryTableStore>): void {
+  host.uninstall();
+  PlatformDownloader.resetForTests();
+  host = startHost(tables);
+}
+
+describe('a download kept whole through pauses, cuts and deletes', () => {
+  test('deleting a running video waits for its writer, takes its subtitle along and stays deleted', async () => {
+    server.files.set('/media/run.mp4', sampleBytes(200_000));
+    server.files.set('/media/run.srt', sampleBytes(500, 3));
+    server.holdAfter = 50_000;
+    const tables = memoryTableStore();
+    restartHost(tables);
+    const downloader = new Downloader(folders);
+    const subtitleDone = eventOf(556, 3);
+    await downloader.requestDownload(row(556, 'run.srt', { isSrt: true, srtKey: 'k1' }), {
+      showNotification: false,
+    });
+    const running = bytesOf(20, 50_000);
+    const taskId = await downloader.requestDownload(row(20, 'run.mp4', { srtKey: 'k1' }));
+    await Promise.all([subtitleDone, running]);
+
+    expect(await downloader.deleteDownload(taskId ?? '', '20')).toBe(true);
+    expect([...files.files.keys()]).toEqual([]);
+
+    restartHost(tables);
+    expect(await PlatformDownloader.loadDownloads()).toEqual([]);
+  });
+
+  test('deleting a running video never starts its waiting subtitle', async () => {
+    host.uninstall();
+    host = startHost(memoryTableStore(), 1);
+    server.files.set('/media/one.mp4', sampleBytes(100_000));
+    server.files.set('/media/one.srt', sampleBytes(500, 3));
+    server.holdAfter = 20_000;
+    const downloader = new Downloader(folders);
+    const running = bytesOf(25, 20_000);
+    const taskId = await downloader.requestDownload(row(25, 'one.mp4', { srtKey: 'k2' }));
+    await downloader.requestDownload(row(557, 'one.srt', { isSrt: true, srtKey: 'k2' }), {
+      showNotification: false,
+    });
+    await running;
+
+    expect(await downloader.deleteDownload(taskId ?? '', '25')).toBe(true);
+    await host.settled();
+    expect(server.ranges.map((entry) => entry.path)).toEqual(['/media/one.mp4']);
+    expect([...files.files.keys()]).toEqual([]);
+    expect(await PlatformDownloader.loadDownloads()).toEqual([]);
+  });
+
+  test('a file that cannot be deleted is a failed delete, and its row stays', async () => {
+    files = lockingFileStore(true);
+    host.uninstall();
+    host = startHost();
+    server.files.set('/media/stuck.mp4', sampleBytes(5_000));
+    const downloader = new Downloader(folders);
+    const done = eventOf(21, 3);
+    const taskId = await downloader.requestDownload(row(21, 'stuck.mp4'));
+    await done;
+
+    expect(await downloader.deleteDownload(taskId ?? '', '21')).toBe(false);
+    expect((await downloader.listDownloads()).map((entity) => entity.contentId)).toEqual([21]);
+  });
+
+  test('pause and resume at once still give the whole file', async () => {
+    const video = sampleBytes(400_000);
+    server.files.set('/media/quick.mp4', video);
+    const downloader = new Downloader(folders);
+    const running = eventOf(22, 2);
+    const taskId = await downloader.requestDownload(row(22, 'quick.mp4'));
+    await running;
+    const done = eventOf(22, 3);
+    for (let round = 0; round < 3; round++) {
+      await downloader.pauseDownload('22', taskId ?? '');
+      await downloader.resumeDownload('22');
+    }
+    await done;
+    await host.settled();
+    expectFile(`${SAVE_DIR}/quick.mp4`, video);
+  });
+
+  test('a retry after a cut body goes on from the bytes held', async () => {
+    const video = sampleBytes(100_000);
+    server.files.set('/media/cut.mp4', video);
+    server.cutAfter = 30_000;
+    const downloader = new Downloader(folders);
+    const failed = eventOf(23, 4);
+    await downloader.requestDownload(row(23, 'cut.mp4'));
+    await failed;
+
+    const done = eventOf(23, 3);
+    await downloader.retryDownload('23');
+    await done;
+    await host.settled();
+    expectFile(`${SAVE_DIR}/cut.mp4`, video);
+    expect(server.ranges.map((entry) => entry.range)).toEqual(['', 'bytes=30000-']);
+  });
+
+  test('a file changed on the server between pause and resume is fetched again whole', async () => {
+    server.files.set('/media/new.mp4', sampleBytes(150_000, 1));
+    server.holdAfter = 40_000;
+    const downloader = new Downloader(folders);
+    const running = bytesOf(24, 40_000);
+    const taskId = await downloader.requestDownload(row(24, 'new.mp4'));
+    await running;
+    await downloader.pauseDownload('24', taskId ?? '');
+    server.holdAfter = null;
+    server.release();
+    const replaced = sampleBytes(150_000, 2);
+    server.files.set('/media/new.mp4', replaced);
+
+    const done = eventOf(24, 3);
+    await downloader.resumeDownload('24');
+    await done;
+    await host.settled();
+    expectFile(`${SAVE_DIR}/new.mp4`, replaced);
+  });
+
+  test.each(['0x7D3', ' 2003 ', '2e3', '2003.0'])(
+    'the content id %p is no spelling of 2003',
+    async (id) => {
+      server.files.set('/media/id.mp4', sampleBytes(1_000));
+      const downloader = new Downloader(folders);
+      const done = eventOf(2003, 3);
+      await downloader.requestDownload(row(2003, 'id.mp4'));
+      await done;
+
+      expect(await downloader.loadDownloadItemWithQuery(id)).toEqual([]);
+      expect(await downloader.loadDownloadItemWithQuery('2003')).toHaveLength(1);
+    },
+  );
 });

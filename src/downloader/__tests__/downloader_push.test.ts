@@ -59,7 +59,7 @@ beforeEach(() => {
     tables: memoryTableStore(),
     files: memoryFileStore(),
     transport: offline,
-    rootDir: '/tmp',
+    saveDir: '/tmp/Kelvaran',
   });
   host.install();
 });
@@ -80,7 +80,8 @@ test('a pending push is fetched once: its video and subtitle are queued, the ent
 
   const rows = (await PlatformDownloader.loadDownloads()) ?? [];
   const video = rows.find((row) => !row.isSrt);
-  expect(video?.url).toBe(`${MEDIA}/kelvaran-2001-720.mp4&PushId=77`);
+  // The fixture's link has no query, so the push id opens one.
+  expect(video?.url).toBe(`${MEDIA}/kelvaran-2001-720.mp4?PushId=77`);
   expect(video?.fileName).toBe('kelvaran-2001-720.mp4');
   expect(video?.srtPath).toBe('kelvaran-2001.srt');
   expect(rows.find((row) => row.isSrt)?.url).toBe(`${MEDIA}/kelvaran-2001.srt`);

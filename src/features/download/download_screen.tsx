@@ -12,6 +12,8 @@ import { scaled, useScale } from '../../res/scale';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useNavigator } from '../../routers/page_stack';
 import { app } from '../../services/registry';
+import { ViewStateEmptyWidget } from '../../utils/view_state/view_state_widgets';
+import { APP_BAR_HEIGHT } from '../../utils/widgets/app_bar/custom_app_bar';
 import { Icon } from '../../utils/widgets/icons';
 import { CustomScrollViewWidget } from '../../utils/widgets/scroll/custom_scroll_view_widget';
 import { PlayerWidget } from '../screens';
@@ -86,8 +88,18 @@ export function DownloadScreen({ showHeader, removeItem }: DownloadScreenProps) 
   return (
     <SafeAreaView style={styles.page} testID="download-screen">
       <CustomScrollViewWidget crossAxisAlignment="stretch">
-        {showHeader ? <Header onClose={() => navigator.pop()} /> : null}
+        {/* As a tab the screen lies under the main screen's app bar: its buttons must not cover a row. */}
+        {showHeader ? (
+          <Header onClose={() => navigator.pop()} />
+        ) : (
+          <View style={styles.underAppBar} />
+        )}
         <View style={styles.gap20} />
+        {state.isEmpty ? (
+          <View style={styles.empty} testID="download-empty">
+            <ViewStateEmptyWidget onPressed={() => state.refreshList()} />
+          </View>
+        ) : null}
         {rows.map((row, index) => (
           <View key={keys[index]} style={styles.entry}>
             <SwipeDeleteRow testID={`download-row-${index}`} onDelete={() => state.deleteTask(row)}>
@@ -111,5 +123,7 @@ const styles = StyleSheet.create({
   },
   headerTitle: { color: Colors.white, fontWeight: 'bold' },
   gap20: { height: 20 },
+  underAppBar: { height: APP_BAR_HEIGHT },
+  empty: { minHeight: 400, justifyContent: 'center' },
   entry: { marginHorizontal: 16, marginBottom: 10 },
 });

@@ -4,7 +4,11 @@ import { downloadManager } from '../../downloader/download_manager';
 import type { Downloader } from '../../downloader/downloader';
 import type { Subscription } from '../../downloader/subscription';
 import { unawaited } from '../../platform/zone';
+import { KelvToast } from '../../utils/toast';
 import { detailCancelEvent, EventParams, logFirebase } from '../../utils/logger';
+
+/** Shown when the service kept a download because its file could not be deleted. */
+export const DELETE_FAILED_MESSAGE = 'حذف دانلود انجام نشد';
 
 /** After a pause request the service needs a moment before the list shows the new state. */
 const PAUSE_RELOAD_DELAY_MS = 100;
@@ -20,6 +24,7 @@ export class DownloadScreenState extends ChangeNotifier {
   // Reloads overlap; a result older than the one shown is dropped.
   private reloadsStarted = 0;
   private reloadShown = 0;
+  private listed = false;
 
   constructor(
     private readonly downloader: Downloader,
@@ -30,6 +35,11 @@ export class DownloadScreenState extends ChangeNotifier {
 
   get rows(): readonly DownloadEntity[] {
     return this.shown;
+  }
+
+  /** True once a reload came back with no download at all. */
+  get isEmpty(): boolean {
+    return this.listed && this.shown.length === 0;
   }
 
   start(): void {
@@ -59,6 +69,7 @@ export class DownloadScreenState extends ChangeNotifier {
         (rows) => {
           if (reload < this.reloadShown) return;
           this.reloadShown = reload;
+          this.listed = true;
           this.shown = rows;
           this.notifyListeners();
         },
@@ -104,7 +115,10 @@ export class DownloadScreenState extends ChangeNotifier {
       console.log('Error ', error);
       deleted = false;
     }
-    if (!deleted) return false;
+    if (!deleted) {
+      KelvToast.show(DELETE_FAILED_MESSAGE);
+      return false;
+    }
     this.removeItem?.(contentId);
     const event = new DownloadEntity();
     event.contentId = contentId;

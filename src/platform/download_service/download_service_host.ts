@@ -18,7 +18,8 @@ import { checkEnqueue } from './enqueue_request';
 import type { FileStore } from './file_store';
 import type { HttpTransport } from './http_transport';
 import { runStatement, type QueryMethod } from './known_statements';
-import { runTransfer } from './transfer';
+import { SpeedMeter } from './speed_meter';
+import { streamEngine, type TransferEngine, type TransferState } from './transfer';
 
 /** The channel the app drives the service on. */
 export const DOWNLOADER_CHANNEL = 'kelvaran/downloader';
@@ -26,9 +27,12 @@ export const DOWNLOADER_CHANNEL = 'kelvaran/downloader';
 export interface DownloadServiceOptions {
   readonly tables: TableStore;
   readonly files: FileStore;
-  readonly transport: HttpTransport;
-  /** The only folder tree the service writes into; null allows any absolute folder. */
-  readonly rootDir: string | null;
+  /** Streams files into `files`; used when no `engine` is given. */
+  readonly transport?: HttpTransport;
+  /** Moves the bytes; by default `transport` streaming into `files`. */
+  readonly engine?: TransferEngine;
+  /** The only folder the service writes into; null allows any absolute folder. */
+  readonly saveDir: string | null;
   readonly messenger?: BinaryMessenger;
   /** Transfers running at once; the rest wait their turn. */
   readonly maxRunning?: number;
@@ -46,6 +50,10 @@ export class DownloadServiceHost {
   private readonly tables: DownloadTables;
   private readonly channel: MethodChannel;
   private readonly running = new Map<string, AbortController>();
+  /** Per task, the end of its last transfer: its writer is closed once this resolves. */
+  private readonly settling = new Map<string, Promise<void>>();
+  private readonly speeds = new Map<string, SpeedMeter>();
+  private readonly engine: TransferEngine;
   /** Tasks to continue from their bytes when their turn comes. */
   private readonly resumable = new Set<string>();
   private readonly lastReport = new Map<string, { at: number; progress: number }>();
@@ -56,6 +64,10 @@ export class DownloadServiceHost {
 
   constructor(private readonly options: DownloadServiceOptions) {
     this.tables = new DownloadTables(options.tables);
+    if (options.engine !== undefined) this.engine = options.engine;
+    else if (options.transport !== undefined) {
+      this.engine = streamEngine(options.transport, options.files);
+    } else throw new Error('The download service needs an engine or a transport');
     this.channel = new MethodChannel(
       DOWNLOADER_CHANNEL,
       undefined,
@@ -74,9 +86,15 @@ export class DownloadServiceHost {
     this.running.clear();
   }
 
+  /** Copies of the download rows as stored (browser tests and benchmarks look at them). */
+  rows(): DownloadRow[] {
+    return this.tables.downloads.map((row) => ({ ...row }));
+  }
+
   /** Resolves once no transfer runs and every table write is done (tests). */
   async settled(): Promise<void> {
     while (this.running.size > 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await Promise.all(this.settling.values());
     await this.tables.persist();
   }
 
@@ -90,6 +108,8 @@ export class DownloadServiceHost {
         }
       }
       this.pump();
+      const saveDir = this.options.saveDir;
+      if (saveDir !== null) void this.options.files.removeLeftovers?.(saveDir);
     });
     return this.opening;
   }
@@ -143,7 +163,7 @@ export class DownloadServiceHost {
   }
 
   private async enqueue(args: unknown): Promise<string> {
-    const request = checkEnqueue(args, this.options.rootDir);
+    const request = checkEnqueue(args, this.options.saveDir);
     const busy = this.tables.tasks.find(
       (task) =>
         ACTIVE.includes(task.status) &&
@@ -201,7 +221,8 @@ export class DownloadServiceHost {
     if (!allowed.includes(task.status)) {
       throw new ChannelError('invalid_status', `The task is in state ${task.status}`);
     }
-    if (resume) this.resumable.add(task.taskId);
+    // A retry keeps the bytes held when the server can tell whether its file is still that one.
+    if (resume || (task.validator ?? null) !== null) this.resumable.add(task.taskId);
     else this.resumable.delete(task.taskId);
     task.status = TaskStatus.enqueued;
     this.report(task, true);
@@ -220,16 +241,66 @@ export class DownloadServiceHost {
     return null;
   }
 
+  /**
+   * Drops a task, its row and, for a video, its subtitle's task and row; with
+   * "should_delete_content" their files too, once their writers are closed. A file that cannot be
+   * deleted keeps its task (paused) and fails the call; the tables are saved in every case.
+   */
   private async remove(args: unknown): Promise<null> {
     const task = this.tables.task(taskIdOf(args));
     if (task === undefined) throw new ChannelError('invalid_task', 'No such task');
-    this.stop(task.taskId);
+    const deleteContent = args instanceof Map && args.get('should_delete_content') === true;
+    const doomed = [task, ...this.companionsOf(task)];
+    let failed: unknown = null;
+    const before = new Map<TaskRow, number>();
+    try {
+      for (const one of doomed) {
+        // Out of the queue first, so nothing starts it again while its file goes.
+        before.set(one, one.status);
+        one.status = TaskStatus.canceled;
+        this.stop(one.taskId);
+        this.resumable.delete(one.taskId);
+      }
+      await Promise.all(doomed.map((one) => this.settling.get(one.taskId)));
+      for (const one of doomed) {
+        try {
+          if (deleteContent) await this.options.files.remove(`${one.savedDir}/${one.fileName}`);
+          this.forget(one);
+        } catch (error) {
+          failed ??= error;
+          const was = before.get(one) ?? TaskStatus.paused;
+          const stopped = was === TaskStatus.running || was === TaskStatus.enqueued;
+          one.status = stopped ? TaskStatus.paused : was;
+          if (stopped) this.resumable.add(one.taskId);
+          this.report(one, true);
+        }
+      }
+    } finally {
+      await this.tables.persist();
+    }
+    if (failed !== null) {
+      console.warn('Download file not deleted:', failed);
+      throw new ChannelError('delete_failed', 'The downloaded file could not be deleted');
+    }
+    return null;
+  }
+
+  /** The subtitle tasks enqueued with a video task (the rows share their subtitle key). */
+  private companionsOf(task: TaskRow): TaskRow[] {
+    const row = this.tables.downloads.find((one) => one.taskId === task.taskId);
+    const key = row?.srtKey;
+    if (row === undefined || row.isSrt === 1 || typeof key !== 'string' || key === '') return [];
+    const ids = this.tables.downloads
+      .filter((one) => one.isSrt === 1 && one.srtKey === key && one.taskId !== task.taskId)
+      .map((one) => one.taskId);
+    return this.tables.tasks.filter((one) => ids.includes(one.taskId));
+  }
+
+  private forget(task: TaskRow): void {
     this.tables.tasks = this.tables.tasks.filter((other) => other !== task);
     this.tables.downloads = this.tables.downloads.filter((row) => row.taskId !== task.taskId);
-    const deleteContent = args instanceof Map && args.get('should_delete_content') === true;
-    if (deleteContent) await this.options.files.remove(`${task.savedDir}/${task.fileName}`);
-    await this.tables.persist();
-    return null;
+    this.lastReport.delete(task.taskId);
+    this.speeds.delete(task.taskId);
   }
 
   /** Stops a running transfer and gives its place to the next waiting task. */
@@ -257,36 +328,58 @@ export class DownloadServiceHost {
     const resume = this.resumable.has(task.taskId);
     this.resumable.delete(task.taskId);
     task.status = TaskStatus.running;
+    task.speed = 0;
+    const meter = new SpeedMeter();
+    this.speeds.set(task.taskId, meter);
     this.report(task, true);
     const done = (status: number): void => {
       // Whoever stopped the transfer (pause, removal) has set the state already.
       if (controller.signal.aborted) return;
       this.running.delete(task.taskId);
       task.status = status;
+      task.speed = 0;
       if (status === TaskStatus.complete) task.progress = 100;
       this.report(task, true);
       this.pump();
     };
-    runTransfer(
-      {
+    const known: TransferState | null = resume
+      ? {
+          validator: task.validator ?? null,
+          total: task.expectedTotal ?? (task.totalByte > 0 ? task.totalByte : null),
+          resumeData: task.resumeData ?? null,
+        }
+      : null;
+    // A stopped transfer of this task may still be closing its file: go on once it has.
+    const previous = this.settling.get(task.taskId) ?? Promise.resolve();
+    const transfer = previous.then(() =>
+      this.engine.run({
         url: task.url,
         path: `${task.savedDir}/${task.fileName}`,
         resume,
+        state: known,
         signal: controller.signal,
+        onState: (state) => {
+          task.validator = state.validator;
+          task.expectedTotal = state.total;
+          task.resumeData = state.resumeData ?? null;
+          void this.tables.persist();
+        },
         onBytes: (current, total) => {
           if (controller.signal.aborted) return;
+          meter.add(Date.now(), current);
+          task.speed = meter.bytesPerSecond();
           task.currentByte = current;
           task.totalByte = total;
           task.progress = total > 0 ? Math.floor((current * 100) / total) : 0;
           this.report(task, false);
         },
-      },
-      this.options.transport,
-      this.options.files,
-    ).then(
+      }),
+    );
+    const settled = transfer.then(
       (size) => {
         task.currentByte = size;
         task.totalByte = size;
+        task.resumeData = null;
         done(TaskStatus.complete);
       },
       (error: unknown) => {
@@ -294,6 +387,10 @@ export class DownloadServiceHost {
         done(TaskStatus.failed);
       },
     );
+    this.settling.set(task.taskId, settled);
+    void settled.then(() => {
+      if (this.settling.get(task.taskId) === settled) this.settling.delete(task.taskId);
+    });
   }
 
   /** Tells the worker of the task's state; progress alone is sent at most once an interval. */

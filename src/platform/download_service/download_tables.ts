@@ -22,6 +22,14 @@ export interface TaskRow {
   showNotification: boolean;
   contentId: number | null;
   timeCreated: number;
+  /** Bytes per second while running. */
+  speed?: number;
+  /** If-Range of a resume: what the first reply of the file gave (absent in older tables). */
+  validator?: string | null;
+  /** The whole file's size as the first reply gave it. */
+  expectedTotal?: number | null;
+  /** The native engine's saved state of a paused transfer. */
+  resumeData?: string | null;
 }
 
 /** A stored value of a download row: what the standard codec carries. */
@@ -107,6 +115,7 @@ export class DownloadTables {
       row.progress = task.progress;
       row.currentByte = task.currentByte;
       row.totalByte = task.totalByte;
+      row.speed = task.status === TaskStatus.running ? (task.speed ?? 0) : null;
     }
   }
 

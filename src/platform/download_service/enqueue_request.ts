@@ -61,23 +61,19 @@ export function isPlainFileName(name: unknown): name is string {
   );
 }
 
-/** An absolute folder path inside `root` (when given), without "." or ".." steps. */
-export function isFolderInside(path: unknown, root: string | null): path is string {
-  if (typeof path !== 'string' || !path.startsWith('/') || CONTROL.test(path)) return false;
-  const steps = path.split('/').slice(1);
-  if (steps.some((step) => step === '.' || step === '..' || step.includes('\\'))) return false;
-  if (root === null) return true;
-  const base = root.endsWith('/') ? root.slice(0, -1) : root;
-  return path === base || path.startsWith(`${base}/`);
+/** The service's save folder itself (trailing slash aside); with none, no folder is. */
+export function isSaveFolder(path: unknown, saveDir: string | null): path is string {
+  if (typeof path !== 'string' || saveDir === null || CONTROL.test(path)) return false;
+  return path === trimSlash(saveDir);
 }
 
-export function checkEnqueue(args: unknown, root: string | null): CheckedEnqueue {
+export function checkEnqueue(args: unknown, saveDir: string | null): CheckedEnqueue {
   if (!(args instanceof Map)) throw invalid('enqueue takes a map');
   const get = (key: string): unknown => args.get(key);
   const url = get('url');
   if (!isFetchableUrl(url)) throw invalid('The url is not an http or https address');
   const savedDir = trimSlash(get('saved_dir'));
-  if (!isFolderInside(savedDir, root)) throw invalid('The save folder is not the service folder');
+  if (!isSaveFolder(savedDir, saveDir)) throw invalid('The save folder is not the service folder');
   const fileName = get('file_name');
   if (!isPlainFileName(fileName)) throw invalid('The file name is not a plain file name');
   const contentText = get('contentId');
@@ -102,8 +98,8 @@ export function checkEnqueue(args: unknown, root: string | null): CheckedEnqueue
   };
 }
 
-function trimSlash(path: unknown): unknown {
+function trimSlash<T>(path: T): T {
   return typeof path === 'string' && path.length > 1 && path.endsWith('/')
-    ? path.slice(0, -1)
+    ? (path.slice(0, -1) as T)
     : path;
 }

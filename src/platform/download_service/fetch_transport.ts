@@ -1,12 +1,14 @@
 import { fetch } from 'expo/fetch';
 
-import type { HttpReply, HttpTransport } from './http_transport';
+import { fileRequestHeaders, type HttpReply, type HttpTransport } from './http_transport';
 
 /** Streams files with the platform's fetch (native streaming on the phone, the browser's on web). */
 export const fetchTransport: HttpTransport = {
-  async get(url, { from, signal }) {
-    const headers: Record<string, string> = from > 0 ? { Range: `bytes=${from}-` } : {};
-    const response = await fetch(url, { headers, signal });
+  async get(url, request) {
+    const response = await fetch(url, {
+      headers: fileRequestHeaders(request),
+      signal: request.signal,
+    });
     const reply: HttpReply = {
       status: response.status,
       header: (name) => response.headers.get(name),

@@ -1,5 +1,6 @@
 /** Appends to one file; `close` makes what was written durable. */
 export interface FileWriter {
+  /** The writer may take the chunk's memory over: the caller must not read it afterwards. */
   write(bytes: Uint8Array): Promise<void>;
   close(): Promise<void>;
 }
@@ -14,6 +15,8 @@ export interface FileStore {
   remove(path: string): Promise<void>;
   /** The whole file; null when there is none. */
   read(path: string): Promise<Uint8Array | null>;
+  /** Deletes what an interrupted writer of an older build left in `folder`; errors are printed. */
+  removeLeftovers?(folder: string): Promise<void>;
 }
 
 /** Files in memory, for tests. */

@@ -1,7 +1,8 @@
 import { DownloadServiceHost } from './download_service_host';
 import { exposeDownloadService } from './expose';
-import { fetchTransport } from './fetch_transport';
+import { platformEngine } from './platform_engine';
 import { platformStores } from './platform_stores';
+import { SAVE_FOLDER_NAME } from '../../downloader/save_dir';
 import { temporaryDirectoryPath } from './temporary_directory';
 
 export {
@@ -12,13 +13,19 @@ export {
 
 let service: DownloadServiceHost | null = null;
 
+/** The app's download folder: the one folder the service writes into. */
+function saveFolderPath(): string | null {
+  const base = temporaryDirectoryPath();
+  return base === null ? null : `${base}/${SAVE_FOLDER_NAME}`;
+}
+
 /** Starts the process's download service on the host end of the process link; once. */
 export function installDownloadService(): DownloadServiceHost {
   if (service === null) {
     service = new DownloadServiceHost({
       ...platformStores(),
-      transport: fetchTransport,
-      rootDir: temporaryDirectoryPath(),
+      engine: platformEngine(),
+      saveDir: saveFolderPath(),
     });
     service.install();
     exposeDownloadService(service);

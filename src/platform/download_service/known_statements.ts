@@ -87,12 +87,15 @@ function isBindable(value: unknown): value is BoundValue {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 }
 
-/** Compares like the service's columns do: a number column matches the text of that number. */
+/**
+ * Compares like the service's columns do: a number column matches that number or its plain
+ * decimal text ("2003", "-4"), never another spelling of it ("0x7D3", " 2003 ", "2e3").
+ */
 function sameValue(stored: unknown, bound: BoundValue | undefined): boolean {
   if (stored === null || stored === undefined || bound === undefined) return false;
   if (typeof stored === 'number') {
-    const number = typeof bound === 'number' ? bound : Number(bound.trim());
-    return bound !== '' && number === stored;
+    if (typeof bound === 'number') return bound === stored;
+    return /^-?\d+$/.test(bound) && Number(bound) === stored;
   }
   return String(stored) === String(bound);
 }

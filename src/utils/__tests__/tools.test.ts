@@ -310,3 +310,10 @@ describe('checkPermissionNotification', () => {
     await expect(tools.checkPermissionNotification()).resolves.toBe(false);
   });
 });
+
+test.each([
+  ['http://h/a.mp4', 'http://h/a.mp4?PushId=77'],
+  ['http://h/a.mp4?pid=3', 'http://h/a.mp4?pid=3&PushId=77'],
+])('the push id joins %s as a query value', (url, joined) => {
+  expect(new Tools().withPushId(url, '77')).toBe(joined);
+});

@@ -5,6 +5,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RootModelsProvider } from '../../../core/root_models';
 import { DownloadEntity } from '../../../downloader/download_entity';
 import { downloadManager } from '../../../downloader/download_manager';
 import { Downloader } from '../../../downloader/downloader';
@@ -16,7 +17,9 @@ import { RouterCustom } from '../../../routers/router_custom';
 import { app } from '../../../services/registry';
 import { instantRoute, settle } from '../../main_screen/__tests__/main_screen_harness';
 import { PlayerWidget } from '../../screens';
+import { KelvToast } from '../../../utils/toast';
 import { DownloadScreen } from '../download_screen';
+import { DELETE_FAILED_MESSAGE } from '../download_screen_state';
 
 function row(fields: Partial<DownloadEntity>): DownloadEntity {
   return Object.assign(new DownloadEntity(), fields);
@@ -107,16 +110,18 @@ async function showScreen(props: {
 }): Promise<AppNavigator> {
   const root = app.get(RouterCustom).navigatorKey;
   render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} direction="rtl">
-        <PageStack
-          navigator={root}
-          initialRoute={instantRoute(() => (
-            <Text>first page</Text>
-          ))}
-        />
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    <RootModelsProvider>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} direction="rtl">
+          <PageStack
+            navigator={root}
+            initialRoute={instantRoute(() => (
+              <Text>first page</Text>
+            ))}
+          />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </RootModelsProvider>,
   );
   await settle();
   await settle(0, () => void root.push(instantRoute(() => <DownloadScreen {...props} />)));
@@ -212,6 +217,17 @@ describe('list', () => {
   test('as a tab it has no header', async () => {
     await showScreen({ showHeader: false });
     expect(screen.queryByText('لیست دانلود')).toBeNull();
+  });
+
+  test('with no download the empty view shows, and its button reloads until rows come', async () => {
+    await showScreen({ showHeader: false });
+    expect(screen.getByTestId('download-empty')).toBeTruthy();
+    downloader.rows = [film];
+    const before = downloader.lists();
+    await settle(0, () => fireEvent.press(screen.getByText('دوباره')));
+    expect(downloader.lists()).toBe(before + 1);
+    expect(screen.queryByTestId('download-empty')).toBeNull();
+    expect(entry(0).getByText('شب‌های روشن و بلند تهران')).toBeTruthy();
   });
 
   test('closing the screen drops its listener', async () => {
@@ -322,6 +338,7 @@ describe('delete', () => {
     downloader.rows = [film];
     downloader.deleteAnswer = answer;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const toast = jest.spyOn(KelvToast, 'show').mockImplementation(() => undefined);
     await showScreen({ showHeader: true, removeItem: (id) => removed.push(id) });
     const lists = downloader.lists();
     layOut(0);
@@ -333,5 +350,6 @@ describe('delete', () => {
     expect(downloader.lists()).toBe(lists);
     expect(screen.getByTestId('download-row-0')).not.toHaveStyle({ height: 0 });
     expect(entry(0).getByText('شب‌های روشن و بلند تهران')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith(DELETE_FAILED_MESSAGE);
   });
 });

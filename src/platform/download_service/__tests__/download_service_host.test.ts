@@ -15,7 +15,7 @@ beforeEach(() => {
     tables: memoryTableStore(),
     files: memoryFileStore(),
     transport: never,
-    rootDir: '/tmp',
+    saveDir: '/tmp/Kelvaran',
   });
   host.install();
 });
@@ -100,5 +100,37 @@ describe('replies the client reads', () => {
     await expect(PlatformDownloader.pause('1', 'nope')).resolves.toBeUndefined();
     await expect(PlatformDownloader.resume('1')).resolves.toBeNull();
     await expect(PlatformDownloader.remove('1', 'nope')).resolves.toBeUndefined();
+  });
+});
+
+describe('enqueue', () => {
+  test.each(['/tmp', '/tmp/Kelvaran/sub', '/tmp/Kelvaran/../Other', '/tmp/Kelvaranx'])(
+    'a save folder of %p is refused',
+    async (folder) => {
+      await expect(
+        service.invokeMethod(
+          'enqueue',
+          new Map<string, unknown>([
+            ['url', 'http://127.0.0.1/film.mp4'],
+            ['saved_dir', folder],
+            ['file_name', 'film.mp4'],
+            ['contentId', '1'],
+          ]),
+        ),
+      ).rejects.toMatchObject({ code: 'invalid_arguments' });
+    },
+  );
+
+  test('the save folder itself is taken', async () => {
+    const reply = await service.invokeMethod(
+      'enqueue',
+      new Map<string, unknown>([
+        ['url', 'http://127.0.0.1/film.mp4'],
+        ['saved_dir', '/tmp/Kelvaran/'],
+        ['file_name', 'film.mp4'],
+        ['contentId', '1'],
+      ]),
+    );
+    expect(reply).toEqual(expect.any(String));
   });
 });

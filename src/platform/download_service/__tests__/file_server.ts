@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -12,6 +13,8 @@ export interface FileServer {
   ignoreRanges: boolean;
   /** Send this many bytes of a reply, then hold the rest until `release`. */
   holdAfter: number | null;
+  /** Send this many bytes of the next reply, then close the connection. */
+  cutAfter: number | null;
   release(): void;
   close(): Promise<void>;
 }
@@ -30,6 +33,7 @@ export async function startFileServer(): Promise<FileServer> {
     ranges: [] as { path: string; range: string }[],
     ignoreRanges: false,
     holdAfter: null as number | null,
+    cutAfter: null as number | null,
   };
   const server = http.createServer((request, response) => {
     const path = (request.url ?? '/').split(/[?&]/)[0] ?? '/';
@@ -41,8 +45,10 @@ export async function startFileServer(): Promise<FileServer> {
       return;
     }
     let start = 0;
+    const etag = `"${createHash('sha1').update(body).digest('hex').slice(0, 16)}"`;
+    const ifRange = request.headers['if-range'];
     const match = /^bytes=(\d+)-$/.exec(range);
-    if (match !== null && !state.ignoreRanges) {
+    if (match !== null && !state.ignoreRanges && (ifRange === undefined || ifRange === etag)) {
       start = Number(match[1]);
       if (start >= body.length) {
         response.writeHead(416, { 'Content-Range': `bytes */${body.length}` }).end();
@@ -51,11 +57,18 @@ export async function startFileServer(): Promise<FileServer> {
       response.writeHead(206, {
         'Content-Range': `bytes ${start}-${body.length - 1}/${body.length}`,
         'Content-Length': String(body.length - start),
+        ETag: etag,
       });
     } else {
-      response.writeHead(200, { 'Content-Length': String(body.length) });
+      response.writeHead(200, { 'Content-Length': String(body.length), ETag: etag });
     }
     const rest = body.subarray(start);
+    const cut = state.cutAfter;
+    if (cut !== null && cut < rest.length) {
+      state.cutAfter = null;
+      response.write(rest.subarray(0, cut), () => response.destroy());
+      return;
+    }
     const hold = state.holdAfter;
     if (hold === null || hold >= rest.length) {
       response.end(rest);

@@ -1,13 +1,13 @@
 import http from 'node:http';
 
-import type { HttpReply, HttpTransport } from '../http_transport';
+import { fileRequestHeaders, type HttpReply, type HttpTransport } from '../http_transport';
 
 /** The service's file requests over node:http, for tests against a loopback server. */
 export const nodeTransport: HttpTransport = {
-  get(url, { from, signal }) {
+  get(url, options) {
     return new Promise((resolve, reject) => {
-      const headers: Record<string, string> = from > 0 ? { Range: `bytes=${from}-` } : {};
-      const request = http.get(url, { headers, signal }, (response) => {
+      const headers = fileRequestHeaders(options);
+      const request = http.get(url, { headers, signal: options.signal }, (response) => {
         const reply: HttpReply = {
           status: response.statusCode ?? 0,
           header: (name) => {
