@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 
 import { PlaceholderScreen } from '../features/placeholder_screen';
 import { MainScreen } from '../features/main_screen/main_screen';
-import { NavigationDrawer } from '../features/navigation_drawer/navigation_drawer';
 import { SplashScreen } from '../features/splash/splash_screen';
 import {
   AccessDownloadManagementScreen,
@@ -13,6 +12,7 @@ import {
   IntroScreen,
   LocalMovieScreen,
   LoginScreen,
+  NavigationDrawer,
   SerieDetailScreen,
   SignupScreen,
   SplashPlayScreen,
@@ -53,7 +53,10 @@ function removeItemArgument(settings: RouteSettings): ((contentId: number) => vo
   return args.removeItem as (contentId: number) => void;
 }
 
-/** Screen builders by route name; arguments are read when the route is built. */
+/**
+ * Screen builders by route name; arguments are read when the route is built. Every screen but
+ * the splash and the main screen is a lazy one: its code is loaded when the route is first shown.
+ */
 const routeTable: Record<string, (settings: RouteSettings) => () => ReactElement> = {
   login: () => () => <LoginScreen />,
   forgotPassword: () => () => <ForgotPassword />,

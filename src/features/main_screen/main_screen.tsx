@@ -22,9 +22,9 @@ import {
   type EdgeInsets,
   type NavBarDecoration,
 } from '../../utils/widgets/persistent_tab_view';
-import { NavigationDrawer } from '../navigation_drawer/navigation_drawer';
 import { HomeScreen } from '../home/home_screen';
-import { DownloadScreen, LiveScreen, NewCategoryScreen } from '../screens';
+import { preloadScreensWhenIdle } from '../preload_screens';
+import { DownloadScreen, LiveScreen, NavigationDrawer, NewCategoryScreen } from '../screens';
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { MainDrawerController } from './main_drawer_controller';
 import { navBarsItems } from './main_nav_bar_items';
@@ -66,6 +66,8 @@ export function MainScreen() {
   useEffect(() => {
     models.read(SubscribeProvider).getRemainedAccountCharge();
     unawaited(initDeepLink(navigator));
+    // The home tab is drawn in this commit: the other pages load behind it.
+    preloadScreensWhenIdle();
     const onTabChange = () => console.debug('main screen tab', controller.index);
     controller.addListener(onTabChange);
     PushNotificationCustom.setNotificationListener((notification) =>

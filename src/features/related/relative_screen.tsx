@@ -17,10 +17,9 @@ import {
 } from '../../utils/view_state';
 import { LoadImage } from '../../utils/widgets/load_image';
 import type { LoadMoreController } from '../base/load_more_signal';
-import { FilmDetailScreen } from '../film_detail/film_detail_screen';
 import { MainService } from '../../services/main_service';
 import { app } from '../../services/registry';
-import { PlayStoreSerieDetailScreen, SerieDetailScreen } from '../screens';
+import { FilmDetailScreen, PlayStoreSerieDetailScreen, SerieDetailScreen } from '../screens';
 import { RelativeProvider } from './relative_provider';
 
 export interface RelativeScreenProps {
