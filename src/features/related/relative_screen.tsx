@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoadMoreFooter } from '../base/title_page_widgets';
@@ -42,7 +42,8 @@ function openTitle(navigator: AppNavigator, id: string, title: string, isSeries:
   unawaited(NavigatorUtils.push(navigator, page, { customPageRoute: true }));
 }
 
-function MovieButton({
+// Memoised with text props only: a new page or a spinner change redraws no tile already shown.
+const MovieButton = memo(function MovieButton({
   imageUrl,
   id,
   title,
@@ -55,12 +56,16 @@ function MovieButton({
 }) {
   const scale = useScale();
   const navigator = useNavigator();
+  const onPress = useCallback(
+    () => openTitle(navigator, id, title, isSeries),
+    [navigator, id, title, isSeries],
+  );
   return (
     <View style={styles.cell}>
       <Pressable
         testID={`relative-tile-${id}`}
         accessibilityRole="button"
-        onPress={() => openTitle(navigator, id, title, isSeries)}
+        onPress={onPress}
         style={styles.tile}
       >
         <LoadImage
@@ -73,7 +78,7 @@ function MovieButton({
       </Pressable>
     </View>
   );
-}
+});
 
 function RelativeView({ provider, isSeries }: { provider: RelativeProvider; isSeries: boolean }) {
   return (
