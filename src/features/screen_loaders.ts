@@ -3,6 +3,10 @@
 // so a screen's code runs when it is first shown and the screen appears in the same frame.
 
 export const screenLoaders = {
+  SplashScreen: () =>
+    (require('./splash/splash_screen') as typeof import('./splash/splash_screen')).SplashScreen,
+  MainScreen: () =>
+    (require('./main_screen/main_screen') as typeof import('./main_screen/main_screen')).MainScreen,
   NavigationDrawer: () =>
     (
       require('./navigation_drawer/navigation_drawer') as typeof import('./navigation_drawer/navigation_drawer')

@@ -1,47 +1,74 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs the module on first use */
 import type { screenLoaders as bundledLoaders } from './screen_loaders';
 
+type Screen<K extends keyof typeof bundledLoaders> = ReturnType<(typeof bundledLoaders)[K]>;
+
 type Loaders = {
-  readonly [K in keyof typeof bundledLoaders]: () => Promise<
-    ReturnType<(typeof bundledLoaders)[K]>
-  >;
+  readonly [K in keyof typeof bundledLoaders]: () => Screen<K> | Promise<Screen<K>>;
 };
+
+interface ErrorGuard {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+/**
+ * Runs an `import()` of a chunk. The bundler's runtime first requires the chunk's module as if
+ * it were there, and takes the "unknown module" failure as its cue to fetch the chunk; that
+ * failure passes through the global error handler, which must throw it on (the runtime's own
+ * default) instead of reporting it as the app's error.
+ */
+function fetchChunk<T>(load: () => Promise<T>): Promise<T> {
+  const guard = (globalThis as { ErrorUtils?: ErrorGuard }).ErrorUtils;
+  if (!guard) return load();
+  const handler = guard.getGlobalHandler();
+  guard.setGlobalHandler((error) => {
+    throw error;
+  });
+  try {
+    return load();
+  } finally {
+    guard.setGlobalHandler(handler);
+  }
+}
 
 // Web: the screens the start does not show come in a few chunks of pages that share most of
 // their code; each chunk is fetched when one of its pages is first used.
+const chunks = {
+  account: () => fetchChunk(() => import('./screen_chunks/account_pages')),
+  downloads: () => fetchChunk(() => import('./screen_chunks/download_pages')),
+  grids: () => fetchChunk(() => import('./screen_chunks/grid_pages')),
+  live: () => fetchChunk(() => import('./screen_chunks/live_page')),
+  titles: () => fetchChunk(() => import('./screen_chunks/title_pages')),
+};
+
 export const screenLoaders: Loaders = {
-  NavigationDrawer: () =>
-    import('./screen_chunks/account_pages').then((chunk) => chunk.NavigationDrawer),
-  NewCategoryScreen: () =>
-    import('./screen_chunks/grid_pages').then((chunk) => chunk.NewCategoryScreen),
-  LiveScreen: () => import('./screen_chunks/live_page').then((chunk) => chunk.LiveScreen),
-  SearchScreen: () => import('./screen_chunks/grid_pages').then((chunk) => chunk.SearchScreen),
-  LoginScreen: () => import('./screen_chunks/account_pages').then((chunk) => chunk.LoginScreen),
-  ForgotPassword: () =>
-    import('./screen_chunks/account_pages').then((chunk) => chunk.ForgotPassword),
-  SignupScreen: () => import('./screen_chunks/account_pages').then((chunk) => chunk.SignupScreen),
-  VerficationScreenCode: () =>
-    import('./screen_chunks/account_pages').then((chunk) => chunk.VerficationScreenCode),
-  SerieDetailScreen: () =>
-    import('./screen_chunks/title_pages').then((chunk) => chunk.SerieDetailScreen),
+  // The pages the start shows are in the start chunk; they run when first shown.
+  SplashScreen: () =>
+    (require('./splash/splash_screen') as typeof import('./splash/splash_screen')).SplashScreen,
+  MainScreen: () =>
+    (require('./main_screen/main_screen') as typeof import('./main_screen/main_screen')).MainScreen,
+  NavigationDrawer: () => chunks.account().then((chunk) => chunk.NavigationDrawer),
+  NewCategoryScreen: () => chunks.grids().then((chunk) => chunk.NewCategoryScreen),
+  LiveScreen: () => chunks.live().then((chunk) => chunk.LiveScreen),
+  SearchScreen: () => chunks.grids().then((chunk) => chunk.SearchScreen),
+  LoginScreen: () => chunks.account().then((chunk) => chunk.LoginScreen),
+  ForgotPassword: () => chunks.account().then((chunk) => chunk.ForgotPassword),
+  SignupScreen: () => chunks.account().then((chunk) => chunk.SignupScreen),
+  VerficationScreenCode: () => chunks.account().then((chunk) => chunk.VerficationScreenCode),
+  SerieDetailScreen: () => chunks.titles().then((chunk) => chunk.SerieDetailScreen),
   PlayStoreSerieDetailScreen: () =>
-    import('./screen_chunks/title_pages').then((chunk) => chunk.PlayStoreSerieDetailScreen),
-  FilmDetailScreen: () =>
-    import('./screen_chunks/title_pages').then((chunk) => chunk.FilmDetailScreen),
-  SubscribeScreen: () =>
-    import('./screen_chunks/account_pages').then((chunk) => chunk.SubscribeScreen),
-  DetailContractScreen: () =>
-    import('./screen_chunks/account_pages').then((chunk) => chunk.DetailContractScreen),
-  LocalMovieScreen: () =>
-    import('./screen_chunks/title_pages').then((chunk) => chunk.LocalMovieScreen),
-  SplashPlayScreen: () =>
-    import('./screen_chunks/title_pages').then((chunk) => chunk.SplashPlayScreen),
-  DownloadScreen: () =>
-    import('./screen_chunks/download_pages').then((chunk) => chunk.DownloadScreen),
-  IntroScreen: () => import('./screen_chunks/download_pages').then((chunk) => chunk.IntroScreen),
-  AccessDownloadScreen: () =>
-    import('./screen_chunks/download_pages').then((chunk) => chunk.AccessDownloadScreen),
+    chunks.titles().then((chunk) => chunk.PlayStoreSerieDetailScreen),
+  FilmDetailScreen: () => chunks.titles().then((chunk) => chunk.FilmDetailScreen),
+  SubscribeScreen: () => chunks.account().then((chunk) => chunk.SubscribeScreen),
+  DetailContractScreen: () => chunks.account().then((chunk) => chunk.DetailContractScreen),
+  LocalMovieScreen: () => chunks.titles().then((chunk) => chunk.LocalMovieScreen),
+  SplashPlayScreen: () => chunks.titles().then((chunk) => chunk.SplashPlayScreen),
+  DownloadScreen: () => chunks.downloads().then((chunk) => chunk.DownloadScreen),
+  IntroScreen: () => chunks.downloads().then((chunk) => chunk.IntroScreen),
+  AccessDownloadScreen: () => chunks.downloads().then((chunk) => chunk.AccessDownloadScreen),
   AccessDownloadManagementScreen: () =>
-    import('./screen_chunks/download_pages').then((chunk) => chunk.AccessDownloadManagementScreen),
-  WelcomeScreen: () => import('./screen_chunks/account_pages').then((chunk) => chunk.WelcomeScreen),
-  PlayerWidget: () => import('./screen_chunks/title_pages').then((chunk) => chunk.PlayerWidget),
+    chunks.downloads().then((chunk) => chunk.AccessDownloadManagementScreen),
+  WelcomeScreen: () => chunks.account().then((chunk) => chunk.WelcomeScreen),
+  PlayerWidget: () => chunks.titles().then((chunk) => chunk.PlayerWidget),
 };

@@ -1,8 +1,12 @@
 import { lazyScreen } from '../routers/lazy_screen';
 import { screenLoaders } from './screen_loaders';
 
-// The screens the route table and the pages open by name, in one place. None is loaded before
-// its first use: the start-up runs only the splash and the home tab.
+// The screens the route table and the pages open by name, in one place, each run from its
+// loader at its first use: nothing here imports a screen, so no screen's imports lead back to
+// the route table. The start shows only the splash and the main screen.
+
+export const SplashScreen = lazyScreen('SplashScreen', screenLoaders.SplashScreen);
+export const MainScreen = lazyScreen('MainScreen', screenLoaders.MainScreen);
 
 export const NavigationDrawer = lazyScreen('NavigationDrawer', screenLoaders.NavigationDrawer);
 export const NewCategoryScreen = lazyScreen('NewCategoryScreen', screenLoaders.NewCategoryScreen);

@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 
 import { PlaceholderScreen } from '../features/placeholder_screen';
-import { MainScreen } from '../features/main_screen/main_screen';
-import { SplashScreen } from '../features/splash/splash_screen';
 import {
   AccessDownloadManagementScreen,
   AccessDownloadScreen,
@@ -12,10 +10,12 @@ import {
   IntroScreen,
   LocalMovieScreen,
   LoginScreen,
+  MainScreen,
   NavigationDrawer,
   SerieDetailScreen,
   SignupScreen,
   SplashPlayScreen,
+  SplashScreen,
   SubscribeScreen,
   VerficationScreenCode,
   WelcomeScreen,
@@ -54,8 +54,9 @@ function removeItemArgument(settings: RouteSettings): ((contentId: number) => vo
 }
 
 /**
- * Screen builders by route name; arguments are read when the route is built. Every screen but
- * the splash and the main screen is a lazy one: its code is loaded when the route is first shown.
+ * Screen builders by route name; arguments are read when the route is built. Each screen runs
+ * from its loader when first shown; on the web all but the splash and the main screen are
+ * fetched then.
  */
 const routeTable: Record<string, (settings: RouteSettings) => () => ReactElement> = {
   login: () => () => <LoginScreen />,
