@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs the module on first use */
+import { fetchChunk } from '../routers/fetch_chunk';
 import type { screenLoaders as bundledLoaders } from './screen_loaders';
 
 type Screen<K extends keyof typeof bundledLoaders> = ReturnType<(typeof bundledLoaders)[K]>;
@@ -6,31 +7,6 @@ type Screen<K extends keyof typeof bundledLoaders> = ReturnType<(typeof bundledL
 type Loaders = {
   readonly [K in keyof typeof bundledLoaders]: () => Screen<K> | Promise<Screen<K>>;
 };
-
-interface ErrorGuard {
-  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
-  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
-}
-
-/**
- * Runs an `import()` of a chunk. The bundler's runtime first requires the chunk's module as if
- * it were there, and takes the "unknown module" failure as its cue to fetch the chunk; that
- * failure passes through the global error handler, which must throw it on (the runtime's own
- * default) instead of reporting it as the app's error.
- */
-function fetchChunk<T>(load: () => Promise<T>): Promise<T> {
-  const guard = (globalThis as { ErrorUtils?: ErrorGuard }).ErrorUtils;
-  if (!guard) return load();
-  const handler = guard.getGlobalHandler();
-  guard.setGlobalHandler((error) => {
-    throw error;
-  });
-  try {
-    return load();
-  } finally {
-    guard.setGlobalHandler(handler);
-  }
-}
 
 // Web: the screens the start does not show come in a few chunks of pages that share most of
 // their code; each chunk is fetched when one of its pages is first used.

@@ -68,7 +68,9 @@ export function lazyScreen<P extends object>(name: string, load: ScreenLoader<P>
     const Screen = component;
     return <Screen {...props} />;
   }
-  Lazy.displayName = `Lazy(${name})`;
+  // Named as the screen itself: what reads a page's component (logs, tests) sees the screen.
+  Object.defineProperty(Lazy, 'name', { value: name });
+  Lazy.displayName = name;
   Lazy.preload = async () => {
     await resolve();
   };
