@@ -5,6 +5,7 @@ import { useAppShown, showApp } from './src/app_gate';
 import { KelvaranApp } from './src/core/kelvaran_app';
 import { applyAppDirection } from './src/core/direction';
 import { lockPortraitUp, startUp } from './src/main';
+import { keepShellSplash } from './src/features/splash/shell_splash';
 import { ZoneErrorBoundary } from './src/platform/zone_error_boundary';
 import { preloadFonts } from './src/res/preload_fonts';
 
@@ -13,6 +14,7 @@ function Root() {
   return <ZoneErrorBoundary>{shown ? <KelvaranApp /> : null}</ZoneErrorBoundary>;
 }
 
+keepShellSplash();
 applyAppDirection();
 preloadFonts();
 registerRootComponent(Root);

@@ -12,8 +12,9 @@ test('API requests carry the device id and app version headers, and no token whe
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeVisible();
+  // The home tab asks for its rows shortly after the main screen shows.
   await expect
-    .poll(async () => (await standIn(request).requests()).some((r) => r.path.startsWith('/api/')))
+    .poll(async () => (await standIn(request).requests()).some((r) => r.path === '/api/home/app'))
     .toBe(true);
   const apiRequests = (await standIn(request).requests()).filter((r) => r.path.startsWith('/api/'));
   for (const sent of apiRequests) {

@@ -7,8 +7,9 @@ test('boots to the splash, then the main screen in Persian, right to left, with 
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
-  await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
+  // The page's HTML paints the splash before any script; the app's own splash takes its place.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('shell-splash').or(page.getByTestId('splash'))).toBeVisible();
   await expect(page.getByTestId('main-screen')).toBeVisible();
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(['خانه', 'دسته بندی', 'پخش زنده', 'دانلود']);

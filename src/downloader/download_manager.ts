@@ -1,4 +1,4 @@
-import { ReplaySubject } from 'rxjs';
+import { ReplaySubject } from 'rxjs/internal/ReplaySubject';
 
 import { portRegistry, ReceivePort, type PortListenerHandle } from '../platform/ports';
 import { handleZoneError } from '../platform/zone';

@@ -1,4 +1,6 @@
-import { filter, type Observable, type Subscription as StreamSubscription } from 'rxjs';
+import type { Observable } from 'rxjs/internal/Observable';
+import { filter } from 'rxjs/internal/operators/filter';
+import type { Subscription as StreamSubscription } from 'rxjs/internal/Subscription';
 
 // A class of events a listener asks for; no class means every event.
 export type EventClass<T> = abstract new (...args: never[]) => T;

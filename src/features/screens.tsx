@@ -1,25 +1,76 @@
-// The drawer is built; it stays reachable here for the callers that open it by this path.
-export { NavigationDrawer } from './navigation_drawer/navigation_drawer';
+import { lazyScreen } from '../routers/lazy_screen';
+import { screenLoaders } from './screen_loaders';
 
-// The screens the route table and the pages open by name, in one place.
+// The screens the route table and the pages open by name, in one place, each run from its
+// loader at its first use: nothing here imports a screen, so no screen's imports lead back to
+// the route table. The start shows only the splash and the main screen.
 
-export { NewCategoryScreen } from './category/new_category_screen';
-export { LiveScreen } from './live/live_screen';
+export const SplashScreen = lazyScreen('SplashScreen', screenLoaders.SplashScreen);
+export const MainScreen = lazyScreen('MainScreen', screenLoaders.MainScreen);
 
-export { LoginScreen } from './login/login_screen';
-export { ForgotPassword } from './forgot_password/forgot_password';
-export { SignupScreen } from './signup/signup_screen';
-export { VerficationScreenCode } from './verification_code/verfication_screen_code';
-export { SerieDetailScreen } from './serie_detail/serie_detail_screen';
-export { PlayStoreSerieDetailScreen } from './play_store_serie_detail/play_store_serie_detail_screen';
-export { FilmDetailScreen } from './film_detail/film_detail_screen';
-export { SubscribeScreen } from './subscribe/subscribe_screen';
-export { DetailContractScreen } from './detail_contract/detail_contract_screen';
-export { LocalMovieScreen } from './intro_video/local_movie_screen';
-export { SplashPlayScreen } from './intro_video/splash_play_screen';
-export { DownloadScreen } from './download/download_screen';
-export { IntroScreen } from './auto_download_intro/intro_screen';
-export { AccessDownloadScreen } from './auto_download_intro/access_download_screen';
-export { AccessDownloadManagementScreen } from './access_download_management/access_download_management_screen';
-export { WelcomeScreen } from './welcome/welcome_screen';
-export { PlayerWidget } from './player/player_widget';
+export const NavigationDrawer = lazyScreen('NavigationDrawer', screenLoaders.NavigationDrawer);
+export const NewCategoryScreen = lazyScreen('NewCategoryScreen', screenLoaders.NewCategoryScreen);
+export const LiveScreen = lazyScreen('LiveScreen', screenLoaders.LiveScreen);
+export const SearchScreen = lazyScreen('SearchScreen', screenLoaders.SearchScreen);
+export const LoginScreen = lazyScreen('LoginScreen', screenLoaders.LoginScreen);
+export const ForgotPassword = lazyScreen('ForgotPassword', screenLoaders.ForgotPassword);
+export const SignupScreen = lazyScreen('SignupScreen', screenLoaders.SignupScreen);
+export const VerficationScreenCode = lazyScreen(
+  'VerficationScreenCode',
+  screenLoaders.VerficationScreenCode,
+);
+export const SerieDetailScreen = lazyScreen('SerieDetailScreen', screenLoaders.SerieDetailScreen);
+export const PlayStoreSerieDetailScreen = lazyScreen(
+  'PlayStoreSerieDetailScreen',
+  screenLoaders.PlayStoreSerieDetailScreen,
+);
+export const FilmDetailScreen = lazyScreen('FilmDetailScreen', screenLoaders.FilmDetailScreen);
+export const SubscribeScreen = lazyScreen('SubscribeScreen', screenLoaders.SubscribeScreen);
+export const DetailContractScreen = lazyScreen(
+  'DetailContractScreen',
+  screenLoaders.DetailContractScreen,
+);
+export const LocalMovieScreen = lazyScreen('LocalMovieScreen', screenLoaders.LocalMovieScreen);
+export const SplashPlayScreen = lazyScreen('SplashPlayScreen', screenLoaders.SplashPlayScreen);
+export const DownloadScreen = lazyScreen('DownloadScreen', screenLoaders.DownloadScreen);
+export const IntroScreen = lazyScreen('IntroScreen', screenLoaders.IntroScreen);
+export const AccessDownloadScreen = lazyScreen(
+  'AccessDownloadScreen',
+  screenLoaders.AccessDownloadScreen,
+);
+export const AccessDownloadManagementScreen = lazyScreen(
+  'AccessDownloadManagementScreen',
+  screenLoaders.AccessDownloadManagementScreen,
+);
+export const WelcomeScreen = lazyScreen('WelcomeScreen', screenLoaders.WelcomeScreen);
+export const PlayerWidget = lazyScreen('PlayerWidget', screenLoaders.PlayerWidget);
+
+/** Loads every screen's code; a load that fails is tried again when the screen is opened. */
+export function preloadScreens(): Promise<void> {
+  const screens = [
+    NavigationDrawer,
+    NewCategoryScreen,
+    LiveScreen,
+    SearchScreen,
+    LoginScreen,
+    ForgotPassword,
+    SignupScreen,
+    VerficationScreenCode,
+    SerieDetailScreen,
+    PlayStoreSerieDetailScreen,
+    FilmDetailScreen,
+    SubscribeScreen,
+    DetailContractScreen,
+    LocalMovieScreen,
+    SplashPlayScreen,
+    DownloadScreen,
+    IntroScreen,
+    AccessDownloadScreen,
+    AccessDownloadManagementScreen,
+    WelcomeScreen,
+    PlayerWidget,
+  ];
+  return Promise.all(screens.map((screen) => screen.preload().catch(() => undefined))).then(
+    () => undefined,
+  );
+}

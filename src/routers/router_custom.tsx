@@ -1,9 +1,6 @@
 import type { ReactElement } from 'react';
 
 import { PlaceholderScreen } from '../features/placeholder_screen';
-import { MainScreen } from '../features/main_screen/main_screen';
-import { NavigationDrawer } from '../features/navigation_drawer/navigation_drawer';
-import { SplashScreen } from '../features/splash/splash_screen';
 import {
   AccessDownloadManagementScreen,
   AccessDownloadScreen,
@@ -13,9 +10,12 @@ import {
   IntroScreen,
   LocalMovieScreen,
   LoginScreen,
+  MainScreen,
+  NavigationDrawer,
   SerieDetailScreen,
   SignupScreen,
   SplashPlayScreen,
+  SplashScreen,
   SubscribeScreen,
   VerficationScreenCode,
   WelcomeScreen,
@@ -53,7 +53,11 @@ function removeItemArgument(settings: RouteSettings): ((contentId: number) => vo
   return args.removeItem as (contentId: number) => void;
 }
 
-/** Screen builders by route name; arguments are read when the route is built. */
+/**
+ * Screen builders by route name; arguments are read when the route is built. Each screen runs
+ * from its loader when first shown; on the web all but the splash and the main screen are
+ * fetched then.
+ */
 const routeTable: Record<string, (settings: RouteSettings) => () => ReactElement> = {
   login: () => () => <LoginScreen />,
   forgotPassword: () => () => <ForgotPassword />,

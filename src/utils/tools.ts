@@ -1,10 +1,9 @@
-import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import { config } from '../config';
 import { HttpManager } from '../net/http_manager';
 import { ResultData } from '../net/result_data';
+import { checkNotificationPermission } from './notification_permission';
 import { KelvToast } from './toast';
 
 /** The id of the app's page in the store. */
@@ -15,8 +14,6 @@ export const RANDOM_KEY_ALPHABET = 'AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVv
 const MOBILE_PATTERN = /^(?:0098|\+98|0)[9][0-9]{9}$/;
 const DURATION_PATTERN = /^(\d{1,2}):(\d{1,2}):(\d{1,2})$/;
 const LINK_SCHEMES = ['https', 'http', 'mailto', 'tel'];
-/** Android 12L; notifications need a runtime permission from Android 13 on. */
-const LAST_API_LEVEL_WITHOUT_NOTIFICATION_PERMISSION = 32;
 
 const ERROR_MESSAGE = 'متاسفانه با خطا مواجه شد';
 const STORE_NOT_FOUND_MESSAGE = 'استور مورد نظر یافت نشد.';
@@ -86,19 +83,8 @@ export class Tools {
   }
 
   /** Whether notifications may be shown, asking for the permission where the system requires it. */
-  async checkPermissionNotification(): Promise<boolean> {
-    const apiLevel = Device.platformApiLevel;
-    if (apiLevel !== null && apiLevel <= LAST_API_LEVEL_WITHOUT_NOTIFICATION_PERMISSION)
-      return true;
-    try {
-      const current = await Notifications.getPermissionsAsync();
-      if (current.status === 'granted') return true;
-      const answer = await Notifications.requestPermissionsAsync();
-      return answer.status === 'granted';
-    } catch (error) {
-      console.debug('notification permission unavailable', error);
-      return false;
-    }
+  checkPermissionNotification(): Promise<boolean> {
+    return checkNotificationPermission();
   }
 
   shortString(text: string | null | undefined): string {

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { Subject } from 'rxjs/internal/Subject';
 
 import type { Listener } from '../../core/change_notifier';
 import type { ScrollPosition } from '../../utils/widgets/scroll/scroll_position';

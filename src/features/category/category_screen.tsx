@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DownloadEntity } from '../../downloader/download_entity';
@@ -6,6 +6,7 @@ import { downloadManager } from '../../downloader/download_manager';
 import type { CategoriesItems } from '../../entity/categories_items';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
+import type { AppNavigator } from '../../routers/app_navigator';
 import { useNavigator } from '../../routers/page_stack';
 import { Logger, ReportTexts } from '../../utils/logger';
 import {
@@ -41,8 +42,55 @@ function tileKey(tile: CategoriesItems, index: number): string {
   return `${index}-${tile.id ?? 'none'}`;
 }
 
+interface CategoryTileProps {
+  readonly tile: CategoriesItems;
+  readonly kind: string;
+  readonly cellWidth: number;
+  readonly cellHeight: number;
+  readonly model: CategoryProvider;
+  readonly navigator: AppNavigator;
+}
+
+const CategoryTile = memo(function CategoryTile({
+  tile,
+  kind,
+  cellWidth,
+  cellHeight,
+  model,
+  navigator,
+}: CategoryTileProps) {
+  const onPress = useCallback(
+    () => onCategoryTileTap(navigator, model, tile),
+    [navigator, model, tile],
+  );
+  return (
+    <GridPoster
+      testID={`category-tile-${kind}-${tile.id ?? 'none'}`}
+      label={tile.title ?? undefined}
+      imageUrl={tile.image_url ?? ''}
+      cellWidth={cellWidth}
+      cellHeight={cellHeight}
+      onPress={onPress}
+    />
+  );
+});
+
 function CategoryPage({ model, isSeries }: { model: CategoryProvider; isSeries: boolean }) {
   const navigator = useNavigator();
+  const kind = isSeries ? 'series' : 'film';
+  const renderTile = useCallback(
+    (tile: CategoriesItems, cellWidth: number, cellHeight: number) => (
+      <CategoryTile
+        tile={tile}
+        kind={kind}
+        cellWidth={cellWidth}
+        cellHeight={cellHeight}
+        model={model}
+        navigator={navigator}
+      />
+    ),
+    [kind, model, navigator],
+  );
   const error = model.viewStateError;
   if (model.isLoading) return <ViewStateLoadingWidget />;
   if (model.isError && error !== null && model.categoriesItems.length === 0) {
@@ -57,7 +105,6 @@ function CategoryPage({ model, isSeries }: { model: CategoryProvider; isSeries: 
     );
   }
   if (model.isEmpty) return <ViewStateEmptyWidget onPressed={() => unawaited(model.getData())} />;
-  const kind = isSeries ? 'series' : 'film';
   return (
     <PagedGrid
       testID={`category-grid-${kind}`}
@@ -66,16 +113,7 @@ function CategoryPage({ model, isSeries }: { model: CategoryProvider; isSeries: 
       keyOf={tileKey}
       onRefresh={() => unawaited(model.getData({ isRefresh: true }))}
       onLoading={() => unawaited(model.getData({ loadMore: true }))}
-      renderTile={(tile, cellWidth, cellHeight) => (
-        <GridPoster
-          testID={`category-tile-${kind}-${tile.id ?? 'none'}`}
-          label={tile.title ?? undefined}
-          imageUrl={tile.image_url ?? ''}
-          cellWidth={cellWidth}
-          cellHeight={cellHeight}
-          onPress={() => onCategoryTileTap(navigator, model, tile)}
-        />
-      )}
+      renderTile={renderTile}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { scaled, useScale } from '../../res/scale';
@@ -14,8 +15,11 @@ export interface GridPosterProps {
   readonly testID?: string;
 }
 
-/** The poster of one grid cell, 96 × 138 with its margins, shrunk as a whole to fit the cell. */
-export function GridPoster({
+/**
+ * The poster of one grid cell, 96 × 138 with its margins, shrunk as a whole to fit the cell.
+ * Memoised: a grid redraws only the tiles whose props changed.
+ */
+export const GridPoster = memo(function GridPoster({
   imageUrl,
   cellWidth,
   cellHeight,
@@ -56,7 +60,7 @@ export function GridPoster({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Pressable,
@@ -6,6 +6,7 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type ListRenderItemInfo,
 } from 'react-native';
 
 import { useNotifier } from '../../core/change_notifier';
@@ -18,11 +19,19 @@ import type { RefreshController } from './refresh_controller';
 
 const COLUMNS = 3;
 const CHILD_ASPECT_RATIO = 0.635;
+// Rows, not tiles: a screen holds about four; a page of twelve tiles is four rows.
+const INITIAL_ROWS = 6;
+const ROWS_PER_BATCH = 4;
+const WINDOW_SCREENS = 5;
 
 export interface PagedGridProps<T> {
   readonly controller: RefreshController;
   readonly items: readonly T[];
   readonly keyOf: (item: T, index: number) => string;
+  /**
+   * Draws one tile. Keep it stable (a `useCallback`) and the tile memoised: a new one redraws
+   * every tile on screen.
+   */
   readonly renderTile: (item: T, cellWidth: number, cellHeight: number) => ReactElement;
   /** A pull down went past the trigger. */
   readonly onRefresh: () => void;
@@ -56,6 +65,17 @@ export function PagedGrid<T>({
     controller.loadComplete();
     load();
   };
+  // Only the tile drawer and the row layout reach the rows: kept stable, a redraw of the grid
+  // leaves the rows on screen alone.
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<T>) => renderTile(item, cellWidth, cellHeight),
+    [renderTile, cellWidth, cellHeight],
+  );
+  // Every row is as high as a cell: the list places rows without measuring them.
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number) => ({ length: cellHeight, offset: cellHeight * index, index }),
+    [cellHeight],
+  );
   const footerStatus = controller.footerStatus;
 
   return (
@@ -69,7 +89,11 @@ export function PagedGrid<T>({
         data={items}
         numColumns={COLUMNS}
         keyExtractor={keyOf}
-        renderItem={({ item }) => renderTile(item, cellWidth, cellHeight)}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         refreshControl={pull.refreshControl}
         onEndReached={load}
         onEndReachedThreshold={0.2}

@@ -24,9 +24,9 @@ import {
   type EdgeInsets,
   type NavBarDecoration,
 } from '../../utils/widgets/persistent_tab_view';
-import { NavigationDrawer } from '../navigation_drawer/navigation_drawer';
 import { HomeScreen } from '../home/home_screen';
-import { DownloadScreen, LiveScreen, NewCategoryScreen } from '../screens';
+import { preloadScreensWhenIdle } from '../preload_screens';
+import { DownloadScreen, LiveScreen, NavigationDrawer, NewCategoryScreen } from '../screens';
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { MainDrawerController } from './main_drawer_controller';
 import { navBarsItems } from './main_nav_bar_items';
@@ -90,6 +90,8 @@ export function MainScreen() {
     models.read(SubscribeProvider).getRemainedAccountCharge();
     // On the current tab's stack, so the tab bar stays; the main stack until a tab is built.
     unawaited(initDeepLink(() => tabNavigators[controller.index] ?? navigator));
+    // The home tab is drawn in this commit: the other pages load behind it.
+    preloadScreensWhenIdle();
     const onTabChange = () => console.debug('main screen tab', controller.index);
     controller.addListener(onTabChange);
     PushNotificationCustom.setNotificationListener((notification) =>

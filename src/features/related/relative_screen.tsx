@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoadMoreFooter } from '../base/title_page_widgets';
@@ -17,10 +17,9 @@ import {
 } from '../../utils/view_state';
 import { LoadImage } from '../../utils/widgets/load_image';
 import type { LoadMoreController } from '../base/load_more_signal';
-import { FilmDetailScreen } from '../film_detail/film_detail_screen';
 import { MainService } from '../../services/main_service';
 import { app } from '../../services/registry';
-import { PlayStoreSerieDetailScreen, SerieDetailScreen } from '../screens';
+import { FilmDetailScreen, PlayStoreSerieDetailScreen, SerieDetailScreen } from '../screens';
 import { RelativeProvider } from './relative_provider';
 
 export interface RelativeScreenProps {
@@ -43,7 +42,8 @@ function openTitle(navigator: AppNavigator, id: string, title: string, isSeries:
   unawaited(NavigatorUtils.push(navigator, page, { customPageRoute: true }));
 }
 
-function MovieButton({
+// Memoised with text props only: a new page or a spinner change redraws no tile already shown.
+const MovieButton = memo(function MovieButton({
   imageUrl,
   id,
   title,
@@ -56,12 +56,16 @@ function MovieButton({
 }) {
   const scale = useScale();
   const navigator = useNavigator();
+  const onPress = useCallback(
+    () => openTitle(navigator, id, title, isSeries),
+    [navigator, id, title, isSeries],
+  );
   return (
     <View style={styles.cell}>
       <Pressable
         testID={`relative-tile-${id}`}
         accessibilityRole="button"
-        onPress={() => openTitle(navigator, id, title, isSeries)}
+        onPress={onPress}
         style={styles.tile}
       >
         <LoadImage
@@ -74,7 +78,7 @@ function MovieButton({
       </Pressable>
     </View>
   );
-}
+});
 
 function RelativeView({ provider, isSeries }: { provider: RelativeProvider; isSeries: boolean }) {
   return (

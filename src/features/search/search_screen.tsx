@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/app_text';
@@ -9,6 +9,7 @@ import { S } from '../../l10n';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import { scaled, useScale } from '../../res/scale';
+import type { AppNavigator } from '../../routers/app_navigator';
 import { useNavigator } from '../../routers/page_stack';
 import {
   CustomProviderWidget,
@@ -38,10 +39,53 @@ function hitKey(hit: SearchContentItems, index: number): string {
   return `${index}-${hit.id ?? 'none'}`;
 }
 
+interface SearchHitTileProps {
+  readonly hit: SearchContentItems;
+  readonly cellWidth: number;
+  readonly cellHeight: number;
+  readonly navigator: AppNavigator;
+  readonly focusNode: FocusNode;
+}
+
+const SearchHitTile = memo(function SearchHitTile({
+  hit,
+  cellWidth,
+  cellHeight,
+  navigator,
+  focusNode,
+}: SearchHitTileProps) {
+  const onPress = useCallback(
+    () => onSearchHitTap(navigator, focusNode, hit),
+    [navigator, focusNode, hit],
+  );
+  return (
+    <GridPoster
+      testID={`search-hit-${hit.id ?? 'none'}`}
+      label={hit.title ?? undefined}
+      imageUrl={hit.imageFileUrl ?? ''}
+      cellWidth={cellWidth}
+      cellHeight={cellHeight}
+      onPress={onPress}
+    />
+  );
+});
+
 /** The grid of hits; empty before the first search. */
 function SearchList({ focusNode }: { focusNode: FocusNode }) {
   const model = useProvidedModel(SearchProvider);
   const navigator = useNavigator();
+  const renderTile = useCallback(
+    (hit: SearchContentItems, cellWidth: number, cellHeight: number) => (
+      <SearchHitTile
+        hit={hit}
+        cellWidth={cellWidth}
+        cellHeight={cellHeight}
+        navigator={navigator}
+        focusNode={focusNode}
+      />
+    ),
+    [navigator, focusNode],
+  );
   return (
     <PagedGrid
       testID="search-grid"
@@ -50,16 +94,7 @@ function SearchList({ focusNode }: { focusNode: FocusNode }) {
       keyOf={hitKey}
       onRefresh={() => unawaited(model.getData({ isRefresh: true }))}
       onLoading={() => unawaited(model.getData({ loadMore: true }))}
-      renderTile={(hit, cellWidth, cellHeight) => (
-        <GridPoster
-          testID={`search-hit-${hit.id ?? 'none'}`}
-          label={hit.title ?? undefined}
-          imageUrl={hit.imageFileUrl ?? ''}
-          cellWidth={cellWidth}
-          cellHeight={cellHeight}
-          onPress={() => onSearchHitTap(navigator, focusNode, hit)}
-        />
-      )}
+      renderTile={renderTile}
     />
   );
 }

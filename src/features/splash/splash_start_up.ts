@@ -8,6 +8,11 @@ import { Tools } from '../../utils/tools';
 /** How long the splash shows before the main screen takes its place. */
 export const SPLASH_DELAY_MS = 600;
 
+/** What is left of the splash's time once it has been on screen for `shownMs`. */
+export function remainingSplashMs(shownMs: number): number {
+  return Math.max(0, SPLASH_DELAY_MS - Math.max(0, shownMs));
+}
+
 /**
  * Looks up the country of the device's public address and, outside Iran, shows the warning to
  * switch a VPN off. A failed lookup shows nothing.

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactElement } from 'react';
 
-import { SearchScreen } from '../../../features/search/search_screen';
+import { SearchScreen } from '../../../features/screens';
 import type { FocusNode } from '../input/focus_node';
 
 /** The search page the app bar's search button opens, with the initial text and a new focus node. */

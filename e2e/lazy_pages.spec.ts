@@ -1,0 +1,124 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openFilmByPush, standIn } from './stand_in';
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+/** Console errors and uncaught errors of `page` from now on. */
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function openMain(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+}
+
+async function fromDrawer(page: Page, entry: string): Promise<void> {
+  await openMain(page);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByTestId('navigation-drawer')).toBeVisible();
+  await page.getByRole('button', { name: entry }).click();
+}
+
+const pages: readonly [string, string, (page: Page) => Promise<void>][] = [
+  ['film page', 'title-page-body', (page) => openFilmByPush(page, 2003)],
+  [
+    'series page',
+    'title-page-body',
+    async (page) => {
+      await openMain(page);
+      const poster = page.getByTestId('home-poster-151').first();
+      await poster.scrollIntoViewIfNeeded();
+      await poster.click();
+      await page.getByTestId('content-detail-sheet').getByText('مشاهده بیشتر').click();
+    },
+  ],
+  [
+    'player',
+    'player-screen',
+    async (page) => {
+      await openFilmByPush(page, 2003);
+      await page.getByTestId('title-banner').first().click();
+    },
+  ],
+  [
+    'downloads tab',
+    'download-screen',
+    async (page) => {
+      await openMain(page);
+      await page.getByRole('tab', { name: 'دانلود' }).click();
+    },
+  ],
+  [
+    'categories tab',
+    'category-grid-film',
+    async (page) => {
+      await openMain(page);
+      await page.getByRole('tab', { name: 'دسته بندی' }).click();
+    },
+  ],
+  [
+    'live tab',
+    'live-screen',
+    async (page) => {
+      await openMain(page);
+      await page.getByRole('tab', { name: 'پخش زنده' }).click();
+    },
+  ],
+  [
+    'search page',
+    'search-screen',
+    async (page) => {
+      await openMain(page);
+      await page.getByRole('button', { name: 'Search' }).click();
+    },
+  ],
+  [
+    'auto-download settings',
+    'access-download-management-screen',
+    (page) => fromDrawer(page, 'مدیریت دسترسی'),
+  ],
+  [
+    'sign-in',
+    'signup-screen',
+    async (page) => {
+      await openMain(page);
+      await page.getByTestId('profile-button').click();
+      await page.getByText('ورود یا ثبت نام').click();
+    },
+  ],
+  ['plans', 'subscribe-screen', (page) => fromDrawer(page, 'خرید اشتراک')],
+];
+
+for (const [name, testId, open] of pages) {
+  test(`${name}: its code loads on first use and it opens without an error`, async ({ page }) => {
+    const errors = collectErrors(page);
+    await open(page);
+    await expect(page.getByTestId(testId).first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
+
+test('the page paints the splash before any script runs', async ({ page }) => {
+  await page.route(/\/_expo\/static\/js\//, (route) => route.abort());
+  await page.goto('/');
+  const splash = page.getByTestId('shell-splash');
+  await expect(splash).toBeVisible();
+  await expect(splash).toHaveCSS('background-color', 'rgb(12, 12, 12)');
+  const logo = splash.locator('img');
+  await expect(logo).toBeVisible();
+  expect(await logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+});
+
+test("the app's splash takes the page's place", async ({ page }) => {
+  await openMain(page);
+  await expect(page.getByTestId('shell-splash')).toHaveCount(0);
+});
