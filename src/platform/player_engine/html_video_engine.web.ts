@@ -1,5 +1,6 @@
 import type { ErrorData, default as HlsPlayer } from 'hls.js';
 
+import { fetchChunk } from '../../routers/fetch_chunk';
 import { isHlsAddress, levelOfTrack, tracksOfLevels } from './hls_levels';
 import { localFileUrl } from './local_file.web';
 import {
@@ -36,7 +37,7 @@ type HlsModule = typeof import('hls.js');
 // Loaded when a title page shows or on the first HLS play, so that the start never fetches it.
 let hlsModule: Promise<HlsModule> | null = null;
 export function loadHls(): Promise<HlsModule> {
-  hlsModule ??= import('hls.js').catch((error: unknown) => {
+  hlsModule ??= fetchChunk(() => import('hls.js')).catch((error: unknown) => {
     // A failed fetch (the network was away) is tried again by the next play.
     hlsModule = null;
     throw error;
