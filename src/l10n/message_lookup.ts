@@ -22,7 +22,20 @@ export type MessageKey =
   | 'view_state_message_empty'
   | 'view_state_message_error'
   | 'view_state_message_network_error'
-  | 'view_state_message_unAuth';
+  | 'view_state_message_unAuth'
+  // Names of controls for screen readers.
+  | 'a11y_back'
+  | 'a11y_clear_search'
+  | 'a11y_close'
+  | 'a11y_delete'
+  | 'a11y_dismiss'
+  | 'a11y_download_episode'
+  | 'a11y_episode_download_progress'
+  | 'a11y_menu'
+  | 'a11y_one_time_code'
+  | 'a11y_play'
+  | 'a11y_profile'
+  | 'a11y_slide';
 
 export type MessageTable = Readonly<Record<MessageKey, string>>;
 

@@ -8,6 +8,7 @@ import type { ModalEntry, ModalRoute } from './modal_route';
 import { ModalRouteContext } from './modal_route_context';
 import { rootOverlay, type OverlayEntry, type OverlayStore } from './overlay_store';
 import { SnackBarLayer } from './snack_bar_layer';
+import { S } from '../../l10n';
 
 function ModalRouteView({ route, covered }: { route: ModalEntry; covered: boolean }) {
   // Built once: the content keeps its state while routes above it come and go.
@@ -24,7 +25,7 @@ function ModalRouteView({ route, covered }: { route: ModalEntry; covered: boolea
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         <Pressable
           testID="modal-barrier"
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={S.of().a11y_dismiss}
           style={[StyleSheet.absoluteFill, { backgroundColor: route.options.barrierColor }]}
           disabled={!route.options.barrierDismissible}
           onPress={() => route.pop()}

@@ -179,7 +179,7 @@ export function SliderWidget({ sliders, height = SLIDER_HEIGHT }: SliderWidgetPr
             key={index}
             testID={`home-slider-dot-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === currentIndex }}
+            aria-selected={index === currentIndex}
             onPress={() => unawaited(controller.animateToPage(index))}
             style={[
               styles.dot,

@@ -7,6 +7,7 @@ import { useDrivenValue } from '../../utils/widgets/animations/use_driven_value'
 import { physicalStyle } from '../../utils/widgets/physical';
 import { drawerWidthFor } from '../navigation_drawer/drawer_layout';
 import type { MainDrawerController } from './main_drawer_controller';
+import { S } from '../../l10n';
 
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
@@ -36,7 +37,7 @@ export function SideDrawer({
         <Pressable
           testID="drawer-barrier"
           accessibilityRole="button"
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={S.of().a11y_dismiss}
           style={styles.fill}
           onPress={controller.close}
         />

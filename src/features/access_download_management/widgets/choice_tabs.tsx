@@ -75,7 +75,7 @@ export function ChoiceTabs({ tabs }: { tabs: readonly ChoiceTab[] }) {
             <Pressable
               key={tab.label}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setIndex(tabIndex)}
               style={[styles.tab, { borderRadius: radius }, selected ? styles.indicator : null]}
             >
