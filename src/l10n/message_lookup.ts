@@ -35,7 +35,8 @@ export type MessageKey =
   | 'a11y_one_time_code'
   | 'a11y_play'
   | 'a11y_profile'
-  | 'a11y_slide';
+  | 'a11y_slide'
+  | 'a11y_open_film';
 
 export type MessageTable = Readonly<Record<MessageKey, string>>;
 

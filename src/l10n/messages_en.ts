@@ -38,4 +38,5 @@ export const messagesEn = new MessageLookup('en', {
   a11y_play: 'Play',
   a11y_profile: 'Profile',
   a11y_slide: 'Slide',
+  a11y_open_film: 'Open film',
 });

@@ -37,4 +37,5 @@ export const messagesFa = new MessageLookup('fa', {
   a11y_play: 'پخش',
   a11y_profile: 'حساب کاربری',
   a11y_slide: 'اسلاید',
+  a11y_open_film: 'مشاهده فیلم',
 });

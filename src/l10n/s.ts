@@ -123,6 +123,9 @@ export class S {
   get a11y_slide(): string {
     return text('a11y_slide');
   }
+  get a11y_open_film(): string {
+    return text('a11y_open_film');
+  }
 }
 
 const supportedLanguages = supportedLocales.map(languageOf);

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { Curves } from '../../res/curves';
+import { useFocusTrap } from '../../utils/widgets/a11y/focus_trap';
 import { useDrivenValue } from '../../utils/widgets/animations/use_driven_value';
 import { useNotifier } from '../change_notifier';
 import type { ModalEntry, ModalRoute } from './modal_route';
@@ -15,8 +16,12 @@ function ModalRouteView({ route, covered }: { route: ModalEntry; covered: boolea
   const [content] = useState(() => route.buildContent());
   const opacity = useDrivenValue(route.controller, () => Curves.ease(route.controller.value));
   const leaving = route.isLeaving;
+  const box = useRef<View>(null);
+  useFocusTrap(box, !leaving && !covered);
   return (
     <View
+      ref={box}
+      role="dialog"
       // Kept mounted while a page covers it, so it comes back as it was.
       style={[StyleSheet.absoluteFill, covered ? styles.covered : null]}
       pointerEvents={leaving || covered ? 'none' : 'box-none'}
@@ -26,6 +31,8 @@ function ModalRouteView({ route, covered }: { route: ModalEntry; covered: boolea
         <Pressable
           testID="modal-barrier"
           accessibilityLabel={S.of().a11y_dismiss}
+          // Tab goes straight to the content; Escape and its own buttons close it.
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, { backgroundColor: route.options.barrierColor }]}
           disabled={!route.options.barrierDismissible}
           onPress={() => route.pop()}

@@ -11,6 +11,7 @@ import { CustomButton } from '../../utils/widgets/custom_button';
 import { ExpandableText } from '../../utils/widgets/expandable_text';
 import { LoadImage } from '../../utils/widgets/load_image';
 import { ProgressRing } from '../../utils/widgets/progress_ring';
+import { S } from '../../l10n';
 
 const GREEN = '#00AC58';
 
@@ -120,6 +121,7 @@ export function BannerMovie({ imageUrl, onTap }: { imageUrl: string; onTap: () =
     <Pressable
       testID="title-banner"
       accessibilityRole="button"
+      accessibilityLabel={S.of().a11y_play}
       onPress={onTap}
       style={styles.banner}
     >

@@ -27,6 +27,7 @@ import { LoadAssetImage } from '../../utils/widgets/load_asset_image';
 import { LoadImage } from '../../utils/widgets/load_image';
 import { physicalStyle } from '../../utils/widgets/physical';
 import { FilmDetailScreen, SerieDetailScreen } from '../screens';
+import { S } from '../../l10n';
 
 export const SLIDER_HEIGHT = 406;
 
@@ -173,12 +174,13 @@ export function SliderWidget({ sliders, height = SLIDER_HEIGHT }: SliderWidgetPr
   return (
     <View testID="home-slider" style={styles.slider}>
       <CarouselSlider items={sliders} options={options} controller={controller} />
-      <View style={styles.dots}>
+      <View style={styles.dots} accessibilityRole="tablist">
         {sliders.map((_slide, index) => (
           <Pressable
             key={index}
             testID={`home-slider-dot-${index}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
+            accessibilityLabel={`${S.of().a11y_slide} ${index + 1}`}
             aria-selected={index === currentIndex}
             onPress={() => unawaited(controller.animateToPage(index))}
             style={[

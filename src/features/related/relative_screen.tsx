@@ -61,6 +61,7 @@ function MovieButton({
       <Pressable
         testID={`relative-tile-${id}`}
         accessibilityRole="button"
+        accessibilityLabel={title}
         onPress={() => openTitle(navigator, id, title, isSeries)}
         style={styles.tile}
       >

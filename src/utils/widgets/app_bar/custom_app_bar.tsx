@@ -120,7 +120,10 @@ export function CustomAppBar({
       {/* Left to right, so that left and right below are the screen's own sides. */}
       <View style={styles.stack} testID="app-bar-stack">
         <View style={[styles.titleBox, { alignItems: alignments[titleAlignment] }]}>
-          <AppText accessibilityRole="header" style={{ color: '#FFFFFF', fontSize: titleSize }}>
+          <AppText
+            accessibilityRole={title === '' ? undefined : 'header'}
+            style={{ color: '#FFFFFF', fontSize: titleSize }}
+          >
             {title}
           </AppText>
         </View>
