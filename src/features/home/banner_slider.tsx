@@ -33,7 +33,7 @@ export const SLIDER_HEIGHT = 406;
 
 const RATING_COLOR = '#FFC107';
 const UNSELECTED_COLOR = '#292929';
-const SELECTED_COLOR = '#EF0C0C';
+const SELECTED_COLOR = Colors.accent;
 
 function textOf(value: number | string | null): string {
   return value === null ? '' : String(value);
