@@ -7,6 +7,8 @@ export const Colors = {
   accent: '#DF0B0B',
   /** The accent as text on panels; the accent itself gives 3.3:1 there. */
   accentText: '#F75959',
+  /** The accent as text on the grey of dialogs (#424242) and snack bars (#323232). */
+  accentTextOnGrey: '#F99090',
   /** Play, send and download buttons: dark enough for a white label (4.6:1). */
   green: '#008846',
   /** Text on the gold badge; white gives 1.8:1. */
