@@ -74,6 +74,7 @@ export function EpisodeRow(props: EpisodeRowProps) {
     <View style={styles.row} testID={`episode-row-${contentId}`}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={`${S.of().a11y_play} ${episode.title ?? ''}`.trim()}
         testID={`episode-thumbnail-${contentId}`}
         onPress={() =>
           unawaited(page.provider.gotoPlay(page.navigator, { url: episode.url ?? '', contentId }))

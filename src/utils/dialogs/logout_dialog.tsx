@@ -10,7 +10,12 @@ export function LogoutDialog() {
       content="آیا میخواهید خارج شوید؟"
       actions={[
         <DialogAction<boolean> key="cancel" value={false} label="منصرف" color="#F3F3F5" />,
-        <DialogAction<boolean> key="exit" value={true} label="خروج" color={Colors.accentTextOnGrey} />,
+        <DialogAction<boolean>
+          key="exit"
+          value={true}
+          label="خروج"
+          color={Colors.accentTextOnGrey}
+        />,
       ]}
       animationType={DialogAnimationType.bounce}
     />
