@@ -36,7 +36,10 @@ export type MessageKey =
   | 'a11y_play'
   | 'a11y_profile'
   | 'a11y_slide'
-  | 'a11y_open_film';
+  | 'a11y_open_film'
+  | 'a11y_clear'
+  | 'a11y_show_password'
+  | 'a11y_hide_password';
 
 export type MessageTable = Readonly<Record<MessageKey, string>>;
 

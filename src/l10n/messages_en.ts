@@ -39,4 +39,7 @@ export const messagesEn = new MessageLookup('en', {
   a11y_profile: 'Profile',
   a11y_slide: 'Slide',
   a11y_open_film: 'Open film',
+  a11y_clear: 'Clear',
+  a11y_show_password: 'Show password',
+  a11y_hide_password: 'Hide password',
 });

@@ -38,4 +38,7 @@ export const messagesFa = new MessageLookup('fa', {
   a11y_profile: 'حساب کاربری',
   a11y_slide: 'اسلاید',
   a11y_open_film: 'مشاهده فیلم',
+  a11y_clear: 'پاک کردن',
+  a11y_show_password: 'نمایش رمز عبور',
+  a11y_hide_password: 'پنهان کردن رمز عبور',
 });

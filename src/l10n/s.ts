@@ -126,6 +126,15 @@ export class S {
   get a11y_open_film(): string {
     return text('a11y_open_film');
   }
+  get a11y_clear(): string {
+    return text('a11y_clear');
+  }
+  get a11y_show_password(): string {
+    return text('a11y_show_password');
+  }
+  get a11y_hide_password(): string {
+    return text('a11y_hide_password');
+  }
 }
 
 const supportedLanguages = supportedLocales.map(languageOf);
