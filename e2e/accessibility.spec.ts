@@ -55,11 +55,11 @@ test('states are exposed: the selected tab and the slideshow dot of the shown sl
 }) => {
   await openHome(page);
   await expect(page.getByRole('tab', { name: 'خانه' })).toHaveAttribute('aria-selected', 'true');
-  const dots = page.getByTestId('home-slider').getByRole('tab');
+  const dots = page.getByTestId('home-slider').getByRole('radio');
   await expect(dots).toHaveCount(5);
-  await expect(dots.and(page.locator('[aria-selected="true"]'))).toHaveCount(1);
-  await expect(page.getByRole('tab', { name: 'اسلاید 1' })).toHaveAttribute(
-    'aria-selected',
+  await expect(dots.and(page.locator('[aria-checked="true"]'))).toHaveCount(1);
+  await expect(page.getByRole('radio', { name: 'اسلاید 1' })).toHaveAttribute(
+    'aria-checked',
     'true',
   );
 });

@@ -174,14 +174,14 @@ export function SliderWidget({ sliders, height = SLIDER_HEIGHT }: SliderWidgetPr
   return (
     <View testID="home-slider" style={styles.slider}>
       <CarouselSlider items={sliders} options={options} controller={controller} />
-      <View style={styles.dots} accessibilityRole="tablist">
+      <View style={styles.dots} accessibilityRole="radiogroup">
         {sliders.map((_slide, index) => (
           <Pressable
             key={index}
             testID={`home-slider-dot-${index}`}
-            accessibilityRole="tab"
+            accessibilityRole="radio"
             accessibilityLabel={`${S.of().a11y_slide} ${index + 1}`}
-            aria-selected={index === currentIndex}
+            aria-checked={index === currentIndex}
             onPress={() => unawaited(controller.animateToPage(index))}
             style={[
               styles.dot,
