@@ -27,7 +27,7 @@ async function posts(request: APIRequestContext): Promise<number> {
 async function openManagement(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeVisible();
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'منو' }).click();
   await page.getByRole('button', { name: 'مدیریت دسترسی' }).click();
   await expect(page.getByTestId('access-download-management-screen')).toBeVisible();
 }

@@ -39,7 +39,7 @@ test('search from two characters on shows the hits, and a hit opens its title pa
 }) => {
   const errors = collectPageErrors(page);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('button', { name: 'جستجو' }).click();
   const field = page.getByPlaceholder('جستجو ...');
   await expect(field).toBeVisible();
 

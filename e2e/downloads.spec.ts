@@ -18,7 +18,7 @@ test('a film downloaded from its home poster completes, is listed in the downloa
   await sheet.getByTestId('download-button').click();
   // the sheet follows the download events until the film can be watched
   await expect(sheet.getByTestId('download-button')).toContainText('تماشا', { timeout: 20_000 });
-  await page.getByTestId('sheet-close').or(page.getByLabel('Close')).first().click();
+  await page.getByTestId('sheet-close').or(page.getByLabel('بستن')).first().click();
 
   await page.getByRole('tab', { name: 'دانلود' }).click();
   // a complete row offers play, with the film's title and size

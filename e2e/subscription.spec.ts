@@ -35,7 +35,7 @@ async function signInByCode(page: Page): Promise<void> {
 }
 
 async function openSubscriptionFromDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'منو' }).click();
   await page.getByRole('button', { name: 'خرید اشتراک' }).click();
   await expect(page.getByTestId('subscribe-screen')).toBeVisible();
 }

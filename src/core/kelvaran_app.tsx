@@ -14,6 +14,7 @@ import { navigationRef } from '../routers/app_navigator';
 import { PageStack } from '../routers/page_stack';
 import { RouterCustom } from '../routers/router_custom';
 import { app } from '../services/registry';
+import { useKeepFocusInView } from '../utils/widgets/a11y/keep_focus_in_view';
 import { OverlayHost } from './overlay/overlay_host';
 import { rootOverlay } from './overlay/overlay_store';
 import { RootModelsProvider, useRootModel } from './root_models';
@@ -55,6 +56,7 @@ export function KelvaranApp() {
   const { width, height } = useWindowDimensions();
   const scale = useMemo(() => designScale(width, height), [width, height]);
   useState(() => S.load(appLocale));
+  useKeepFocusInView();
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const ready = fontsLoaded || fontError !== null;
   return (

@@ -36,7 +36,24 @@ export type MessageKey =
   | 'player_label_seasons'
   | 'player_label_next_episode'
   | 'player_label_progress'
-  | 'player_label_close';
+  | 'player_label_close'
+  // Names of controls for screen readers.
+  | 'a11y_back'
+  | 'a11y_clear_search'
+  | 'a11y_close'
+  | 'a11y_delete'
+  | 'a11y_dismiss'
+  | 'a11y_download_episode'
+  | 'a11y_episode_download_progress'
+  | 'a11y_menu'
+  | 'a11y_one_time_code'
+  | 'a11y_play'
+  | 'a11y_profile'
+  | 'a11y_slide'
+  | 'a11y_open_film'
+  | 'a11y_clear'
+  | 'a11y_show_password'
+  | 'a11y_hide_password';
 
 export type MessageTable = Readonly<Record<MessageKey, string>>;
 

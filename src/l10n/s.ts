@@ -129,6 +129,54 @@ export class S {
   get player_label_close(): string {
     return text('player_label_close');
   }
+  get a11y_back(): string {
+    return text('a11y_back');
+  }
+  get a11y_clear_search(): string {
+    return text('a11y_clear_search');
+  }
+  get a11y_close(): string {
+    return text('a11y_close');
+  }
+  get a11y_delete(): string {
+    return text('a11y_delete');
+  }
+  get a11y_dismiss(): string {
+    return text('a11y_dismiss');
+  }
+  get a11y_download_episode(): string {
+    return text('a11y_download_episode');
+  }
+  get a11y_episode_download_progress(): string {
+    return text('a11y_episode_download_progress');
+  }
+  get a11y_menu(): string {
+    return text('a11y_menu');
+  }
+  get a11y_one_time_code(): string {
+    return text('a11y_one_time_code');
+  }
+  get a11y_play(): string {
+    return text('a11y_play');
+  }
+  get a11y_profile(): string {
+    return text('a11y_profile');
+  }
+  get a11y_slide(): string {
+    return text('a11y_slide');
+  }
+  get a11y_open_film(): string {
+    return text('a11y_open_film');
+  }
+  get a11y_clear(): string {
+    return text('a11y_clear');
+  }
+  get a11y_show_password(): string {
+    return text('a11y_show_password');
+  }
+  get a11y_hide_password(): string {
+    return text('a11y_hide_password');
+  }
 }
 
 const supportedLanguages = supportedLocales.map(languageOf);

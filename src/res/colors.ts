@@ -3,7 +3,16 @@ export const Colors = {
   page: '#0C0C0C',
   panel: '#292929',
   sheet: '#161616',
-  accent: '#EF0C0C',
+  // A shade below #EF0C0C, which gives a white label only 4.4:1.
+  accent: '#DF0B0B',
+  /** The accent as text on panels; the accent itself gives 3.3:1 there. */
+  accentText: '#F75959',
+  /** The accent as text on the grey of dialogs (#424242) and snack bars (#323232). */
+  accentTextOnGrey: '#F99090',
+  /** Play, send and download buttons: dark enough for a white label (4.6:1). */
+  green: '#008846',
+  /** Text on the gold badge; white gives 1.8:1. */
+  onGold: '#000000',
   greyText: '#C9C9C9',
   inactive: '#6E6E6E',
   white: '#FFFFFF',

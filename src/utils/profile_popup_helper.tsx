@@ -8,6 +8,7 @@ import { showDialog } from '../core/overlay/show_dialog';
 import { showMenu, type MenuItem } from '../core/overlay/show_menu';
 import { useRootModel } from '../core/root_models';
 import { LoginServices } from '../features/login/login_services';
+import { S } from '../l10n';
 import { DetailContractScreen, SignupScreen, SubscribeScreen } from '../features/screens';
 import { SubscribeProvider } from '../features/subscribe/subscribe_provider';
 import { unawaited } from '../platform/zone';
@@ -240,7 +241,7 @@ export function ProfilePopupHelper() {
       ref={key}
       testID="profile-button"
       accessibilityRole="button"
-      accessibilityLabel="Profile"
+      accessibilityLabel={S.of().a11y_profile}
       onPress={() => {
         logFirebase(AnalyticsEvents.inProfilePopup, NO_PARAMS);
         unawaited(showPopupMenu());

@@ -1,23 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { addSystemBackListener } from '../../platform/system_back/system_back';
 import { Curves } from '../../res/curves';
 import { ContainedErrorBoundary } from '../../utils/view_state/contained_error_boundary';
+import { useFocusTrap } from '../../utils/widgets/a11y/focus_trap';
 import { useDrivenValue } from '../../utils/widgets/animations/use_driven_value';
 import { useNotifier } from '../change_notifier';
 import type { ModalEntry, ModalRoute } from './modal_route';
 import { ModalRouteContext } from './modal_route_context';
 import { rootOverlay, type OverlayEntry, type OverlayStore } from './overlay_store';
 import { SnackBarLayer } from './snack_bar_layer';
+import { S } from '../../l10n';
 
 function ModalRouteView({ route, covered }: { route: ModalEntry; covered: boolean }) {
   // Built once: the content keeps its state while routes above it come and go.
   const [content] = useState(() => route.buildContent());
   const opacity = useDrivenValue(route.controller, () => Curves.ease(route.controller.value));
   const leaving = route.isLeaving;
+  const box = useRef<View>(null);
+  useFocusTrap(box, !leaving && !covered);
   return (
     <View
+      ref={box}
+      role="dialog"
       // Kept mounted while a page covers it, so it comes back as it was.
       style={[StyleSheet.absoluteFill, covered ? styles.covered : null]}
       pointerEvents={leaving || covered ? 'none' : 'box-none'}
@@ -26,7 +32,9 @@ function ModalRouteView({ route, covered }: { route: ModalEntry; covered: boolea
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         <Pressable
           testID="modal-barrier"
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={S.of().a11y_dismiss}
+          // Tab goes straight to the content; Escape and its own buttons close it.
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, { backgroundColor: route.options.barrierColor }]}
           disabled={!route.options.barrierDismissible}
           onPress={() => route.pop()}

@@ -17,6 +17,8 @@ import {
 import { PinnedButtonPage } from '../access_download_management/widgets/pinned_button';
 import { RadioButton } from './radio_button';
 
+const TERMS_TEXT = 'با شرایط و قوانین سرویس موافقم';
+
 export const INTRO_TITLE = 'انتخاب محتوای مورد علاقه';
 const TERMS_VALUE = '1';
 const TERMS_COLOR = '#00BDFE';
@@ -50,13 +52,13 @@ function PermissionsStep({ model }: { model: AccessDownloadProvider }) {
           value={TERMS_VALUE}
           groupValue={acceptedTerms ? TERMS_VALUE : null}
           activeColor={RADIO_ACTIVE}
-          label="terms"
+          label={TERMS_TEXT}
           onChanged={() => {
             model.checkedAllPermissions();
             setAcceptedTerms(true);
           }}
         />
-        <AppText style={styles.termsText}>با شرایط و قوانین سرویس موافقم</AppText>
+        <AppText style={styles.termsText}>{TERMS_TEXT}</AppText>
       </View>
     </PinnedButtonPage>
   );

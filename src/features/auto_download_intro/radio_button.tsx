@@ -22,7 +22,7 @@ export function RadioButton<T>({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={() => onChanged(value)}
       style={styles.target}

@@ -19,7 +19,7 @@ export function TitlePageTabBar({ tabs, selected, onSelect }: TitlePageTabBarPro
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={styles.tab}
           >

@@ -12,8 +12,10 @@ import { CustomButton } from '../../utils/widgets/custom_button';
 import { ExpandableText } from '../../utils/widgets/expandable_text';
 import { LoadImage } from '../../utils/widgets/load_image';
 import { ProgressRing } from '../../utils/widgets/progress_ring';
+import { S } from '../../l10n';
+import { Colors } from '../../res/colors';
 
-const GREEN = '#00AC58';
+const GREEN = Colors.green;
 
 /** What the download button of a title page offers for the rows it shows. */
 export type TitleDownloadState =
@@ -123,6 +125,7 @@ export function BannerMovie({ imageUrl, onTap }: { imageUrl: string; onTap: () =
     <Pressable
       testID="title-banner"
       accessibilityRole="button"
+      accessibilityLabel={S.of().a11y_play}
       onPress={onTap}
       style={styles.banner}
     >

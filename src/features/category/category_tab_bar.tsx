@@ -28,7 +28,7 @@ export function CategoryTabBar({
           <Pressable
             key={title}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={title}
             onPress={() => controller.select(index)}
             style={[styles.tab, selected ? styles.indicator : null]}

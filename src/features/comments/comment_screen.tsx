@@ -19,6 +19,7 @@ import { ButtonProgressIndicator } from '../../utils/widgets/button_progress_ind
 import { CustomButton } from '../../utils/widgets/custom_button';
 import type { LoadMoreController } from '../base/load_more_signal';
 import { CommentProvider, isLongEnough } from './comment_provider';
+import { Colors } from '../../res/colors';
 
 export interface CommentScreenProps {
   readonly contentId: string;
@@ -80,7 +81,7 @@ function CommentForm({
       <CustomButton
         text="تایید"
         textColor="#FFFFFF"
-        backgroundColor="#00AC58"
+        backgroundColor={Colors.green}
         cornerRadius={10}
         height={scaled.height(scale, 30)}
         width={Infinity}
@@ -226,7 +227,8 @@ const styles = StyleSheet.create({
   },
   field: { color: '#000000', fontSize: 14, textAlignVertical: 'top', padding: 0 },
   commentBox: {
-    backgroundColor: '#ADADAD',
+    // Grey dark enough for the white initial (4.5:1; #ADADAD gave 2.2:1).
+    backgroundColor: '#767676',
     paddingLeft: 10,
     paddingTop: 10,
     paddingBottom: 10,

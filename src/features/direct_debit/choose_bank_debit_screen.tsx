@@ -65,8 +65,8 @@ function rowsOf<T>(items: readonly T[]): (T | null)[][] {
 function BankCell({ bank, onTap }: { bank: DirectDebitBanksResponse; onTap: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: bank.isSelected }}
+      accessibilityRole="radio"
+      aria-checked={bank.isSelected}
       onPress={onTap}
       style={[styles.cell, bank.isSelected ? styles.selected : null]}
       testID={`bank-${bank.code}`}

@@ -21,6 +21,7 @@ import { DownloadListItem, type DownloadItemActions } from './download_item';
 import { localPlayItemOf, rowKeys } from './download_row_view';
 import { DownloadScreenState } from './download_screen_state';
 import { SwipeDeleteRow } from './swipe_delete_row';
+import { S } from '../../l10n';
 
 export interface DownloadScreenProps {
   readonly showHeader: boolean;
@@ -37,7 +38,11 @@ function Header({ onClose }: { onClose: () => void }) {
       <AppText style={[styles.headerTitle, { fontSize: scaled.sp(scale, 14) }]}>
         {DOWNLOAD_LIST_TITLE}
       </AppText>
-      <Pressable accessibilityRole="button" accessibilityLabel="بستن" onPress={onClose}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={S.of().a11y_close}
+        onPress={onClose}
+      >
         <Icon name="close" size={24} color={Colors.white} />
       </Pressable>
     </View>

@@ -7,6 +7,7 @@ import { horizontalPan } from '../../utils/widgets/horizontal_pan';
 import { Icon } from '../../utils/widgets/icons';
 import { SwipeDrag } from './swipe_drag';
 import { PANEL_SHARE } from './swipe_settle';
+import { S } from '../../l10n';
 
 // A row starts sliding sooner than a page does.
 const SWIPE_SLOP = 10;
@@ -73,7 +74,7 @@ export function SwipeDeleteRow({ testID, onDelete, children }: SwipeDeleteRowPro
         <Pressable
           testID={`${testID}-delete`}
           accessibilityRole="button"
-          accessibilityLabel="حذف"
+          accessibilityLabel={S.of().a11y_delete}
           onPress={() => drag.tapPanel()}
           style={styles.panelButton}
         >

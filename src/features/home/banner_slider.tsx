@@ -27,12 +27,13 @@ import { LoadAssetImage } from '../../utils/widgets/load_asset_image';
 import { LoadImage } from '../../utils/widgets/load_image';
 import { physicalStyle } from '../../utils/widgets/physical';
 import { FilmDetailScreen, SerieDetailScreen } from '../screens';
+import { S } from '../../l10n';
 
 export const SLIDER_HEIGHT = 406;
 
 const RATING_COLOR = '#FFC107';
 const UNSELECTED_COLOR = '#292929';
-const SELECTED_COLOR = '#EF0C0C';
+const SELECTED_COLOR = Colors.accent;
 
 function textOf(value: number | string | null): string {
   return value === null ? '' : String(value);
@@ -173,13 +174,14 @@ export function SliderWidget({ sliders, height = SLIDER_HEIGHT }: SliderWidgetPr
   return (
     <View testID="home-slider" style={styles.slider}>
       <CarouselSlider items={sliders} options={options} controller={controller} />
-      <View style={styles.dots}>
+      <View style={styles.dots} accessibilityRole="radiogroup">
         {sliders.map((_slide, index) => (
           <Pressable
             key={index}
             testID={`home-slider-dot-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === currentIndex }}
+            accessibilityRole="radio"
+            accessibilityLabel={`${S.of().a11y_slide} ${index + 1}`}
+            aria-checked={index === currentIndex}
             onPress={() => unawaited(controller.animateToPage(index))}
             style={[
               styles.dot,

@@ -6,6 +6,7 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useNavigator } from '../../routers/page_stack';
 import { LoadImage } from '../../utils/widgets/load_image';
 import { FilmDetailScreen } from '../screens';
+import { S } from '../../l10n';
 
 export interface BannerImageProps {
   readonly imageUrl: string;
@@ -49,7 +50,13 @@ export function BannerWidget({ imageUrl, id, height }: BannerWidgetProps) {
             }),
           );
   return (
-    <Pressable testID={`home-banner-${id ?? 'none'}`} disabled={id === null} onPress={onPress}>
+    <Pressable
+      testID={`home-banner-${id ?? 'none'}`}
+      accessibilityRole={id === null ? 'image' : 'button'}
+      accessibilityLabel={id === null ? undefined : S.of().a11y_open_film}
+      disabled={id === null}
+      onPress={onPress}
+    >
       <BannerImage imageUrl={imageUrl} height={height} />
     </Pressable>
   );

@@ -11,7 +11,7 @@ import { CustomButton } from '../../utils/widgets/custom_button';
 import { INTRO_ASPECT_RATIO, LocalMovieScreenState } from './local_movie_screen_state';
 
 export const ENTER_APP_TEXT = 'ورود به کلواران';
-const ENTER_BUTTON_COLOR = '#00AC58';
+const ENTER_BUTTON_COLOR = Colors.green;
 
 /** The introduction video, without controls, above the button that enters the app. */
 export function LocalMovieScreen() {

@@ -39,5 +39,5 @@ export function retrySnackBar(text: string, onRetry: () => void): SnackBar {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, color: Colors.white, fontSize: 15 },
-  action: { color: Colors.accent, fontSize: 14, paddingHorizontal: 8 },
+  action: { color: Colors.accentTextOnGrey, fontSize: 14, paddingHorizontal: 8 },
 });

@@ -58,7 +58,7 @@ export function navBarsItems(s: S): PersistentBottomNavBarItem[] {
       title: tab.title(s),
       icon: PlusIcon,
       svgIcon: svgIcons[index] ?? PlusIcon,
-      activeColorPrimary: Colors.accent,
+      activeColorPrimary: Colors.accentText,
       inactiveColorPrimary: Colors.inactive,
       contentPadding: tab.contentPadding,
       iconSize: tab.iconSize,

@@ -65,6 +65,7 @@ const MovieButton = memo(function MovieButton({
       <Pressable
         testID={`relative-tile-${id}`}
         accessibilityRole="button"
+        accessibilityLabel={title}
         onPress={onPress}
         style={styles.tile}
       >

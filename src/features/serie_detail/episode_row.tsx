@@ -13,6 +13,7 @@ import { durationMinutes } from '../base/title_facts';
 import { episodeAction } from './episode_action';
 import { PlayCircleOutline } from './series_glyphs';
 import { openSeriesDownloadSheet, type SeriesPage } from './series_download_sheet';
+import { S } from '../../l10n';
 
 const GREEN = '#4CAF50';
 
@@ -30,7 +31,7 @@ function EpisodeActionView({ page, episode, contentId, parentId }: EpisodeRowPro
     case 'download':
       return (
         <MaterialClickableWidget
-          accessibilityLabel="download-episode"
+          accessibilityLabel={S.of().a11y_download_episode}
           onTap={() =>
             // An episode without a title or picture is stored with empty ones, never "null".
             provider.startDownload(
@@ -55,7 +56,7 @@ function EpisodeActionView({ page, episode, contentId, parentId }: EpisodeRowPro
     case 'progress':
       return (
         <MaterialClickableWidget
-          accessibilityLabel="episode-download-progress"
+          accessibilityLabel={S.of().a11y_episode_download_progress}
           onTap={() => openSeriesDownloadSheet(page)}
         >
           <ProgressRing progress={action.progress} size={20} />
@@ -73,6 +74,7 @@ export function EpisodeRow(props: EpisodeRowProps) {
     <View style={styles.row} testID={`episode-row-${contentId}`}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={`${S.of().a11y_play} ${episode.title ?? ''}`.trim()}
         testID={`episode-thumbnail-${contentId}`}
         onPress={() =>
           unawaited(page.provider.gotoPlay(page.navigator, { url: episode.url ?? '', contentId }))

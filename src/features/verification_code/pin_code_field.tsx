@@ -8,6 +8,7 @@ import { scaled, useScale } from '../../res/scale';
 import { FieldInput } from '../../utils/widgets/input/field_input';
 import type { FocusNode } from '../../utils/widgets/input/focus_node';
 import type { TextEditingController } from '../../utils/widgets/input/text_editing_controller';
+import { S } from '../../l10n';
 import { normalizeTypedNumber } from '../../utils/typed_number';
 
 const FORM_GREY = 'rgba(201, 201, 201, 0.25)';
@@ -69,7 +70,7 @@ export function PinCodeField({
       <FieldInput
         ref={input}
         testID="pin-code-input"
-        accessibilityLabel="One-time code"
+        accessibilityLabel={S.of().a11y_one_time_code}
         value={text}
         onChangeText={(typed) => {
           const next = normalizeTypedNumber(typed, 'digits', length);

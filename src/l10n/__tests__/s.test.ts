@@ -1,4 +1,7 @@
 import { getDefaultLocale, initializeMessages } from '../messages_all';
+import type { MessageKey } from '../message_lookup';
+import { messagesEn } from '../messages_en';
+import { messagesFa } from '../messages_fa';
 import { AppLocalizationDelegate, S } from '../s';
 
 type Accessor = keyof S;
@@ -107,5 +110,30 @@ describe('AppLocalizationDelegate', () => {
   test('load switches the current locale', () => {
     expect(delegate.load({ languageCode: 'en' }).search).toBe('Search');
     expect(delegate.load({ languageCode: 'fa', countryCode: 'IR' }).search).toBe('جستجو');
+  });
+});
+
+describe('names of controls', () => {
+  const controlNames = (Object.keys(messagesFa.messages) as MessageKey[]).filter((key) =>
+    key.startsWith('a11y_'),
+  );
+
+  test('are there for the app bar, sheets, slideshow and search', () => {
+    expect(controlNames).toEqual(
+      expect.arrayContaining([
+        'a11y_back',
+        'a11y_close',
+        'a11y_menu',
+        'a11y_profile',
+        'a11y_slide',
+      ]),
+    );
+  });
+
+  test.each(controlNames)('%s is Persian in the Persian table and read through S', (key) => {
+    const fa = messagesFa.messages[key];
+    expect(fa).not.toMatch(/[A-Za-z]/);
+    expect(S.load({ languageCode: 'fa' })[key as keyof S]).toBe(fa);
+    expect(S.load({ languageCode: 'en' })[key as keyof S]).toBe(messagesEn.messages[key]);
   });
 });

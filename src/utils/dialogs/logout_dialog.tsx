@@ -1,6 +1,7 @@
 import { DialogAction } from './dialog_action';
 import { DialogAnimationType } from './dialog_animation_type';
 import { KelvaranDialog } from './kelvaran_dialog';
+import { Colors } from '../../res/colors';
 
 /** The sign-out confirmation: true for "خروج", false for "منصرف". */
 export function LogoutDialog() {
@@ -9,7 +10,12 @@ export function LogoutDialog() {
       content="آیا میخواهید خارج شوید؟"
       actions={[
         <DialogAction<boolean> key="cancel" value={false} label="منصرف" color="#F3F3F5" />,
-        <DialogAction<boolean> key="exit" value={true} label="خروج" color="#EF0C0C" />,
+        <DialogAction<boolean>
+          key="exit"
+          value={true}
+          label="خروج"
+          color={Colors.accentTextOnGrey}
+        />,
       ]}
       animationType={DialogAnimationType.bounce}
     />

@@ -55,7 +55,7 @@ describe('CustomBottomSheet', () => {
     expect(rootOverlay.modals.filter((route) => !route.isLeaving)).toHaveLength(1);
     expect(screen.getByText('عنوان')).toBeTruthy();
     expect(screen.queryByText(/دقیقه|\+/)).toBeNull();
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('بستن'));
     await advance(250);
     expect(screen.queryByText('عنوان')).toBeNull();
   });
@@ -86,7 +86,7 @@ describe('CustomBottomSheet', () => {
       }),
     );
     await advance(300);
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('بستن'));
     await advance(250);
     expect(screen.queryByText('1.5x')).toBeNull();
   });

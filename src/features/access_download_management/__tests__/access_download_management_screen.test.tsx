@@ -88,7 +88,7 @@ test('the permission tab saves the ticked boxes; the genre tab keeps its choice 
   expect(await LocalStorage.getList(PERMISSION_SELECTED_KEY)).toEqual(['702']);
 
   await tapTab('علاقه مندی ها');
-  expect(screen.getByTestId('genre-102').props.accessibilityState?.selected).toBe(true);
+  expect(screen.getByTestId('genre-102').props.accessibilityState?.checked).toBe(true);
   expect(isEnabled(GENRE_SAVE)).toBe(true);
 });
 

@@ -75,7 +75,7 @@ describe('the chooser view', () => {
     fireEvent.press(screen.getByTestId('genre-1'));
     expect(reports).toEqual([[2], [4], [], [1]]);
     const selected = [1, 2, 3, 4, 5].map(
-      (id) => screen.getByTestId(`genre-${id}`).props.accessibilityState?.selected,
+      (id) => screen.getByTestId(`genre-${id}`).props.accessibilityState?.checked,
     );
     expect(selected).toEqual([true, false, false, false, false]);
   });

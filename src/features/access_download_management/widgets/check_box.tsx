@@ -16,7 +16,7 @@ export function CheckBox({ value, onChanged, fillColor, checkColor, label }: Che
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={label}
       onPress={() => onChanged(!value)}
       style={styles.target}

@@ -7,6 +7,7 @@ import { horizontalPan } from '../../../utils/widgets/horizontal_pan';
 import { AppText } from '../../../core/app_text';
 import { Colors } from '../../../res/colors';
 import { scaled, useScale } from '../../../res/scale';
+import { hiddenFromAssistive } from '../../../utils/widgets/a11y/hidden_from_assistive';
 
 const BAR_COLOR = '#535353';
 const SETTLE_MS = 250;
@@ -75,7 +76,7 @@ export function ChoiceTabs({ tabs }: { tabs: readonly ChoiceTab[] }) {
             <Pressable
               key={tab.label}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setIndex(tabIndex)}
               style={[styles.tab, { borderRadius: radius }, selected ? styles.indicator : null]}
             >
@@ -91,8 +92,7 @@ export function ChoiceTabs({ tabs }: { tabs: readonly ChoiceTab[] }) {
               <View
                 key={tab.label}
                 testID={`choice-page-${tabIndex}`}
-                accessibilityElementsHidden={tabIndex !== index}
-                importantForAccessibility={tabIndex === index ? 'auto' : 'no-hide-descendants'}
+                {...hiddenFromAssistive(tabIndex !== index)}
                 style={[
                   styles.page,
                   { width, left: sign * tabIndex * width, direction },

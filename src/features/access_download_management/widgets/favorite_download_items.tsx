@@ -28,9 +28,9 @@ function GenreTile({ genre, width, height, scale, onTap }: GenreProps) {
   const hasImage = genre.imageUrl !== null && genre.imageUrl !== '';
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={genre.title ?? undefined}
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       testID={`genre-${genre.id ?? ''}`}
       onPress={onTap}
       style={[

@@ -62,7 +62,7 @@ function bank(code: string) {
 function selectedBanks(): string[] {
   return screen
     .getAllByTestId(/^bank-\d+$/)
-    .filter((cell) => cell.props.accessibilityState?.selected === true)
+    .filter((cell) => cell.props.accessibilityState?.checked === true)
     .map((cell) => cell.props.testID as string);
 }
 

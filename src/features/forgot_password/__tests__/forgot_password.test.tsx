@@ -29,7 +29,7 @@ test('any 11 characters enable the button; ten do not', async () => {
   fireEvent.changeText(screen.getByPlaceholderText(HINT), '1234567890');
   expect(buttonColor()).toBe('#C9C9C9');
   fireEvent.changeText(screen.getByPlaceholderText(HINT), '1234567890,');
-  expect(buttonColor()).toBe('#00AC58');
+  expect(buttonColor()).toBe('#008846');
 });
 
 test('a sent recovery code opens the code screen for the number', async () => {
@@ -55,6 +55,6 @@ test.each<[string, () => void, string]>([
   const root = await openRoute('forgotPassword');
   await submit('09129999999');
   expect(harness.toasts.mock.calls).toEqual([[message]]);
-  expect(buttonColor()).toBe('#00AC58');
+  expect(buttonColor()).toBe('#008846');
   expect(topScreen(root)).toBe('ForgotPassword');
 });

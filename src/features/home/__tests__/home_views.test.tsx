@@ -261,7 +261,7 @@ describe('the page dots', () => {
 
   function selectedDots(): number[] {
     return [0, 1, 2].filter(
-      (index) => screen.getByTestId(`home-slider-dot-${index}`).props.accessibilityState?.selected,
+      (index) => screen.getByTestId(`home-slider-dot-${index}`).props.accessibilityState?.checked,
     );
   }
 

@@ -6,6 +6,7 @@ import { Colors } from '../../../res/colors';
 import { scaled, useScale } from '../../../res/scale';
 import { useNavigator } from '../../../routers/page_stack';
 import { Icon } from '../../../utils/widgets/icons';
+import { S } from '../../../l10n';
 
 /** The top row of the sign-in and recovery screens: the title beside a close icon at the right. */
 export function CloseTitleRow({ title }: { title: string }) {
@@ -22,7 +23,7 @@ export function CloseTitleRow({ title }: { title: string }) {
       </AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={S.of().a11y_close}
         onPress={() => navigator.pop()}
         style={styles.close}
       >

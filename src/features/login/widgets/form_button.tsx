@@ -10,7 +10,7 @@ export interface FormButtonColors {
 }
 
 export const SIGN_IN_COLORS: FormButtonColors = { background: '#FFC107', label: '#0C0C0C' };
-export const SEND_COLORS: FormButtonColors = { background: '#00AC58', label: Colors.white };
+export const SEND_COLORS: FormButtonColors = { background: Colors.green, label: Colors.white };
 const DISABLED_COLORS: FormButtonColors = { background: Colors.greyText, label: Colors.white };
 
 export interface FormButtonProps {

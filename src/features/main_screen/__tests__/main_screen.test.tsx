@@ -64,10 +64,10 @@ describe('start', () => {
       'دانلود',
     ]);
     expect(selectedIndex()).toBe(0);
-    for (const name of ['Search', 'Menu', 'Profile']) {
+    for (const name of ['جستجو', 'منو', 'حساب کاربری']) {
       expect(screen.getByRole('button', { name })).toBeTruthy();
     }
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'بازگشت' })).toBeNull();
   });
 
   test('asks for the remaining days once', async () => {

@@ -147,7 +147,7 @@ export function drawerSlide(): Promise<void> {
 
 /** Opens the drawer with the app bar's menu button and lets it slide in. */
 export async function openDrawer(): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  fireEvent.press(screen.getByRole('button', { name: 'منو' }));
   await drawerSlide();
 }
 

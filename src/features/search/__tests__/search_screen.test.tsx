@@ -26,7 +26,7 @@ function queries(): string[] {
 /** The app bar's search button, as the viewer reaches the page. */
 async function openSearch(): Promise<void> {
   await renderOnRoot(() => <CustomAppBar showSearch />);
-  fireEvent.press(screen.getByLabelText('Search'));
+  fireEvent.press(screen.getByLabelText('جستجو'));
   await settle();
   expect(screen.getByTestId('search-screen')).toBeTruthy();
 }

@@ -136,8 +136,8 @@ test('each episode offers what its row allows; download events move the rows and
   await openSeries();
   const row = (id: number) => within(screen.getByTestId(`episode-row-${id}`));
   expect(row(4111).getByText('مشاهده')).toBeTruthy();
-  expect(row(4112).getByLabelText('episode-download-progress')).toBeTruthy();
-  expect(row(4113).getByLabelText('download-episode')).toBeTruthy();
+  expect(row(4112).getByLabelText('پیشرفت دانلود قسمت')).toBeTruthy();
+  expect(row(4113).getByLabelText('دانلود قسمت')).toBeTruthy();
   // One complete episode and one at 40 %: the average.
   expect(screen.getByText('در حال دانلود')).toBeTruthy();
 
@@ -162,9 +162,7 @@ test('an episode without a title or picture is downloaded with empty ones, never
     .spyOn(SerieDetailProvider.prototype, 'startDownload')
     .mockImplementation(() => undefined);
   await openSeries();
-  fireEvent.press(
-    within(screen.getByTestId('episode-row-4111')).getByLabelText('download-episode'),
-  );
+  fireEvent.press(within(screen.getByTestId('episode-row-4111')).getByLabelText('دانلود قسمت'));
   expect(startDownload).toHaveBeenCalledWith(4111, '', 3011, '');
   startDownload.mockRestore();
 });
@@ -190,7 +188,7 @@ test('the ring opens the download sheet; its "مشاهده" closes it and plays 
     downloadRow(4112, { status: 2, progress: 40, taskId: 't2', parentId: 3011 }),
   ];
   await openSeries();
-  fireEvent.press(screen.getByLabelText('episode-download-progress'));
+  fireEvent.press(screen.getByLabelText('پیشرفت دانلود قسمت'));
   expect(await screen.findAllByTestId('series-download-row', {}, LOADED)).toHaveLength(2);
   const sheetRows = screen.getAllByTestId('series-download-row');
   fireEvent.press(within(sheetRows[0]!).getByText('مشاهده'));

@@ -36,7 +36,7 @@ test('a number that does not start with "09" stays grey: taps send nothing and l
 test('a sent code opens the code screen for the number, after one "SendOtp"', async () => {
   const root = await openRoute('signup');
   fireEvent.changeText(screen.getByPlaceholderText(HINT), ACCOUNT.msisdn);
-  expect(buttonColor()).toBe('#00AC58');
+  expect(buttonColor()).toBe('#008846');
   fireEvent.press(button('ارسال کد'));
   // A second tap while the request runs is ignored.
   fireEvent.press(screen.getAllByRole('button').at(-1)!);
@@ -60,6 +60,6 @@ test.each<[number, string]>([
   const root = await openRoute('signup');
   await submit(ACCOUNT.msisdn);
   expect(harness.toasts.mock.calls).toEqual([[message]]);
-  expect(buttonColor()).toBe('#00AC58');
+  expect(buttonColor()).toBe('#008846');
   expect(topScreen(root)).toBe('SignupScreen');
 });

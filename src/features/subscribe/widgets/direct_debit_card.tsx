@@ -8,6 +8,7 @@ import { ViewStateLoadingWidget } from '../../../utils/view_state';
 import { OutlinedButton } from './outlined_button';
 import { PLAN_ROW_HEIGHT, PlanRow } from './plan_row';
 import { SubscribeColors } from './subscribe_colors';
+import { Colors } from '../../../res/colors';
 
 export const CONTRACT_ERROR_TEXT = 'متاسفانه با خطا مواجه شد';
 
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginStart: 12,
   },
-  tabText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  tabText: { color: Colors.onGold, fontSize: 12, fontWeight: 'bold' },
   box: {
     backgroundColor: SubscribeColors.box,
     borderWidth: 1,

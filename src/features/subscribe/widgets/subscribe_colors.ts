@@ -1,7 +1,9 @@
+import { Colors } from '../../../res/colors';
+
 /** Colours of the subscription and direct-debit screens. */
 export const SubscribeColors = {
   gold: '#EDBD14',
-  buyRed: '#EF0C0C',
+  buyRed: Colors.accent,
   confirmRed: '#D90000',
   box: '#292929',
   border: '#6E6E6E',

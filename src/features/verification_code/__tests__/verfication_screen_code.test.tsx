@@ -51,7 +51,7 @@ test('the fifth character enables the button and closes the keyboard; deleting o
   expect(codeRequests()).toHaveLength(0);
   expect(unfocus).not.toHaveBeenCalled();
   typeCode('12345');
-  expect(buttonColor()).toBe('#00AC58');
+  expect(buttonColor()).toBe('#008846');
   expect(unfocus).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('pin-cell-4')).toHaveTextContent('5');
   typeCode('1234');
@@ -101,7 +101,7 @@ test.each<[string, () => void, string]>([
   const root = await openFor();
   await verify('00000');
   expect(harness.toasts.mock.calls).toEqual([[message]]);
-  expect(buttonColor()).toBe('#00AC58');
+  expect(buttonColor()).toBe('#008846');
   expect(await stored('token_key')).toBeNull();
   expect(sentEvents()).not.toContain('LogIn');
   expect(topScreen(root)).toBe('VerficationScreenCode');

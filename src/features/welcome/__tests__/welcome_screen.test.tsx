@@ -16,6 +16,6 @@ test('the welcome page greets and leads to sign-up; its close icon closes it', a
   await settle(0, () => fireEvent.press(button('ثبت نام')));
   expect(topScreen(root)).toBe('SignupScreen');
   await settle(0, () => root.pop());
-  await settle(0, () => fireEvent.press(screen.getAllByLabelText('Close').at(-1)!));
+  await settle(0, () => fireEvent.press(screen.getAllByLabelText('بستن').at(-1)!));
   expect(topScreen(root)).not.toBe('WelcomeScreen');
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../../core/app_text';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { S } from '../../../l10n';
 import { useNavigator } from '../../../routers/page_stack';
 import { AnalyticsEvents, logFirebase, NO_PARAMS } from '../../logger';
 import { ImageFormat } from '../../image_utils';
@@ -119,7 +120,10 @@ export function CustomAppBar({
       {/* Left to right, so that left and right below are the screen's own sides. */}
       <View style={styles.stack} testID="app-bar-stack">
         <View style={[styles.titleBox, { alignItems: alignments[titleAlignment] }]}>
-          <AppText accessibilityRole="header" style={{ color: '#FFFFFF', fontSize: titleSize }}>
+          <AppText
+            accessibilityRole={title === '' ? undefined : 'header'}
+            style={{ color: '#FFFFFF', fontSize: titleSize }}
+          >
             {title}
           </AppText>
         </View>
@@ -127,7 +131,7 @@ export function CustomAppBar({
           <Positioned name="close" side="left" offset={0}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={S.of().a11y_back}
               onPress={close}
               style={styles.close}
             >
@@ -142,12 +146,16 @@ export function CustomAppBar({
         ) : null}
         {showSearch ? (
           <Positioned name="search" side="left" offset={60}>
-            <BarButton asset="icon_search" label="Search" onTap={search} />
+            <BarButton asset="icon_search" label={S.of().search} onTap={search} />
           </Positioned>
         ) : null}
         {showDrawer ? (
           <Positioned name="drawer" side="right" offset={10}>
-            <BarButton asset="ic_hamburger" label="Menu" onTap={() => drawer?.openDrawer()} />
+            <BarButton
+              asset="ic_hamburger"
+              label={S.of().a11y_menu}
+              onTap={() => drawer?.openDrawer()}
+            />
           </Positioned>
         ) : null}
       </View>

@@ -6,8 +6,9 @@ import { scaled, useScale } from '../../../res/scale';
 import { CustomButton } from '../custom_button';
 import { Icon } from '../icons';
 import { ProgressRing } from '../progress_ring';
+import { Colors } from '../../../res/colors';
 
-const GREEN = '#00AC58';
+const GREEN = Colors.green;
 const STATUS_COMPLETE = 3;
 
 export type DownloadButtonKind = 'download' | 'play' | 'downloading';

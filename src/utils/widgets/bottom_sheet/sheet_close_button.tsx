@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useModalRoute } from '../../../core/overlay/modal_route_context';
 import { Icon } from '../icons';
+import { S } from '../../../l10n';
 
 /** A white close icon that closes the sheet it is in. */
 export function SheetCloseButton() {
@@ -9,7 +10,7 @@ export function SheetCloseButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={S.of().a11y_close}
       onPress={() => route?.pop()}
       style={styles.button}
     >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../../core/app_text';
 import { scaled, useScale } from '../../../res/scale';
 import { Icon } from '../icons';
+import { Colors } from '../../../res/colors';
 
 export type SheetEntryIcon = 'play' | 'remove' | 'download';
 
@@ -30,7 +31,7 @@ export function SheetEntryButton({ text, color, icon, onTap }: SheetEntryButtonP
 }
 
 export const EntryColors = {
-  play: '#00AC58',
+  play: Colors.green,
   remove: '#FF4759',
   manage: '#C9C9C9',
 } as const;

@@ -7,6 +7,7 @@ import { horizontalPan } from '../horizontal_pan';
 import { visiblePages } from './carousel_math';
 import type { PageController } from './page_controller';
 import { PageDrag, type PageTouchCallbacks } from './page_drag';
+import { hiddenFromAssistive } from '../a11y/hidden_from_assistive';
 import { useDrivenValue } from '../animations/use_driven_value';
 
 export interface PageViewProps extends PageTouchCallbacks {
@@ -26,6 +27,8 @@ interface PageSlotProps {
   readonly sign: number;
   readonly height: number;
   readonly direction: 'ltr' | 'rtl';
+  /** Drawn beside the current page, out of view. */
+  readonly offscreen: boolean;
   readonly children: ReactNode;
 }
 
@@ -37,12 +40,14 @@ function PageSlot({
   sign,
   height,
   direction,
+  offscreen,
   children,
 }: PageSlotProps) {
   const x = useDrivenValue(controller, () => sign * (page - controller.page) * extent + inset);
   return (
     <Animated.View
       testID={`page-${page}`}
+      {...hiddenFromAssistive(offscreen)}
       style={[styles.slot, { width: extent, height, direction, transform: [{ translateX: x }] }]}
     >
       {children}
@@ -116,6 +121,7 @@ export function PageView({
                 sign={sign}
                 height={height}
                 direction={direction}
+                offscreen={page !== anchor}
               >
                 {renderPage(page)}
               </PageSlot>

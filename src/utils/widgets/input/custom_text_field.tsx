@@ -14,6 +14,7 @@ import { ImageUtils } from '../../image_utils';
 import { normalizeTypedNumber, type TypedNumberKind } from '../../typed_number';
 import type { FocusNode } from './focus_node';
 import type { TextEditingController } from './text_editing_controller';
+import { S } from '../../../l10n';
 
 const FILL = 'rgba(201, 201, 201, 0.25)';
 
@@ -111,14 +112,18 @@ export function CustomTextField({
       />
       <View style={styles.icons} pointerEvents="box-none">
         {isEmpty ? null : (
-          <TrailingIcon name="login/icon_delete" label="Clear" onTap={() => controller.clear()} />
+          <TrailingIcon
+            name="login/icon_delete"
+            label={S.of().a11y_clear}
+            onTap={() => controller.clear()}
+          />
         )}
         {isPassword ? (
           <>
             <View style={styles.gap} />
             <TrailingIcon
               name={showText ? 'login/icon_display' : 'login/icon_hide'}
-              label={showText ? 'Hide password' : 'Show password'}
+              label={showText ? S.of().a11y_hide_password : S.of().a11y_show_password}
               onTap={() => setShowText((shown) => !shown)}
             />
           </>

@@ -20,6 +20,7 @@ import { physicalStyle } from '../physical';
 import type { FocusNode } from './focus_node';
 import { isRtlText } from './text_direction';
 import { TextEditingController, type TextSelection } from './text_editing_controller';
+import { S } from '../../../l10n';
 
 export const SEARCH_PAUSE_MS = 500;
 /** Queries shorter than this are never searched. */
@@ -159,7 +160,7 @@ export function SearchBar({ hintText, focusNode, onSearch }: SearchBarProps) {
         {builtText.length >= 1 ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Empty"
+            accessibilityLabel={S.of().a11y_clear_search}
             onPress={onClear}
             style={[styles.clear, physicalStyle({ paddingLeft: 16, paddingRight: 0 })]}
           >

@@ -116,7 +116,7 @@ describe('film download sheet', () => {
     await act(async () => downloadManager.emmit(row({ status: 2, progress: 100 })));
     expect(buttonLabel()).toBe('تماشا');
 
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('بستن'));
     await advance(250);
     expect(screen.queryByTestId('film-download-sheet')).toBeNull();
     expect(downloadManager.subject.observed).toBe(false);

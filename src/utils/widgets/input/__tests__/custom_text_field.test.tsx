@@ -21,19 +21,19 @@ function renderField(text: string, isPassword = false) {
 describe('CustomTextField', () => {
   test('text at start shows the clear icon at once; clearing hides it', () => {
     const { controller } = renderField('0912');
-    fireEvent.press(screen.getByLabelText('Clear'));
+    fireEvent.press(screen.getByLabelText('پاک کردن'));
     expect(controller.text).toBe('');
-    expect(screen.queryByLabelText('Clear')).toBeNull();
+    expect(screen.queryByLabelText('پاک کردن')).toBeNull();
     act(() => controller.setText('1'));
-    expect(screen.getByLabelText('Clear')).toBeTruthy();
+    expect(screen.getByLabelText('پاک کردن')).toBeTruthy();
   });
 
   test('a password is hidden until the eye is tapped; typing is bounded by the maximum', () => {
     const { input } = renderField('', true);
     expect(input.props.secureTextEntry).toBe(true);
     expect(input.props.maxLength).toBe(11);
-    fireEvent.press(screen.getByLabelText('Show password'));
+    fireEvent.press(screen.getByLabelText('نمایش رمز عبور'));
     expect(input.props.secureTextEntry).toBe(false);
-    expect(screen.getByLabelText('Hide password')).toBeTruthy();
+    expect(screen.getByLabelText('پنهان کردن رمز عبور')).toBeTruthy();
   });
 });

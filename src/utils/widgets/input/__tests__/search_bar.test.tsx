@@ -28,9 +28,9 @@ describe('SearchBar', () => {
     type('a');
     wait(1000);
     expect(onSearch).not.toHaveBeenCalled();
-    expect(screen.queryByLabelText('Empty')).toBeNull();
+    expect(screen.queryByLabelText('پاک کردن جستجو')).toBeNull();
     type('ab');
-    expect(screen.getByLabelText('Empty')).toBeTruthy();
+    expect(screen.getByLabelText('پاک کردن جستجو')).toBeTruthy();
     wait(499);
     expect(onSearch).not.toHaveBeenCalled();
     wait(1);
@@ -68,7 +68,7 @@ describe('SearchBar', () => {
     type('a');
     wait(600);
     expect(onSearch).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Empty')).toBeTruthy();
+    expect(screen.getByLabelText('پاک کردن جستجو')).toBeTruthy();
   });
 
   test('the clear icon empties the field after the next frame without searching', () => {
@@ -76,7 +76,7 @@ describe('SearchBar', () => {
     type('ab');
     wait(600);
     onSearch.mockClear();
-    fireEvent.press(screen.getByLabelText('Empty'));
+    fireEvent.press(screen.getByLabelText('پاک کردن جستجو'));
     expect(input.props.value).toBe('ab');
     wait(20);
     expect(input.props.value).toBe('');
