@@ -37,13 +37,12 @@ async function expectTabStaysWithin(page: Page, box: Locator, presses: number): 
 }
 
 test.describe('the screen reader hears Persian names only, and every control is named', () => {
-  for (const [name, open, fixme] of [
-    ['the home tab', openHome, false],
-    ['the film page', openFilm, false],
-    // The player's own controls are named in its own module.
-    ['the player', openPlayer, true],
+  for (const [name, open] of [
+    ['the home tab', openHome],
+    ['the film page', openFilm],
+    ['the player', openPlayer],
   ] as const) {
-    (fixme ? test.fixme : test)(name, async ({ page }) => {
+    test(name, async ({ page }) => {
       await open(page);
       expect(snapshotFaults(await page.locator('body').ariaSnapshot())).toEqual([]);
     });

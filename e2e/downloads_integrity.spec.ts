@@ -73,7 +73,7 @@ async function startDownload(page: Page): Promise<void> {
   const sheet = page.getByTestId('film-download-sheet');
   await sheet.getByTestId('download-button').click();
   await expect(sheet.getByTestId('download-button')).toContainText('در حال دانلود');
-  await page.getByTestId('sheet-close').or(page.getByLabel('Close')).first().click();
+  await page.getByTestId('sheet-close').or(page.getByLabel('بستن')).first().click();
   await openTab(page);
 }
 

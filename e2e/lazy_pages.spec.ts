@@ -23,7 +23,7 @@ async function openMain(page: Page): Promise<void> {
 
 async function fromDrawer(page: Page, entry: string): Promise<void> {
   await openMain(page);
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'منو' }).click();
   await expect(page.getByTestId('navigation-drawer')).toBeVisible();
   await page.getByRole('button', { name: entry }).click();
 }
@@ -78,7 +78,7 @@ const pages: readonly [string, string, (page: Page) => Promise<void>][] = [
     'search-screen',
     async (page) => {
       await openMain(page);
-      await page.getByRole('button', { name: 'Search' }).click();
+      await page.getByRole('button', { name: 'جستجو' }).click();
     },
   ],
   [

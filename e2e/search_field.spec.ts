@@ -14,7 +14,7 @@ test('the search field opens focused with its hint on the start side; a cleared 
 }) => {
   const errors = collectPageErrors(page);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('button', { name: 'جستجو' }).click();
   const field = page.getByPlaceholder('جستجو ...');
   await expect(field).toBeFocused();
   const side = await field.evaluate((node) => {

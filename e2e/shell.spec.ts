@@ -39,7 +39,7 @@ async function swipe(page: Page, x: number, y: number, dx: number): Promise<void
 
 async function openDrawer(page: Page): Promise<Locator> {
   await page.goto('/');
-  await page.getByTestId('main-screen').getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('main-screen').getByRole('button', { name: 'منو' }).click();
   const drawer = page.getByTestId('navigation-drawer');
   await expect(drawer).toBeInViewport();
   return drawer;

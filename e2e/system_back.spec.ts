@@ -58,7 +58,7 @@ test('at the home tab root Back leaves the app; Escape does not', async ({ page 
   // Forward into the app again: Back is the app's once more.
   await page.goForward();
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.getByTestId('main-screen').getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('main-screen').getByRole('button', { name: 'منو' }).click();
   await expect(page.getByTestId('navigation-drawer')).toBeInViewport();
   await page.goBack();
   await expect(page.getByTestId('navigation-drawer')).not.toBeInViewport();
@@ -107,7 +107,7 @@ test('the payment waiting dialog outlasts Back and Escape, and one payment reque
 }) => {
   await page.goto('/');
   await signInFromProfileMenu(page);
-  await page.getByTestId('main-screen').getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('main-screen').getByRole('button', { name: 'منو' }).click();
   await page.getByRole('button', { name: 'خرید اشتراک' }).click();
   await expect(page.getByTestId('plan-801')).toBeVisible();
 

@@ -88,7 +88,7 @@ describe('SearchBar', () => {
     [
       'clearing',
       () => {
-        fireEvent.press(screen.getByLabelText('Empty'));
+        fireEvent.press(screen.getByLabelText('پاک کردن جستجو'));
       },
     ],
     ['dropping below two characters', (bar: ReturnType<typeof renderBar>) => bar.type('a')],
