@@ -175,7 +175,7 @@ function readEntity(c: Compiled, map: JsonMap): object {
 function readValue(c: Compiled, i: number, code: number, raw: unknown): unknown {
   switch (code) {
     case INT:
-      return typeof raw === 'number' && Number.isInteger(raw)
+      return typeof raw === 'number' && Number.isSafeInteger(raw)
         ? raw
         : orNull(convertInt(raw), c, i, raw);
     case DOUBLE:
