@@ -7,6 +7,7 @@ import { HomeRepository } from '../home/home_repository';
 import { LoginRepository } from '../login/login_repository';
 import { MainRepository } from '../main/main_repository';
 import { PaymentRepository } from '../payment/payment_repository';
+import { MissingIdError } from '../repository_call';
 import type { RepositoryResult } from '../repository_result';
 import { fixture, type FixtureReply } from './fixture_server';
 import { downloadRow, withFixtureServer } from './harness';
@@ -135,12 +136,16 @@ describe('failed requests', () => {
     ['the text null as a series id', () => detail.getSeriesContentNew('null')],
     ['an absent title id', () => detail.getComments(undefined as unknown as string, 1)],
     ['the text undefined as a content id', () => detail.getDownloadLink('undefined')],
+    ['a dot as a film id', () => detail.getContentFilmAllNew('.')],
+    ['two dots as a series id', () => detail.getSeriesContentNew('..')],
     ['an absent comment target', () => detail.setComment(null as unknown as string, 'سلام')],
     ['a category id that is no integer', () => new CategoriesRepository().getCategories(2.5, 1)],
     ['a missing category id', () => new CategoriesRepository().getCategoriesMovies(NaN, 1)],
     ['a page that is no integer', () => detail.getRelative('1001', 1.5)],
   ])('%s fails as an error value before any request', async (_name, call) => {
-    expect(errorOf(await call())).toBeInstanceOf(Error);
+    const error = errorOf(await call());
+    expect(error).toBeInstanceOf(Error);
+    if (_name.includes('dot')) expect(error).toBeInstanceOf(MissingIdError);
     expect(harness.server.requests).toHaveLength(0);
   });
 });
