@@ -1,6 +1,7 @@
 import { AnalyticsBridge } from '../analytics_bridge/analytics_bridge';
 import { AnalyticsErrorDescription } from '../analytics_bridge/analytics_error_description';
 import { ChannelError, MethodChannel } from '../platform/channels';
+import { scrubSecrets } from '../platform/secret_scrub';
 import { unawaited } from '../platform/zone';
 import { Tools } from './tools';
 
@@ -33,13 +34,19 @@ export class Logger {
 
   /** Reports a diagnostic text, read as a stack; fire-and-forget. */
   sendLog(text: string): void {
-    unawaited(AnalyticsBridge.reportUnhandledException(new AnalyticsErrorDescription(null, text)));
+    unawaited(
+      AnalyticsBridge.reportUnhandledException(
+        new AnalyticsErrorDescription(null, scrubSecrets(text)),
+      ),
+    );
   }
 
   /** Reports a failed request with its summary (never headers, bodies or tokens); fire-and-forget. */
   sendNetworkLog(message: string, text: string): void {
     unawaited(
-      AnalyticsBridge.reportUnhandledException(new AnalyticsErrorDescription(message, text)),
+      AnalyticsBridge.reportUnhandledException(
+        new AnalyticsErrorDescription(scrubSecrets(message), scrubSecrets(text)),
+      ),
     );
   }
 }
