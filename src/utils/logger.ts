@@ -3,7 +3,7 @@ import { AnalyticsErrorDescription } from '../analytics_bridge/analytics_error_d
 import { ChannelError, MethodChannel } from '../platform/channels';
 import { scrubSecrets } from '../platform/secret_scrub';
 import { unawaited } from '../platform/zone';
-import { Tools } from './tools';
+import { shortString } from './short_string';
 
 /** The analytics-event channel; its native side forwards events to the analytics service. */
 export const SENTRY_CHANNEL = 'com.kelvaran/sentry';
@@ -97,20 +97,15 @@ export function paramsText(params: Readonly<Record<string, ParamValue>>): string
   return `{${entries.join(', ')}}`;
 }
 
-/** Tools is made per call: it imports the HTTP client, which imports this module. */
-function shortTitle(title: string | null | undefined): string {
-  return new Tools().shortString(title);
-}
-
 /** The parameters of each event, built from what the sender has at hand. */
 export const EventParams = {
   /** {title}: the title shortened to 15 characters. */
   title(title: string | null | undefined): string {
-    return paramsText({ title: shortTitle(title) });
+    return paramsText({ title: shortString(title) });
   },
 
   titleFrom(title: string | null | undefined, referrer: ReferrerScreen): string {
-    return paramsText({ title: shortTitle(title), referrer_screen: referrer });
+    return paramsText({ title: shortString(title), referrer_screen: referrer });
   },
 
   /** The first tab is films, the second series; other tabs send nothing. */
