@@ -18,7 +18,11 @@ withScreenSetup(harness);
 beforeEach(() => {
   app.registerLazySingleton(MainService, () => new MainService());
 });
-afterEach(() => jest.restoreAllMocks());
+// Only this file's spies: restoring every mock would also undo the harness's API origin.
+const spies: jest.SpyInstance[] = [];
+afterEach(() => {
+  for (const spy of spies.splice(0)) spy.mockRestore();
+});
 
 type Json = unknown;
 type Path = readonly (string | number)[];
@@ -81,7 +85,9 @@ interface ScreenCase {
 function firstCaller<P extends object>(proto: P, method: keyof P & string): () => unknown {
   let caller: unknown;
   const original = proto[method] as (...args: unknown[]) => unknown;
-  jest.spyOn(proto, method as never).mockImplementation(function (this: unknown, ...args: never[]) {
+  const spy = jest.spyOn(proto, method as never);
+  spies.push(spy);
+  spy.mockImplementation(function (this: unknown, ...args: never[]) {
     caller ??= this;
     return original.apply(this, args);
   } as never);
@@ -126,20 +132,28 @@ function firstElements(value: Json): Json {
   );
 }
 
-/** One key of each name: the views read fields by name, whatever record holds them. */
+/**
+ * One path per key under its parent's key: the views read fields by name, and records of one
+ * kind sit under the same key (`items`, `contents`) wherever they appear in the reply.
+ */
 function distinctKeys(paths: Path[]): Path[] {
-  const seen = new Set<string | number>();
+  const seen = new Set<string>();
   return paths.filter((path) => {
-    const name = path[path.length - 1] as string | number;
+    const names = path.filter((step) => typeof step === 'string');
+    const name = names.slice(-2).join('.');
     if (seen.has(name)) return false;
     seen.add(name);
     return true;
   });
 }
 
-test.each(screens)(
-  '$name: each field of its reply, made hostile, keeps the screen up',
-  async (c) => {
+const cases = screens.flatMap((c) =>
+  HOSTILE.map(([kind, make]) => [c.name, kind, c, make] as const),
+);
+
+test.each(cases)(
+  '%s: each field of its reply as %s keeps the screen up',
+  async (_name, kind, c, make) => {
     let normal: Json;
     harness.server.setReplyHook((reply, request) => {
       if (request.path.startsWith(c.apiPath)) normal ??= firstElements(reply.body);
@@ -154,29 +168,29 @@ test.each(screens)(
     expect(normal).toBeDefined();
 
     const errors: string[] = [];
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      errors.push(args.map(String).join(' '));
-    });
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    spies.push(
+      jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+        errors.push(args.map(String).join(' '));
+      }),
+      jest.spyOn(console, 'debug').mockImplementation(() => {}),
+      jest.spyOn(console, 'warn').mockImplementation(() => {}),
+    );
     const failures: string[] = [];
     for (const path of distinctKeys(keyPaths(normal))) {
-      for (const [kind, make] of HOSTILE) {
-        const hostile = replaced(normal, path, make);
-        harness.server.setReplyHook((reply, request) =>
-          request.path.startsWith(c.apiPath) ? { ...reply, body: hostile } : reply,
-        );
-        errors.length = 0;
-        const where = `${path.join('.')} as ${kind}`;
-        try {
-          await settle(0, () => c.reload(model));
-          await settle(0);
-          if (screen.queryByText(ROOT_ERROR)) failures.push(`${where}: root error page`);
-        } catch (thrown) {
-          failures.push(`${where}: ${String(thrown)}`);
-        }
-        if (errors.length > 0) failures.push(`${where}: ${errors[0]?.slice(0, 300)}`);
+      const hostile = replaced(normal, path, make);
+      harness.server.setReplyHook((reply, request) =>
+        request.path.startsWith(c.apiPath) ? { ...reply, body: hostile } : reply,
+      );
+      errors.length = 0;
+      const where = `${path.join('.')} as ${kind}`;
+      try {
+        await settle(0, () => c.reload(model));
+        await settle(0);
+        if (screen.queryByText(ROOT_ERROR)) failures.push(`${where}: root error page`);
+      } catch (thrown) {
+        failures.push(`${where}: ${String(thrown)}`);
       }
+      if (errors.length > 0) failures.push(`${where}: ${errors[0]?.slice(0, 300)}`);
     }
     // The screen still answers with the normal reply afterwards.
     harness.server.setReplyHook(null);
@@ -185,5 +199,5 @@ test.each(screens)(
     expect(failures).toEqual([]);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   },
-  120_000,
+  180_000,
 );
