@@ -218,4 +218,6 @@ console.log(
 );
 console.log(`JSON.parse alone           median ${parseMedian.toFixed(2)} ms`);
 console.log(`parse + read + map         median ${fullMedian.toFixed(2)} ms`);
-console.log(`ratio                      ${(fullMedian / parseMedian).toFixed(2)}x (sink ${sink})`);
+console.log(
+  `ratio                      ${(fullMedian / parseMedian).toFixed(2)}x (budget 2.00x, sink ${sink})`,
+);

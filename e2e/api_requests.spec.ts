@@ -21,6 +21,8 @@ test('API requests carry the device id and app version headers, and no token whe
     expect(Object.keys(sent.headers)).toEqual(expect.arrayContaining(['deviceid', 'appversion']));
     expect(sent.headers.appversion).toBe('1.0.0');
     expect(sent.headers.authorization).toBeUndefined();
+    // GETs included: the browser's transport drops the header when a request has no body.
+    expect(sent.headers['content-type']).toBe('application/json');
   }
   // the browser's own id, made on the first start and kept; the home request follows the start
   const home = apiRequests.find((r) => r.path === '/api/home/app');

@@ -6,9 +6,9 @@ export class ContractPaymentResponse {
   constructor(
     readonly hasDirectDebitContract: boolean,
     readonly hasPurchase: boolean,
-    readonly directDebitContractStatus: string,
-    readonly directDebitContractStartDate: string,
-    readonly directDebitContractEndDate: string,
+    readonly directDebitContractStatus: string | null,
+    readonly directDebitContractStartDate: string | null,
+    readonly directDebitContractEndDate: string | null,
     readonly startDate: string | null,
     readonly endDate: string | null,
     readonly daysRemaining: number,
@@ -16,14 +16,16 @@ export class ContractPaymentResponse {
 
   static fromJson(json: unknown): ContractPaymentResponse {
     const f = new StrictFields(json, 'ContractPaymentResponse');
+    // Only the days left are checked strictly: a viewer without direct debit gets its status
+    // and dates as null, and must still see the days of the plan.
     return new ContractPaymentResponse(
-      f.requiredBool('hasDirectDebitContract'),
-      f.requiredBool('hasPurchase'),
-      f.requiredText('directDebitContractStatus'),
-      f.requiredText('directDebitContractStartDate'),
-      f.requiredText('directDebitContractEndDate'),
-      f.optionalText('startDate'),
-      f.optionalText('endDate'),
+      f.lenientBool('hasDirectDebitContract') ?? false,
+      f.lenientBool('hasPurchase') ?? false,
+      f.lenientText('directDebitContractStatus'),
+      f.lenientText('directDebitContractStartDate'),
+      f.lenientText('directDebitContractEndDate'),
+      f.lenientText('startDate'),
+      f.lenientText('endDate'),
       f.requiredInt('daysRemaining'),
     );
   }

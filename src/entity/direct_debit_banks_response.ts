@@ -12,10 +12,11 @@ export class DirectDebitBanksResponse {
 
   static fromJson(json: unknown): DirectDebitBanksResponse {
     const f = new StrictFields(json, 'DirectDebitBanksResponse');
+    // The code is sent back with the contract request; name and logo are only shown.
     return new DirectDebitBanksResponse(
       f.requiredText('code'),
-      f.requiredText('name'),
-      f.requiredText('logo'),
+      f.lenientText('name') ?? '',
+      f.lenientText('logo') ?? '',
     );
   }
 

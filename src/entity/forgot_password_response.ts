@@ -1,6 +1,6 @@
 import { StrictFields } from './json/strict';
 
-/** The reply of the password-recovery request: the user record of that mobile number. */
+/** The reply of the password-recovery request; nothing of it is used, so nothing fails it. */
 export class ForgotPasswordResponse {
   userLikes: unknown[] | null = null;
   userRates: unknown[] | null = null;
@@ -17,17 +17,17 @@ export class ForgotPasswordResponse {
   static fromJson(json: unknown): ForgotPasswordResponse {
     const f = new StrictFields(json, 'ForgotPasswordResponse');
     const r = new ForgotPasswordResponse();
-    r.userLikes = f.optionalList('userLikes');
-    r.userRates = f.optionalList('userRates');
-    r.msisdn = f.optionalText('msisdn');
-    r.password = f.optionalText('password');
+    r.userLikes = f.lenientList('userLikes');
+    r.userRates = f.lenientList('userRates');
+    r.msisdn = f.lenientText('msisdn');
+    r.password = f.lenientText('password');
     r.email = f.optionalAny('email');
     r.nickName = f.optionalAny('nickName');
-    r.unlimitedPackagePurchaseState = f.optionalInt('unlimitedPackagePurchaseState');
-    r.id = f.optionalInt('id');
-    r.creationDateTime = f.optionalDateTime('creationDateTime');
-    r.isDeleted = f.optionalBool('isDeleted');
-    r.isSavedOnDatabase = f.optionalBool('isSavedOnDatabase');
+    r.unlimitedPackagePurchaseState = f.lenientInt('unlimitedPackagePurchaseState');
+    r.id = f.lenientInt('id');
+    r.creationDateTime = f.lenientDateTime('creationDateTime');
+    r.isDeleted = f.lenientBool('isDeleted');
+    r.isSavedOnDatabase = f.lenientBool('isSavedOnDatabase');
     return r;
   }
 

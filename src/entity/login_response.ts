@@ -1,6 +1,6 @@
 import { StrictFields } from './json/strict';
 
-/** A sign-in token and when it expires. */
+/** A sign-in token and when it expires; only the token is checked strictly. */
 export class AccessToken {
   constructor(
     readonly expireAt: Date | null = null,
@@ -9,7 +9,7 @@ export class AccessToken {
 
   static fromJson(json: unknown): AccessToken {
     const f = new StrictFields(json, 'AccessToken');
-    return new AccessToken(f.optionalDateTime('expireAt'), f.optionalText('token'));
+    return new AccessToken(f.lenientDateTime('expireAt'), f.optionalText('token'));
   }
 
   toJson(): Record<string, unknown> {
@@ -28,9 +28,9 @@ export class Profile {
   static fromJson(json: unknown): Profile {
     const f = new StrictFields(json, 'Profile');
     return new Profile(
-      f.optionalText('msisdn'),
-      f.optionalBool('isPasswordSet'),
-      f.optionalText('nickName') ?? '',
+      f.lenientText('msisdn'),
+      f.lenientBool('isPasswordSet'),
+      f.lenientText('nickName') ?? '',
     );
   }
 
@@ -52,11 +52,12 @@ export class LoginResponse {
   static fromJson(json: unknown): LoginResponse {
     const f = new StrictFields(json, 'LoginResponse');
     return new LoginResponse(
+      // The access token is what sign-in stores; everything else is only carried along.
       f.optionalRecord('accessToken', AccessToken.fromJson),
-      f.optionalRecord('refreshToken', AccessToken.fromJson),
-      f.optionalRecord('profile', Profile.fromJson),
-      f.optionalBool('needToSetPassword') ?? false,
-      f.optionalText('redirectUrl'),
+      f.lenientRecord('refreshToken', AccessToken.fromJson),
+      f.lenientRecord('profile', Profile.fromJson),
+      f.lenientBool('needToSetPassword') ?? false,
+      f.lenientText('redirectUrl'),
     );
   }
 

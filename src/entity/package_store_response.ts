@@ -18,17 +18,19 @@ export class PackageStoreResponse {
 
   static fromJson(json: unknown): PackageStoreResponse {
     const f = new StrictFields(json, 'PackageStoreResponse');
+    // The id is posted back and the prices are charged: those are strict (a bad plan is
+    // dropped from its list); the rest is read leniently.
     return new PackageStoreResponse(
       f.requiredInt('id'),
-      f.requiredText('title'),
+      f.lenientText('title') ?? '',
       f.requiredInt('price'),
-      f.requiredInt('periodInDay'),
-      f.requiredInt('periodInMonth'),
+      f.lenientInt('periodInDay') ?? 0,
+      f.lenientInt('periodInMonth') ?? 0,
       f.requiredInt('paymentStore'),
       f.requiredInt('priceDiscount'),
       f.requiredInt('discount'),
       f.requiredInt('discountPercent'),
-      f.optionalText('sku'),
+      f.lenientText('sku'),
     );
   }
 

@@ -1,6 +1,6 @@
 import { StrictFields } from './json/strict';
 
-/** One leaf category of a content, read strictly: a key of another kind fails the read. */
+/** One leaf category of a content: an id of another kind refuses it, the rest is read leniently. */
 export class RelativeSeriesContent {
   id: number | null = null;
   name: string | null = null;
@@ -23,21 +23,21 @@ export class RelativeSeriesContent {
     const f = new StrictFields(json, 'RelativeSeriesContent');
     const r = new RelativeSeriesContent();
     r.id = f.optionalInt('id');
-    r.name = f.optionalText('name');
-    r.title = f.optionalText('title');
-    r.key = f.optionalText('key');
-    r.imageFileName = f.optionalText('imageFileName');
-    r.webImageFileName = f.optionalText('webImageFileName');
-    r.contentSerieCount = f.optionalInt('contentSerieCount');
-    r.contentCount = f.optionalInt('contentCount');
+    r.name = f.lenientText('name');
+    r.title = f.lenientText('title');
+    r.key = f.lenientText('key');
+    r.imageFileName = f.lenientText('imageFileName');
+    r.webImageFileName = f.lenientText('webImageFileName');
+    r.contentSerieCount = f.lenientInt('contentSerieCount');
+    r.contentCount = f.lenientInt('contentCount');
     r.subCategories = f.optionalAny('subCategories');
     r.parent = f.optionalAny('parent');
-    r.parentId = f.optionalInt('parentId');
+    r.parentId = f.lenientInt('parentId');
     r.imdbRate = f.optionalAny('imdbRate');
     r.productionYear = f.optionalAny('productionYear');
-    r.contentSeries = f.optionalList('contentSeries');
-    r.imageUrl = f.optionalText('imageUrl');
-    r.webImageUrl = f.optionalText('webImageUrl');
+    r.contentSeries = f.lenientList('contentSeries');
+    r.imageUrl = f.lenientText('imageUrl');
+    r.webImageUrl = f.lenientText('webImageUrl');
     return r;
   }
 

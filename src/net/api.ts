@@ -13,7 +13,13 @@ export class ApiUrlError extends Error {
 function segment(name: string, value: Id | null | undefined): string {
   if (value === null || value === undefined) throw new ApiUrlError(`missing ${name}`);
   const text = String(value);
-  if (text === '' || (typeof value === 'number' && !Number.isFinite(value))) {
+  // Encoding leaves "." and "..", which a URL resolves as dot segments.
+  if (
+    text === '' ||
+    text === '.' ||
+    text === '..' ||
+    (typeof value === 'number' && !Number.isFinite(value))
+  ) {
     throw new ApiUrlError(`invalid ${name}: ${text}`);
   }
   return encodeURIComponent(text);

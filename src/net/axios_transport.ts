@@ -34,6 +34,16 @@ const client = create({
   // Bodies arrive as text; JSON is decoded only for JSON content types (see toReply).
   responseType: 'text',
   transformResponse: [(data: unknown) => data],
+  // Bodies are JSON. Without one, an empty text (not undefined) keeps the JSON content type
+  // on a GET: axios removes the header when the data is undefined, and no body is sent either way.
+  transformRequest: [
+    (data: unknown) =>
+      data === undefined || data === null
+        ? ''
+        : typeof data === 'string'
+          ? data
+          : JSON.stringify(data),
+  ],
   validateStatus: (status) => status >= 200 && status < 300,
   transitional: { clarifyTimeoutError: true },
   maxRedirects: 5,

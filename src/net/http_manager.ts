@@ -17,16 +17,22 @@ export const FAILED_HOST_LOOKUP = 'Failed host lookup';
 
 const BLANKS = '      ';
 
-function describeReply(reply: HttpReply | null): string {
+const REPORTED_BODY_CHARS = 500;
+
+/** The status and the start of the body; total, because it runs while a failure is reported. */
+export function describeReply(reply: HttpReply | null): string {
   if (!reply) return 'null';
   let body: string;
   try {
-    body = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data);
+    body =
+      typeof reply.data === 'string' ? reply.data : (JSON.stringify(reply.data) ?? 'undefined');
   } catch {
-    body = String(reply.data);
+    // A body nested too deep to print (or cyclic): its kind is all a report can carry.
+    body = `(${Array.isArray(reply.data) ? 'a list' : typeof reply.data} too deep to print)`;
   }
   // Keep a report readable even when a server answers with a whole HTML page.
-  return `${reply.status} ${body.length > 500 ? `${body.slice(0, 500)}…` : body}`;
+  const start = body.length > REPORTED_BODY_CHARS ? `${body.slice(0, REPORTED_BODY_CHARS)}…` : body;
+  return `${reply.status} ${start}`;
 }
 
 /** The report of a failed request: never headers, request bodies or tokens. */

@@ -19,9 +19,10 @@ function textOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   try {
-    return JSON.stringify(value);
+    return JSON.stringify(value) ?? typeof value;
   } catch {
-    return String(value);
+    // Too deep or cyclic to print; String() would overflow the same way.
+    return Array.isArray(value) ? 'a list' : typeof value;
   }
 }
 

@@ -2,6 +2,8 @@
  * The guarded zone: every error that escapes asynchronous work ends here instead of
  * vanishing. Reporting to the analytics service is plugged in through `setZoneReporter`.
  */
+import { scrubbedError, scrubSecrets } from './secret_scrub';
+
 export type ZoneErrorHandler = (error: unknown, stack?: string) => void;
 
 let reporter: ZoneErrorHandler | null = null;
@@ -12,8 +14,9 @@ export function setZoneReporter(next: ZoneErrorHandler | null): void {
   reporter = next;
 }
 
-/** Logs an unhandled error and hands it on to the reporter; never throws. */
-export function handleZoneError(error: unknown): void {
+/** Logs an unhandled error and hands it on to the reporter, token-shaped texts cut out; never throws. */
+export function handleZoneError(thrown: unknown): void {
+  const error = scrubbedError(thrown);
   const stack = error instanceof Error ? error.stack : undefined;
   console.error('Unhandled error:', error);
   try {
@@ -50,10 +53,11 @@ export function setToolkitErrorHandler(next: ToolkitErrorHandler | null): void {
 }
 
 /** Hands an error of the toolkit to its global handler; a failing handler goes to the zone. */
-export function reportToolkitError(exception: unknown): void {
+export function reportToolkitError(thrown: unknown): void {
+  const exception = scrubbedError(thrown);
   const stack = exception instanceof Error ? (exception.stack ?? null) : null;
   try {
-    toolkitHandler?.({ exception, stack, summary: String(exception) });
+    toolkitHandler?.({ exception, stack, summary: scrubSecrets(String(exception)) });
   } catch (handlerError) {
     handleZoneError(handlerError);
   }

@@ -7,19 +7,9 @@ export function replyObject(data: unknown): JsonMap {
   return data;
 }
 
-/** An array whose every element is a JSON object. */
-export function replyObjectList(data: unknown): JsonMap[] {
-  if (!Array.isArray(data))
-    throw new TypeError(`expected a JSON array, got ${describeValue(data)}`);
-  return data.map((element: unknown, index) => {
-    if (!isJsonMap(element)) {
-      throw new TypeError(`expected a JSON object at ${index}, got ${describeValue(element)}`);
-    }
-    return element;
-  });
-}
-
+/** A text reply with something in it: an empty 200 is no payment link. */
 export function replyText(data: unknown): string {
   if (typeof data !== 'string') throw new TypeError(`expected a text, got ${describeValue(data)}`);
+  if (data.trim() === '') throw new TypeError('expected a text, got an empty reply');
   return data;
 }

@@ -39,11 +39,12 @@ export class MissingIdError extends Error {
   }
 }
 
-/** An id given as text: any text but an empty one or the text of an absent value. */
+// "." and ".." would be read as dot segments: /content/../all reaches /all.
+const NOT_AN_ID = new Set(['', 'null', 'undefined', '.', '..']);
+
+/** An id given as text: any text but an empty one, a dot segment or the text of an absent value. */
 export function textId(name: string, value: string | null | undefined): string {
-  if (typeof value !== 'string' || value === '' || value === 'null' || value === 'undefined') {
-    throw new MissingIdError(name, value);
-  }
+  if (typeof value !== 'string' || NOT_AN_ID.has(value)) throw new MissingIdError(name, value);
   return value;
 }
 

@@ -1,8 +1,9 @@
 import { AnalyticsBridge } from '../analytics_bridge/analytics_bridge';
 import { AnalyticsErrorDescription } from '../analytics_bridge/analytics_error_description';
 import { ChannelError, MethodChannel } from '../platform/channels';
+import { scrubSecrets } from '../platform/secret_scrub';
 import { unawaited } from '../platform/zone';
-import { Tools } from './tools';
+import { shortString } from './short_string';
 
 /** The analytics-event channel; its native side forwards events to the analytics service. */
 export const SENTRY_CHANNEL = 'com.kelvaran/sentry';
@@ -33,13 +34,19 @@ export class Logger {
 
   /** Reports a diagnostic text, read as a stack; fire-and-forget. */
   sendLog(text: string): void {
-    unawaited(AnalyticsBridge.reportUnhandledException(new AnalyticsErrorDescription(null, text)));
+    unawaited(
+      AnalyticsBridge.reportUnhandledException(
+        new AnalyticsErrorDescription(null, scrubSecrets(text)),
+      ),
+    );
   }
 
   /** Reports a failed request with its summary (never headers, bodies or tokens); fire-and-forget. */
   sendNetworkLog(message: string, text: string): void {
     unawaited(
-      AnalyticsBridge.reportUnhandledException(new AnalyticsErrorDescription(message, text)),
+      AnalyticsBridge.reportUnhandledException(
+        new AnalyticsErrorDescription(scrubSecrets(message), scrubSecrets(text)),
+      ),
     );
   }
 }
@@ -90,20 +97,15 @@ export function paramsText(params: Readonly<Record<string, ParamValue>>): string
   return `{${entries.join(', ')}}`;
 }
 
-/** Tools is made per call: it imports the HTTP client, which imports this module. */
-function shortTitle(title: string | null | undefined): string {
-  return new Tools().shortString(title);
-}
-
 /** The parameters of each event, built from what the sender has at hand. */
 export const EventParams = {
   /** {title}: the title shortened to 15 characters. */
   title(title: string | null | undefined): string {
-    return paramsText({ title: shortTitle(title) });
+    return paramsText({ title: shortString(title) });
   },
 
   titleFrom(title: string | null | undefined, referrer: ReferrerScreen): string {
-    return paramsText({ title: shortTitle(title), referrer_screen: referrer });
+    return paramsText({ title: shortString(title), referrer_screen: referrer });
   },
 
   /** The first tab is films, the second series; other tabs send nothing. */

@@ -1,9 +1,8 @@
 import { Linking } from 'react-native';
 
 import { config } from '../config';
-import { HttpManager } from '../net/http_manager';
-import { ResultData } from '../net/result_data';
 import { checkNotificationPermission } from './notification_permission';
+import { shortString } from './short_string';
 import { KelvToast } from './toast';
 
 /** The id of the app's page in the store. */
@@ -66,30 +65,13 @@ export class Tools {
     return roundHalfAwayFromZero(hours / 24) + 0;
   }
 
-  /**
-   * The country code of the device's public address. Rejects with the `ResultData` of a failed
-   * lookup (code -1 without connectivity), or of a reply without a country code.
-   */
-  async getCountryCode(base: string = config.geoLocationBase): Promise<string> {
-    const result = await HttpManager.httpManager.netFetch(`${base}/json`, null, { method: 'get' });
-    if (!result.result) throw result;
-    const body = result.data;
-    const code =
-      body !== null && typeof body === 'object' && !Array.isArray(body)
-        ? (body as Record<string, unknown>).countryCode
-        : undefined;
-    if (typeof code !== 'string') throw new ResultData(body, false, result.code, result.headers);
-    return code;
-  }
-
   /** Whether notifications may be shown, asking for the permission where the system requires it. */
   checkPermissionNotification(): Promise<boolean> {
     return checkNotificationPermission();
   }
 
   shortString(text: string | null | undefined): string {
-    if (text === null || text === undefined) return '';
-    return text.length <= 15 ? text : text.substring(0, 15);
+    return shortString(text);
   }
 
   /** An integer from 0 to 999999. */

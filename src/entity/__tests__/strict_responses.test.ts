@@ -29,7 +29,7 @@ const contract = {
 
 type Reader = (json: unknown) => unknown;
 
-// [case, reader, reply, the error's path]
+// [case, reader, reply, the error's path]: what the screens depend on stays strict.
 // prettier-ignore
 const bad: [string, Reader, unknown, string][] = [
   ['a reply that is a list', UpdateResponse.fromJson, [], 'UpdateResponse'],
@@ -37,16 +37,12 @@ const bad: [string, Reader, unknown, string][] = [
   ['no downloadUrl', UpdateResponse.fromJson, { versionNumber: 12 }, 'UpdateResponse.downloadUrl'],
   ['price as text', PackageStoreResponse.fromJson, { ...plan, price: '50' }, 'PackageStoreResponse.price'],
   ['no discountPercent', PackageStoreResponse.fromJson, { ...plan, discountPercent: undefined }, 'PackageStoreResponse.discountPercent'],
-  ['sku as number', PackageStoreResponse.fromJson, { ...plan, sku: 5 }, 'PackageStoreResponse.sku'],
-  ['no directDebitContractStatus', ContractPaymentResponse.fromJson, { ...contract, directDebitContractStatus: null }, 'ContractPaymentResponse.directDebitContractStatus'],
-  ['hasPurchase as 1', ContractPaymentResponse.fromJson, { ...contract, hasPurchase: 1 }, 'ContractPaymentResponse.hasPurchase'],
-  ['expireAt not ISO 8601', LoginResponse.fromJson, { accessToken: { token: 't', expireAt: 'tomorrow' } }, 'AccessToken.expireAt'],
-  ['profile as list', LoginResponse.fromJson, { profile: [] }, 'LoginResponse.profile'],
-  ['nickName as number', LoginResponse.fromJson, { profile: { nickName: 5 } }, 'Profile.nickName'],
-  ['bank without logo', DirectDebitBanksResponse.fromJson, { code: 'b', name: 'n' }, 'DirectDebitBanksResponse.logo'],
+  ['plan id 2^53 + 1', PackageStoreResponse.fromJson, JSON.parse('{"id":9007199254740993}'), 'PackageStoreResponse.id'],
+  ['daysRemaining as text', ContractPaymentResponse.fromJson, { ...contract, daysRemaining: '12' }, 'ContractPaymentResponse.daysRemaining'],
+  ['token as number', LoginResponse.fromJson, { accessToken: { token: 5 } }, 'AccessToken.token'],
+  ['accessToken as list', LoginResponse.fromJson, { accessToken: [] }, 'LoginResponse.accessToken'],
+  ['bank without code', DirectDebitBanksResponse.fromJson, { name: 'n', logo: 'l' }, 'DirectDebitBanksResponse.code'],
   ['leaf category id as digits', RelativeSeriesContent.fromJson, { id: '12' }, 'RelativeSeriesContent.id'],
-  ['contentSeries as map', RelativeSeriesContent.fromJson, { contentSeries: {} }, 'RelativeSeriesContent.contentSeries'],
-  ['creationDateTime as number', ForgotPasswordResponse.fromJson, { creationDateTime: 5 }, 'ForgotPasswordResponse.creationDateTime'],
 ];
 
 describe('strict readers refuse', () => {
@@ -63,15 +59,60 @@ describe('strict readers refuse', () => {
     expect((error as Error).message).toMatch(new RegExp(`^${path.replace('.', '\\.')}: `));
   });
 
-  test('one bad plan fails the whole plan list', () => {
-    const list = [plan, { ...plan, price: '1' }];
-    expect(() => readObjectList(list, PackageStoreResponse.fromJson, 'plans')).toThrow(
-      'PackageStoreResponse.price: expected an int, got text "1"',
+  test('the error names the kind found, never the value', () => {
+    const secret = 'eyJhbGciOiJIUzI1NiJ9.c2VjcmV0LXBheWxvYWQ.c2lnbmF0dXJl';
+    expect(() => LoginResponse.fromJson({ accessToken: secret })).toThrow(
+      'LoginResponse.accessToken: expected a map, got a text of 53',
     );
-    expect(() => readObjectList({}, PackageStoreResponse.fromJson, 'plans')).toThrow(
-      ResponseFormatError,
-    );
-    expect(() => expectJsonObject('x', 'home')).toThrow('home: expected a map, got text "x"');
+    expect(() => expectJsonObject('x', 'home')).toThrow('home: expected a map, got a text of 1');
+  });
+});
+
+describe('one bad element is dropped, the rest kept', () => {
+  test.each([
+    [
+      'plans',
+      PackageStoreResponse.fromJson,
+      [plan, { ...plan, price: '1' }, 'x', { ...plan, id: 2 }],
+    ],
+    ['banks', DirectDebitBanksResponse.fromJson, [{ code: 'a' }, { code: 5 }, null, { code: 'b' }]],
+    ['leaf categories', RelativeSeriesContent.fromJson, [{ id: 1 }, { id: '12' }, [], { id: 2 }]],
+  ] as [string, Reader, unknown[]][])('%s', (what, read, list) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const read2 = readObjectList(list, read, what);
+    expect(read2).toHaveLength(2);
+    expect(debug).toHaveBeenCalledTimes(2);
+    debug.mockRestore();
+    expect(() => readObjectList({}, read, what)).toThrow(ResponseFormatError);
+  });
+});
+
+describe('fields nothing depends on are read leniently', () => {
+  let debug: jest.SpyInstance;
+  beforeEach(() => {
+    debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+  afterEach(() => debug.mockRestore());
+
+  // [case, a view of what was read, reply, expected view, debug lines (none for a null)]
+  // prettier-ignore
+  test.each([
+    ['expireAt not ISO 8601 keeps the token', (j: unknown) => LoginResponse.fromJson(j).accessToken, { accessToken: { token: 't', expireAt: 'tomorrow' } }, { token: 't', expireAt: null }, 1],
+    ['an impossible expireAt', (j: unknown) => LoginResponse.fromJson(j).accessToken, { accessToken: { token: 't', expireAt: '2024-02-31T10:00:00Z' } }, { token: 't', expireAt: null }, 1],
+    ['profile as list', (j: unknown) => LoginResponse.fromJson(j).profile, { profile: [] }, null, 1],
+    ['a refresh token of another kind', (j: unknown) => LoginResponse.fromJson(j).refreshToken, { refreshToken: { token: 5 } }, null, 1],
+    ['nickName as number', (j: unknown) => LoginResponse.fromJson(j).profile?.nickName, { profile: { nickName: 5 } }, '', 1],
+    ['direct-debit status and dates null', (j: unknown) => ContractPaymentResponse.fromJson(j).daysRemaining, { ...contract, hasDirectDebitContract: null, directDebitContractStatus: null, directDebitContractStartDate: null, directDebitContractEndDate: null }, 12, 0],
+    ['hasPurchase as 1', (j: unknown) => ContractPaymentResponse.fromJson(j).hasPurchase, { ...contract, hasPurchase: 1 }, false, 1],
+    ['sku as number', (j: unknown) => PackageStoreResponse.fromJson(j).sku, { ...plan, sku: 5 }, null, 1],
+    ['title as number', (j: unknown) => PackageStoreResponse.fromJson(j).title, { ...plan, title: 5 }, '', 1],
+    ['bank without logo', (j: unknown) => DirectDebitBanksResponse.fromJson(j).logo, { code: 'b', name: 'n' }, '', 0],
+    ['contentSeries as map', (j: unknown) => RelativeSeriesContent.fromJson(j).contentSeries, { id: 1, contentSeries: {} }, null, 1],
+    ['creationDateTime as number', (j: unknown) => ForgotPasswordResponse.fromJson(j).creationDateTime, { creationDateTime: 5 }, null, 1],
+  ] as [string, Reader, unknown, unknown, number][])('%s', (_, view, json, expected, lines) => {
+    const got = view(json);
+    expect(got instanceof Object ? { ...got } : got).toEqual(expected);
+    expect(debug).toHaveBeenCalledTimes(lines);
   });
 });
 

@@ -14,16 +14,22 @@ function numberFromText(text: string): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-/** An integer: kept as is; a fraction or a numeric text is truncated toward zero. */
+/**
+ * An integer: kept as is; a fraction or a numeric text is truncated toward zero. Only safe
+ * integers count: beyond 2^53 a value is already rounded (an id would be posted back wrong), and
+ * a 400-digit text would be Infinity.
+ */
 export function convertInt(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    if (Number.isInteger(value)) return value;
-    return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  let n: number | undefined;
+  if (typeof value === 'number') n = Math.trunc(value);
+  else if (typeof value !== 'string') return undefined;
+  else if (INTEGER_TEXT.test(value)) n = Number(value);
+  else {
+    const decimal = numberFromText(value);
+    n = decimal === undefined ? undefined : Math.trunc(decimal);
   }
-  if (typeof value !== 'string') return undefined;
-  if (INTEGER_TEXT.test(value)) return Number(value);
-  const n = numberFromText(value);
-  return n === undefined ? undefined : Math.trunc(n);
+  // Math.trunc(-0.5) is -0; a count or an id is never negative zero.
+  return n !== undefined && Number.isSafeInteger(n) ? n + 0 : undefined;
 }
 
 /** Any finite number, or a decimal text of one. */

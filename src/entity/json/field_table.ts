@@ -99,6 +99,8 @@ interface Compiled {
   /** Compiled tables of the nested classes, by field index. */
   readonly subs: readonly (Compiled | null)[];
   readonly proto: object;
+  /** Reads one record; the generic loop, or its unrolled form when the engine allows it. */
+  read: (map: JsonMap) => object;
 }
 
 const compiledTables = new WeakMap<object, Compiled>();
@@ -107,7 +109,7 @@ const INDEX_LIKE_KEY = /^(?:0|[1-9]\d*)$/;
 
 /**
  * Defines a generated entity class from its table. `methods` go on the prototype (an ordering,
- * a text form). The table is compiled once here; reading and writing only walk arrays.
+ * a text form). The table is compiled once here.
  */
 export function defineEntity<N extends string, F extends FieldTable, M extends object = object>(
   name: N,
@@ -149,18 +151,31 @@ export function defineEntity<N extends string, F extends FieldTable, M extends o
     typeNames: kinds.map((k) => k.typeName),
     subs,
     proto: Generated.prototype,
+    read: (map) => readGeneric(compiled, map),
   };
+  compiled.read = unrolledReader(compiled) ?? compiled.read;
   const cls = Object.assign(Generated, {
     className: name,
     fields,
     keys,
-    fromJson: (map: JsonMap) => readEntity(compiled, map),
+    fromJson: (map: JsonMap) => compiled.read(map),
   });
   compiledTables.set(cls, compiled);
   return cls as unknown as EntityClass<N, F, M>;
 }
 
+/** The record as the generic loop reads it; the unrolled reader must agree (tests). */
+export function readGenerically(cls: AnyEntityClass, map: JsonMap): EntityBase {
+  const c = compiledTables.get(cls);
+  if (!c) throw new Error(`${cls.className} is not a defined entity`);
+  return readGeneric(c, map) as EntityBase;
+}
+
 function readEntity(c: Compiled, map: JsonMap): object {
+  return c.read(map);
+}
+
+function readGeneric(c: Compiled, map: JsonMap): object {
   // Fields are assigned in table order so every record of a class shares one object layout.
   const out = Object.create(c.proto) as Record<string, unknown>;
   const { keys, codes } = c;
@@ -172,10 +187,60 @@ function readEntity(c: Compiled, map: JsonMap): object {
   return out;
 }
 
+type UnrolledFactory = (
+  proto: object,
+  c: Compiled,
+  readValue: (c: Compiled, i: number, code: number, raw: unknown) => unknown,
+) => (map: JsonMap) => object;
+
+/**
+ * The reader of one class with one statement per key. A loop over keys makes every property
+ * access megamorphic (most of the cost of reading a large reply); a constant key per statement
+ * lets the engine cache each one. The text is built only from the class's own key table
+ * (quoted with JSON.stringify), never from a reply. Where the engine refuses to compile
+ * functions at run time the generic loop stays.
+ */
+function unrolledReader(c: Compiled): ((map: JsonMap) => object) | null {
+  const lines = c.keys.map((key, i) => {
+    const k = JSON.stringify(key);
+    const slow = `rv(c, ${i}, ${c.codes[i]}, r)`;
+    let value: string;
+    switch (c.codes[i]) {
+      case INT:
+        value = `typeof r === "number" && Number.isSafeInteger(r) ? r : ${slow}`;
+        break;
+      case DOUBLE:
+        value = `typeof r === "number" && r - r === 0 ? r : ${slow}`;
+        break;
+      case BOOL:
+        value = `typeof r === "boolean" ? r : ${slow}`;
+        break;
+      case TEXT:
+        value = `typeof r === "string" ? r : ${slow}`;
+        break;
+      case ANY:
+        value = 'r';
+        break;
+      default:
+        value = slow;
+    }
+    return `r = map[${k}]; this[${k}] = r === undefined || r === null ? null : ${value};`;
+  });
+  const source =
+    `function Rec(map) { let r;\n${lines.join('\n')}\n}\n` +
+    'Rec.prototype = proto;\nreturn (map) => new Rec(map);';
+  try {
+    const factory = new Function('proto', 'c', 'rv', source) as UnrolledFactory;
+    return factory(c.proto, c, readValue);
+  } catch {
+    return null;
+  }
+}
+
 function readValue(c: Compiled, i: number, code: number, raw: unknown): unknown {
   switch (code) {
     case INT:
-      return typeof raw === 'number' && Number.isInteger(raw)
+      return typeof raw === 'number' && Number.isSafeInteger(raw)
         ? raw
         : orNull(convertInt(raw), c, i, raw);
     case DOUBLE:

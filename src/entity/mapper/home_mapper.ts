@@ -19,9 +19,8 @@ const DECIMAL_ID = /^[0-9]+$/;
  */
 export function homeToHomeItems(home: HomeContentEntity): HomeItems[] {
   const rows: HomeItems[] = [];
-  const posterSections = home.contentSerieSections;
-  // Without poster sections the page has nothing to show, banners and slideshow included.
-  if (!posterSections || posterSections.length === 0) return rows;
+  // Missing poster sections cost only the poster rows: a slideshow and banners still show.
+  const posterSections = home.contentSerieSections ?? [];
 
   const slideshow = home.upAppContentSerieSections?.[0]?.pagedContentSeries?.items;
   if (slideshow && slideshow.length > 0) {
@@ -67,7 +66,7 @@ function bannerRow(section: HomeContentBannerSections): HomeItems | null {
   let id = 0;
   if (clickUrl !== null) {
     if (!DECIMAL_ID.test(clickUrl) || !Number.isSafeInteger(Number(clickUrl))) {
-      return skipBanner(section, `clickUrl ${JSON.stringify(clickUrl)} is not a decimal id`);
+      return skipBanner(section, 'its clickUrl is not a decimal id');
     }
     id = Number(clickUrl);
   }

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 
 import { Downloader } from '../../downloader/downloader';
 import { unawaited } from '../../platform/zone';
+import { CountryLookup } from '../../repository/main/country_lookup';
 import { useNavigator } from '../../routers/page_stack';
 import { RouterCustom } from '../../routers/router_custom';
 import { KelvMessageService } from '../../services/kelv_message_service';
 import { MainService } from '../../services/main_service';
 import { app } from '../../services/registry';
-import { Tools } from '../../utils/tools';
 import { showWarningVpn } from '../splash/splash_start_up';
 import { retrySnackBar } from './retry_snack_bar';
 import { SplashLogo } from '../splash/splash_logo';
@@ -23,7 +23,7 @@ export function SplashPlayScreen() {
   useEffect(() => {
     const startUp = new SplashPlayStartUp({
       flag: app.get(MainService),
-      countryCode: () => new Tools().getCountryCode(),
+      countryCode: () => new CountryLookup().getCountryCode(),
       showWarningVpn,
       showErrorSnackbar: (text, retry) =>
         app.get(KelvMessageService).showCustom(retrySnackBar(text, retry)),

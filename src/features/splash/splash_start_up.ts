@@ -1,5 +1,6 @@
 import { Downloader } from '../../downloader/downloader';
 import { unawaited } from '../../platform/zone';
+import { CountryLookup } from '../../repository/main/country_lookup';
 import { KelvMessageService } from '../../services/kelv_message_service';
 import { MainService } from '../../services/main_service';
 import { app } from '../../services/registry';
@@ -20,7 +21,7 @@ export function remainingSplashMs(shownMs: number): number {
 export async function showWarningVpn(): Promise<void> {
   let countryCode: string;
   try {
-    countryCode = await new Tools().getCountryCode();
+    countryCode = await new CountryLookup().getCountryCode();
   } catch (error) {
     console.debug('country lookup failed', error);
     return;

@@ -46,6 +46,8 @@ describe('Api', () => {
     ['empty text', () => Api.setComment('')],
     ['NaN', () => Api.getRelatedSeries(Number.NaN)],
     ['fractional page', () => Api.getComments(1, 1.5)],
+    ['a dot', () => Api.getContentFilmAll('.')],
+    ['two dots', () => Api.getRelated('..', 1)],
   ])('a missing or bad argument (%s) is an error, never part of a path', (_name, build) => {
     expect(build).toThrow(ApiUrlError);
   });

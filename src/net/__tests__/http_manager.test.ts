@@ -97,6 +97,20 @@ describe('netFetch outcomes', () => {
     expect(Boolean(result.headers)).toBe(hasHeaders);
   });
 
+  test('an error body nested 100,000 deep is still a value and a report', async () => {
+    const depth = 100_000;
+    server.route(
+      '/api/deep',
+      reply(500, 'application/json', '['.repeat(depth) + ']'.repeat(depth)),
+    );
+    const result = await manager.netFetch(Api.host + '/deep');
+    expect(plain(result.data, result.result, result.code)).toEqual(plain('', false, 500));
+    expect(String(new ResultData([[[]]], false, 1))).toContain('[[[]]]');
+    const sent = await reports();
+    expect(sent).toHaveLength(1);
+    expect(JSON.stringify(sent[0])).toContain('500 (');
+  });
+
   test('a refused connection gives -10 and one report', async () => {
     const result = await manager.netFetch(closedPortUrl);
     expect(plain(result.data, result.result, result.code)).toEqual(
@@ -154,6 +168,13 @@ describe('request headers', () => {
       appversion: '2.3.0',
     });
     expect(JSON.parse(sent?.body ?? '')).toEqual({ a: 1 });
+  });
+
+  test('a GET to the API carries the JSON content type and no body', async () => {
+    await manager.netFetch(Api.host + '/echo');
+    expect(server.requests[0]?.method).toBe('GET');
+    expect(server.requests[0]?.headers['content-type']).toBe('application/json');
+    expect(server.requests[0]?.body).toBe('');
   });
 
   test('without the session service, the stored device id and version are sent', async () => {

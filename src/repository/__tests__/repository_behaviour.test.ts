@@ -7,6 +7,7 @@ import { HomeRepository } from '../home/home_repository';
 import { LoginRepository } from '../login/login_repository';
 import { MainRepository } from '../main/main_repository';
 import { PaymentRepository } from '../payment/payment_repository';
+import { MissingIdError } from '../repository_call';
 import type { RepositoryResult } from '../repository_result';
 import { fixture, type FixtureReply } from './fixture_server';
 import { downloadRow, withFixtureServer } from './harness';
@@ -135,12 +136,16 @@ describe('failed requests', () => {
     ['the text null as a series id', () => detail.getSeriesContentNew('null')],
     ['an absent title id', () => detail.getComments(undefined as unknown as string, 1)],
     ['the text undefined as a content id', () => detail.getDownloadLink('undefined')],
+    ['a dot as a film id', () => detail.getContentFilmAllNew('.')],
+    ['two dots as a series id', () => detail.getSeriesContentNew('..')],
     ['an absent comment target', () => detail.setComment(null as unknown as string, 'سلام')],
     ['a category id that is no integer', () => new CategoriesRepository().getCategories(2.5, 1)],
     ['a missing category id', () => new CategoriesRepository().getCategoriesMovies(NaN, 1)],
     ['a page that is no integer', () => detail.getRelative('1001', 1.5)],
   ])('%s fails as an error value before any request', async (_name, call) => {
-    expect(errorOf(await call())).toBeInstanceOf(Error);
+    const error = errorOf(await call());
+    expect(error).toBeInstanceOf(Error);
+    if (_name.includes('dot')) expect(error).toBeInstanceOf(MissingIdError);
     expect(harness.server.requests).toHaveLength(0);
   });
 });
@@ -152,11 +157,6 @@ describe('replies that cannot be read', () => {
   test.each<[string, unknown, Call]>([
     ['an array for the home object', [], () => new HomeRepository().getHomeList()],
     ['an object for the plans array', {}, () => payment.getAllPackage()],
-    [
-      'a text element among the leaf categories',
-      [{ id: 151 }, 'x'],
-      () => detail.getRelativeSeries('4111'),
-    ],
     ['a number for the gateway address', 42, () => payment.payment('09120000000', 801)],
     [
       'an object for the contract page address',
@@ -168,16 +168,10 @@ describe('replies that cannot be read', () => {
       { count: 0, page: 1 },
       () => detail.getSeriesContentNew('151'),
     ],
-    ['a leaf category whose id is a text', [{ id: '151' }], () => detail.getRelativeSeries('4111')],
-    ['a plan whose price is a text', [{ ...plan(), price: '59' }], () => payment.getAllPackage()],
+    ['an empty gateway address', '', () => payment.payment('09120000000', 801)],
     [
-      'a plan without discountPercent',
-      [{ ...plan(), discountPercent: undefined }],
-      () => payment.getAllPackage(),
-    ],
-    [
-      'a contract without its status',
-      { ...contract(), directDebitContractStatus: undefined },
+      'a contract without its days',
+      { ...contract(), daysRemaining: undefined },
       () => payment.getContractPaymentResponse(),
     ],
     [
@@ -186,13 +180,55 @@ describe('replies that cannot be read', () => {
       () => new MainRepository().checkUpdate(),
     ],
     [
-      'a token whose expiry is no date-time',
-      { accessToken: { expireAt: 'tomorrow', token: 't' } },
+      'a token that is no text',
+      { accessToken: { expireAt: '2030-01-01T00:00:00Z', token: 7 } },
       () => new LoginRepository().verificationCode('09120000000', '12345'),
     ],
   ])('%s fails with a type error', async (_name, body, call) => {
     serve(body);
     expect(errorOf(await call())).toBeInstanceOf(TypeError);
+  });
+
+  test.each<[string, unknown, Call, (value: unknown) => unknown, unknown]>([
+    [
+      'a text element and a text id among the leaf categories are dropped',
+      [{ id: 151 }, 'x', { id: '152' }, { id: 153 }],
+      () => detail.getRelativeSeries('4111'),
+      (v) => (v as { id: number }[]).map((c) => c.id),
+      [151, 153],
+    ],
+    [
+      'a plan whose price is a text is dropped',
+      [{ ...plan(), price: '59' }, plan()],
+      () => payment.getAllPackage(),
+      (v) => (v as unknown[]).length,
+      1,
+    ],
+    [
+      'a contract without direct debit keeps its days',
+      {
+        ...contract(),
+        directDebitContractStatus: null,
+        directDebitContractStartDate: null,
+        directDebitContractEndDate: null,
+      },
+      () => payment.getContractPaymentResponse(),
+      (v) => (v as { daysRemaining: number }).daysRemaining,
+      contract().daysRemaining,
+    ],
+    [
+      'a token whose expiry is no date-time keeps the token',
+      { accessToken: { expireAt: 'tomorrow', token: 't' } },
+      () => new LoginRepository().verificationCode('09120000000', '12345'),
+      (v) => (v as { accessToken: { token: string } }).accessToken.token,
+      't',
+    ],
+  ])('%s', async (_name, body, call, view, expected) => {
+    serve(body);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const result = await call();
+    debug.mockRestore();
+    expect(result.ok && view(result.value)).toEqual(expected);
   });
 
   test('the cancellation reads no body: any successful status is true', async () => {

@@ -11,13 +11,14 @@ import {
   ContentSeriesToContentUi,
 } from '../../entity/mapper/content_mapper';
 import { RelativeContentEntity } from '../../entity/relative_content_entity';
+import { readObjectList } from '../../entity/json/strict';
 import { RelativeSeriesContent } from '../../entity/relative_series_content';
 import { SerieContentEntity } from '../../entity/serie_content_entity';
 import { Downloader } from '../../downloader/downloader';
 import { Api } from '../../net/api';
 import { app } from '../../services/registry';
 import { downloadLinkCall } from '../download_link_call';
-import { replyObject, replyObjectList } from '../reply_kinds';
+import { replyObject } from '../reply_kinds';
 import { repositoryCall, textId } from '../repository_call';
 import type { RepositoryResult } from '../repository_result';
 
@@ -67,12 +68,12 @@ export class DetailRepository {
     });
   }
 
-  /** The leaf categories of a content; one bad element fails the whole list. */
+  /** The leaf categories of a content; one that cannot be read is dropped. */
   getRelativeSeries(contentId: string): Promise<RepositoryResult<RelativeSeriesContent[]>> {
     return repositoryCall({
       url: () => Api.getRelatedSeries(textId('content id', contentId)),
       method: 'get',
-      read: (data) => replyObjectList(data).map((item) => RelativeSeriesContent.fromJson(item)),
+      read: (data) => readObjectList(data, RelativeSeriesContent.fromJson, 'leaf categories'),
     });
   }
 

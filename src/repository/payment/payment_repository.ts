@@ -2,18 +2,19 @@ import { ContractPaymentResponse } from '../../entity/contract_payment_response'
 import { DirectDebitBanksResponse } from '../../entity/direct_debit_banks_response';
 import { PackageStoreResponse } from '../../entity/package_store_response';
 import { Api } from '../../net/api';
-import { replyObject, replyObjectList, replyText } from '../reply_kinds';
+import { readObjectList } from '../../entity/json/strict';
+import { replyObject, replyText } from '../reply_kinds';
 import { repositoryCall } from '../repository_call';
 import type { RepositoryResult } from '../repository_result';
 
 /** Plans, bank-gateway payment and direct debit. */
 export class PaymentRepository {
-  /** The offered plans in reply order; one bad plan fails the whole list. */
+  /** The offered plans in reply order; a plan that cannot be read is dropped. */
   getAllPackage(): Promise<RepositoryResult<PackageStoreResponse[]>> {
     return repositoryCall({
       url: () => Api.getAllPackage(),
       method: 'get',
-      read: (data) => replyObjectList(data).map((plan) => PackageStoreResponse.fromJson(plan)),
+      read: (data) => readObjectList(data, PackageStoreResponse.fromJson, 'plans'),
     });
   }
 
@@ -39,7 +40,7 @@ export class PaymentRepository {
     return repositoryCall({
       url: () => Api.directDebitBanks(),
       method: 'get',
-      read: (data) => replyObjectList(data).map((bank) => DirectDebitBanksResponse.fromJson(bank)),
+      read: (data) => readObjectList(data, DirectDebitBanksResponse.fromJson, 'banks'),
     });
   }
 

@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/app_text';
-import { useRootModel } from '../../core/root_models';
-import { ThemeProvider } from '../../core/theme_provider';
+import { ThemeProvider, type AppTheme } from '../../core/theme_provider';
 import { S } from '../../l10n';
 import { scaled, useScale } from '../../res/scale';
 import { ImageFormat } from '../image_utils';
@@ -14,6 +13,15 @@ import { LoadImage } from '../widgets/load_image';
 import { ViewStateErrorType, type ViewStateError } from './view_state';
 
 const GREY = '#9E9E9E';
+
+/**
+ * The app's theme, built from the scale as the root builds it. The theme never changes, and the
+ * state views sit below the root models, so they do not read them.
+ */
+function useAppTheme(): AppTheme {
+  const scale = useScale();
+  return useMemo(() => new ThemeProvider(scale).getTheme(), [scale]);
+}
 
 export function ViewStateLoadingWidget() {
   return (
@@ -53,7 +61,7 @@ export function ViewStateWidget({
   buttonText,
   onPressed,
 }: ViewStateWidgetProps) {
-  const theme = useRootModel(ThemeProvider).getTheme();
+  const theme = useAppTheme();
   const titleStyle = theme.textTheme.subtitle1;
   return (
     <View style={styles.column} testID="view-state">
@@ -88,7 +96,7 @@ export function ViewStateEmptyWidget({ onPressed }: { onPressed?: () => void }) 
 
 /** The logo of the sign-in-needed view, tinted with the theme's secondary colour. */
 export function ViewStateUnAuthImage() {
-  const theme = useRootModel(ThemeProvider).getTheme();
+  const theme = useAppTheme();
   return (
     <View testID="view-state-unauth-image">
       <LoadAssetImage

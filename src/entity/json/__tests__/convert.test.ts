@@ -47,6 +47,14 @@ const rows: Row[] = [
   ['int', true, null],
   ['int', { a: 1 }, null],
   ['int', [1], null],
+  // Only safe integers: a 400-digit text is no count, and 2^53 + 1 would come back rounded.
+  ['int', '9'.repeat(400), null],
+  ['int', `${'9'.repeat(400)}.5`, null],
+  ['int', '9007199254740993', null],
+  ['int', 2 ** 53, null],
+  ['int', 2 ** 53 - 1, 2 ** 53 - 1],
+  ['int', '-9007199254740991', -9007199254740991],
+  ['int', 1e300, null],
   ['double', 5, 5],
   ['double', 7.25, 7.25],
   ['double', '7.25', 7.25],
@@ -107,6 +115,24 @@ describe('other type names', () => {
     );
     expect(jsonConvert.asT('01/05/2024', 'DateTime')).toBeNull();
     expect(debug).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(['2024-02-30', '2023-02-29', '2024-04-31', '2024-05-01T24:59', '2024-05-01T24:00:01Z'])(
+    'the impossible date %s reads as null',
+    (text) => {
+      expect(jsonConvert.asT(text, 'DateTime')).toBeNull();
+    },
+  );
+
+  test.each([
+    ['2024-02-29', '2024-02-29'],
+    ['2000-02-29T12:00:00Z', '2000-02-29T12:00:00.000Z'],
+    ['2024-12-31T24:00:00Z', '2025-01-01T00:00:00.000Z'],
+  ])('the real date %s reads', (text, iso) => {
+    const date = jsonConvert.asT(text, 'DateTime');
+    expect(text.includes('T') ? date?.toISOString() : date?.toDateString()).toBe(
+      text.includes('T') ? iso : new Date(2024, 1, 29).toDateString(),
+    );
   });
 
   test('an entity name dispatches to its reader; a list is no record', () => {

@@ -4,7 +4,7 @@ import { HomeContentEntity } from '../../home_content_entity';
 import { PushNotificationEntity } from '../../push_notification_entity';
 import { SerieContentEntity, SerieContentItemsCategories } from '../../serie_content_entity';
 import { DownloadLinkDownloadItems } from '../../download_link_entity';
-import type { AnyEntityClass } from '../field_table';
+import { readGenerically, type AnyEntityClass } from '../field_table';
 import { JsonConvert, registeredEntities } from '../json_convert';
 
 let debug: jest.SpyInstance;
@@ -90,6 +90,38 @@ describe('every registered class', () => {
     expect(written).toEqual(json);
     expect(Object.keys(written)).toEqual(cls.keys);
     expect(debug).not.toHaveBeenCalled();
+  });
+
+  // Every key given the same odd value: what each kind of field makes of it.
+  const odd: unknown[] = [
+    '',
+    '12',
+    'x',
+    1.5,
+    -0,
+    2 ** 53,
+    Number.MAX_VALUE,
+    true,
+    {},
+    [],
+    [1, null],
+  ];
+
+  test.each(classes)('%s reads odd values exactly as the generic loop does', (_, cls) => {
+    for (const value of [...odd, fullJson(cls)]) {
+      const json =
+        value !== null && typeof value === 'object' && !Array.isArray(value)
+          ? (value as Record<string, unknown>)
+          : Object.fromEntries(cls.keys.map((key) => [key, value]));
+      const lines = debug.mock.calls.length;
+      const unrolled = cls.fromJson(json);
+      const unrolledLines = debug.mock.calls.slice(lines);
+      const generic = readGenerically(cls, json);
+      expect(debug.mock.calls.slice(lines + unrolledLines.length)).toEqual(unrolledLines);
+      expect(Object.getPrototypeOf(unrolled)).toBe(cls.prototype);
+      expect(Object.keys(unrolled)).toEqual(cls.keys);
+      expect(unrolled).toEqual(generic);
+    }
   });
 
   test.each(classes)('%s writes every key as null when nothing was read', (_, cls) => {

@@ -39,13 +39,18 @@ const banner = (index: number, first: object, type = 'Small') => ({
 });
 
 describe('home rows', () => {
-  test('no poster sections: no rows at all, not even slideshow or banners', () => {
+  test('no poster sections: the slideshow and banners still show', () => {
     const json = {
       upAppContentSerieSections: [page(title(1))],
       bannerSections: [banner(1, { imageUrl: 'b', clickUrl: '5' })],
     };
-    expect(rows(json)).toEqual([]);
-    expect(rows({ ...json, contentSerieSections: [] })).toEqual([]);
+    for (const reply of [json, { ...json, contentSerieSections: [] }]) {
+      expect(rows(reply).map((r) => [r.type_widget, r.position])).toEqual([
+        [HomeTypeWidgetEnum.BIG_BANNER, 0],
+        [HomeTypeWidgetEnum.BANNER, 1],
+      ]);
+    }
+    expect(rows({ contentSerieSections: [] })).toEqual([]);
   });
 
   test('builds the slideshow row, banner rows and poster rows in that order', () => {

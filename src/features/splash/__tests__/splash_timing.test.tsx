@@ -9,6 +9,7 @@ import { installAnalyticsHost } from '../../../platform/analytics_host';
 import { MainService } from '../../../services/main_service';
 import { PushNotificationCustom } from '../../../services/push_notification_custom';
 import { app } from '../../../services/registry';
+import { CountryLookup } from '../../../repository/main/country_lookup';
 import { Tools } from '../../../utils/tools';
 
 // Fake time for the whole file: the status bar keeps a pending update across unmounts, and it
@@ -37,7 +38,7 @@ test('with the network off: every start-up task starts at once, the main screen 
   const retry = jest.spyOn(Downloader.prototype, 'checkRetryDownload');
   const folder = jest.spyOn(Downloader.prototype, 'getLocalPath');
   const permission = jest.spyOn(Tools.prototype, 'checkPermissionNotification');
-  const lookup = jest.spyOn(Tools.prototype, 'getCountryCode');
+  const lookup = jest.spyOn(CountryLookup.prototype, 'getCountryCode');
 
   render(<KelvaranApp />);
   await advance(0);

@@ -9,7 +9,7 @@ import {
   reply,
   type LoopbackServer,
 } from '../../test_support/loopback_server';
-import { Tools } from '../tools';
+import { CountryLookup } from '../main/country_lookup';
 
 const json = 'application/json; charset=utf-8';
 let server: LoopbackServer;
@@ -49,7 +49,9 @@ describe('getCountryCode', () => {
     ['de', 'DE'],
   ])('/%s/json gives %s with a plain GET', async (path, code) => {
     server.requests.length = 0;
-    await expect(new Tools().getCountryCode(`${server.origin}/${path}`)).resolves.toBe(code);
+    await expect(new CountryLookup().getCountryCode(`${server.origin}/${path}`)).resolves.toBe(
+      code,
+    );
     const [request] = server.requests;
     expect(request?.method).toBe('GET');
     expect(request?.url).toBe(`/${path}/json`);
@@ -60,7 +62,7 @@ describe('getCountryCode', () => {
 
   test('uses the configured base address by default', async () => {
     jest.replaceProperty(config, 'geoLocationBase', `${server.origin}/ir`);
-    await expect(new Tools().getCountryCode()).resolves.toBe('IR');
+    await expect(new CountryLookup().getCountryCode()).resolves.toBe('IR');
   });
 
   test.each([
@@ -68,19 +70,19 @@ describe('getCountryCode', () => {
     ['number', 200],
     ['down', 503],
   ])('/%s/json fails with a ResultData of code %s', async (path, code) => {
-    const result = await failure(new Tools().getCountryCode(`${server.origin}/${path}`));
+    const result = await failure(new CountryLookup().getCountryCode(`${server.origin}/${path}`));
     expect(result.result).toBe(false);
     expect(result.code).toBe(code);
   });
 
   test('no connectivity fails with code -1', async () => {
     setConnectivityCheck(async () => false);
-    const result = await failure(new Tools().getCountryCode(`${server.origin}/ir`));
+    const result = await failure(new CountryLookup().getCountryCode(`${server.origin}/ir`));
     expect(result.code).toBe(-1);
   });
 
   test('no server fails with a negative code', async () => {
-    const result = await failure(new Tools().getCountryCode(await closedPortOrigin()));
+    const result = await failure(new CountryLookup().getCountryCode(await closedPortOrigin()));
     expect(result.result).toBe(false);
     expect(result.code).toBeLessThan(0);
   });

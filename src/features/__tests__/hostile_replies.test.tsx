@@ -1,0 +1,203 @@
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { withFixtureServer } from '../../repository/__tests__/harness';
+import { MainService } from '../../services/main_service';
+import { app } from '../../services/registry';
+import { FilmDetailScreen } from '../film_detail/film_detail_screen';
+import { BaseFilmDetailProvider } from '../base/base_film_detail_provider';
+import { renderOnRoot, settle, withScreenSetup } from '../home/__tests__/home_harness';
+import { HomeProvider } from '../home/home_provider';
+import { HomeScreen } from '../home/home_screen';
+
+// The player is a screen of its own; a title page only needs something in its place.
+jest.mock('../player/player_widget', () => ({ PlayerWidget: () => null }));
+
+const harness = withFixtureServer();
+withScreenSetup(harness);
+beforeEach(() => {
+  app.registerLazySingleton(MainService, () => new MainService());
+});
+// Only this file's spies: restoring every mock would also undo the harness's API origin.
+const spies: jest.SpyInstance[] = [];
+afterEach(() => {
+  for (const spy of spies.splice(0)) spy.mockRestore();
+});
+
+type Json = unknown;
+type Path = readonly (string | number)[];
+
+const MEGABYTE_TEXT = 'ک'.repeat(512 * 1024);
+const PROTO_KEYS = JSON.parse('{"__proto__":{"polluted":true},"constructor":{"prototype":1}}');
+const DEEP = Array.from({ length: 200 }).reduce<Json>((inner) => [inner], []);
+
+/** A value of another kind than `value`. */
+function wrongKind(value: Json): Json {
+  if (typeof value === 'string') return 7;
+  if (typeof value === 'number' || typeof value === 'boolean') return 'x';
+  if (Array.isArray(value)) return { 0: 'x' };
+  return ['x'];
+}
+
+const HOSTILE: readonly [string, (value: Json) => Json][] = [
+  ['another kind', wrongKind],
+  ['""', () => ''],
+  ['1 MB of text', () => MEGABYTE_TEXT],
+  ['__proto__ keys', () => PROTO_KEYS],
+  ['200-deep nesting', () => DEEP],
+];
+
+/** Every key path of a reply, following the first element of each list. */
+function keyPaths(value: Json, prefix: Path = [], out: Path[] = []): Path[] {
+  if (Array.isArray(value)) {
+    if (value.length > 0) keyPaths(value[0], [...prefix, 0], out);
+  } else if (value !== null && typeof value === 'object') {
+    for (const [key, field] of Object.entries(value)) {
+      out.push([...prefix, key]);
+      keyPaths(field, [...prefix, key], out);
+    }
+  }
+  return out;
+}
+
+function replaced(root: Json, path: Path, make: (value: Json) => Json): Json {
+  const copy = JSON.parse(JSON.stringify(root)) as Json;
+  let holder = copy as Record<string | number, Json>;
+  for (const step of path.slice(0, -1)) holder = holder[step] as Record<string | number, Json>;
+  const last = path[path.length - 1] as string | number;
+  holder[last] = make(holder[last]);
+  return copy;
+}
+
+interface ScreenCase {
+  readonly name: string;
+  readonly apiPath: string;
+  readonly page: () => ReactElement;
+  /** Shown once the normal reply is drawn. */
+  readonly ready: string;
+  /** Finds the screen's model through a method it calls at start. */
+  readonly started: () => () => unknown;
+  /** Loads the reply again through the model, as the screen's retry does. */
+  readonly reload: (model: never) => void;
+}
+
+/** Records the object `method` is first called on, and lets the call through. */
+function firstCaller<P extends object>(proto: P, method: keyof P & string): () => unknown {
+  let caller: unknown;
+  const original = proto[method] as (...args: unknown[]) => unknown;
+  const spy = jest.spyOn(proto, method as never);
+  spies.push(spy);
+  spy.mockImplementation(function (this: unknown, ...args: never[]) {
+    caller ??= this;
+    return original.apply(this, args);
+  } as never);
+  return () => caller;
+}
+
+const titlePage = (contentId: string) => ({
+  ready: 'title-page-body',
+  started: () => firstCaller(BaseFilmDetailProvider.prototype, 'initData'),
+  reload: (model: BaseFilmDetailProvider) => model.initData(contentId),
+});
+
+const screens: readonly ScreenCase[] = [
+  {
+    name: 'home',
+    apiPath: '/api/home/app',
+    page: () => <HomeScreen />,
+    ready: 'home-page',
+    started: () => firstCaller(HomeProvider.prototype, 'init'),
+    // Rows are only ever appended; a fresh start has none.
+    reload: (model: HomeProvider) => {
+      model.homeItems.length = 0;
+      model.getData();
+    },
+  },
+  {
+    name: 'film page',
+    apiPath: '/api/content/2001/all',
+    page: () => <FilmDetailScreen contentId="2001" />,
+    ...titlePage('2001'),
+  },
+];
+
+const ROOT_ERROR = /خطایی رخ داد/;
+
+/** The reply with every list cut to its first element: the paths followed, at a small render cost. */
+function firstElements(value: Json): Json {
+  if (Array.isArray(value)) return value.slice(0, 1).map(firstElements);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [key, firstElements(field)]),
+  );
+}
+
+/**
+ * One path per key under its parent's key: the views read fields by name, and records of one
+ * kind sit under the same key (`items`, `contents`) wherever they appear in the reply.
+ */
+function distinctKeys(paths: Path[]): Path[] {
+  const seen = new Set<string>();
+  return paths.filter((path) => {
+    const names = path.filter((step) => typeof step === 'string');
+    const name = names.slice(-2).join('.');
+    if (seen.has(name)) return false;
+    seen.add(name);
+    return true;
+  });
+}
+
+const cases = screens.flatMap((c) =>
+  HOSTILE.map(([kind, make]) => [c.name, kind, c, make] as const),
+);
+
+test.each(cases)(
+  '%s: each field of its reply as %s keeps the screen up',
+  async (_name, kind, c, make) => {
+    let normal: Json;
+    harness.server.setReplyHook((reply, request) => {
+      if (request.path.startsWith(c.apiPath)) normal ??= firstElements(reply.body);
+      return reply;
+    });
+    const started = c.started();
+    await renderOnRoot(c.page);
+    await settle(20);
+    await screen.findByTestId(c.ready, {}, { timeout: 5000 });
+    const model = started() as never;
+    expect(model).toBeDefined();
+    expect(normal).toBeDefined();
+
+    const errors: string[] = [];
+    spies.push(
+      jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+        errors.push(args.map(String).join(' '));
+      }),
+      jest.spyOn(console, 'debug').mockImplementation(() => {}),
+      jest.spyOn(console, 'warn').mockImplementation(() => {}),
+    );
+    const failures: string[] = [];
+    for (const path of distinctKeys(keyPaths(normal))) {
+      const hostile = replaced(normal, path, make);
+      harness.server.setReplyHook((reply, request) =>
+        request.path.startsWith(c.apiPath) ? { ...reply, body: hostile } : reply,
+      );
+      errors.length = 0;
+      const where = `${path.join('.')} as ${kind}`;
+      try {
+        await settle(0, () => c.reload(model));
+        await settle(0);
+        if (screen.queryByText(ROOT_ERROR)) failures.push(`${where}: root error page`);
+      } catch (thrown) {
+        failures.push(`${where}: ${String(thrown)}`);
+      }
+      if (errors.length > 0) failures.push(`${where}: ${errors[0]?.slice(0, 300)}`);
+    }
+    // The screen still answers with the normal reply afterwards.
+    harness.server.setReplyHook(null);
+    await settle(0, () => c.reload(model));
+    await settle(0);
+    expect(failures).toEqual([]);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  },
+  180_000,
+);
