@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { Curves } from '../../res/curves';
-import { useDrivenValue } from '../../utils/widgets/animations/use_driven_value';
+import { MotionView } from '../../utils/widgets/animations/motion_view';
 import { useNotifier } from '../change_notifier';
 import type { ModalEntry, ModalRoute } from './modal_route';
 import { ModalRouteContext } from './modal_route_context';
 import { rootOverlay, type OverlayEntry, type OverlayStore } from './overlay_store';
 import { SnackBarLayer } from './snack_bar_layer';
 
+const ease = Curves.ease;
+
 function ModalRouteView({ route, covered }: { route: ModalEntry; covered: boolean }) {
   // Built once: the content keeps its state while routes above it come and go.
   const [content] = useState(() => route.buildContent());
-  const opacity = useDrivenValue(route.controller, () => Curves.ease(route.controller.value));
   const leaving = route.isLeaving;
   return (
     <View
@@ -21,7 +22,14 @@ function ModalRouteView({ route, covered }: { route: ModalEntry; covered: boolea
       pointerEvents={leaving || covered ? 'none' : 'box-none'}
       testID={`modal-${route.options.label}`}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+      <MotionView
+        style={StyleSheet.absoluteFill}
+        source={route.controller}
+        motion={(value) => {
+          'worklet';
+          return { opacity: ease(value) };
+        }}
+      >
         <Pressable
           testID="modal-barrier"
           accessibilityLabel="Dismiss"
@@ -29,7 +37,7 @@ function ModalRouteView({ route, covered }: { route: ModalEntry; covered: boolea
           disabled={!route.options.barrierDismissible}
           onPress={() => route.pop()}
         />
-      </Animated.View>
+      </MotionView>
       <ModalRouteContext.Provider value={route as ModalRoute<unknown>}>
         {content}
       </ModalRouteContext.Provider>

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNotifier } from '../../core/change_notifier';
 import { Curves } from '../../res/curves';
-import { useDrivenValue } from '../../utils/widgets/animations/use_driven_value';
+import { MotionView } from '../../utils/widgets/animations/motion_view';
 import { physicalStyle } from '../../utils/widgets/physical';
 import { drawerWidthFor } from '../navigation_drawer/drawer_layout';
 import type { MainDrawerController } from './main_drawer_controller';
 
+const fastOutSlowIn = Curves.fastOutSlowIn;
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 /**
@@ -24,15 +25,18 @@ export function SideDrawer({
 }) {
   useNotifier(controller);
   const width = drawerWidthFor(useWindowDimensions().width);
-  const progress = useDrivenValue(controller.animation, () =>
-    Curves.fastOutSlowIn(controller.animation.value),
-  );
   if (!controller.isShown) return null;
   const open = controller.isOpen();
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
+      <MotionView
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        source={controller.animation}
+        motion={(value) => {
+          'worklet';
+          return { opacity: fastOutSlowIn(value) };
+        }}
+      >
         <Pressable
           testID="drawer-barrier"
           accessibilityRole="button"
@@ -40,13 +44,18 @@ export function SideDrawer({
           style={styles.fill}
           onPress={controller.close}
         />
-      </Animated.View>
-      <Animated.View
+      </MotionView>
+      <MotionView
         testID="side-drawer"
-        style={[styles.panel, physicalStyle({ right: 0 }), { transform: [{ translateX }] }]}
+        style={[styles.panel, physicalStyle({ right: 0 })]}
+        source={controller.animation}
+        motion={(value) => {
+          'worklet';
+          return { transform: [{ translateX: (1 - fastOutSlowIn(value)) * width }] };
+        }}
       >
         {build()}
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }

@@ -1,13 +1,13 @@
 import { useLocale } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { horizontalPan } from '../horizontal_pan';
 import { visiblePages } from './carousel_math';
 import type { PageController } from './page_controller';
 import { PageDrag, type PageTouchCallbacks } from './page_drag';
-import { useDrivenValue } from '../animations/use_driven_value';
+import { MotionView } from '../animations/motion_view';
 
 export interface PageViewProps extends PageTouchCallbacks {
   readonly controller: PageController;
@@ -39,14 +39,18 @@ function PageSlot({
   direction,
   children,
 }: PageSlotProps) {
-  const x = useDrivenValue(controller, () => sign * (page - controller.page) * extent + inset);
   return (
-    <Animated.View
+    <MotionView
       testID={`page-${page}`}
-      style={[styles.slot, { width: extent, height, direction, transform: [{ translateX: x }] }]}
+      style={[styles.slot, { width: extent, height, direction }]}
+      source={controller}
+      motion={(position) => {
+        'worklet';
+        return { transform: [{ translateX: sign * (page - position) * extent + inset }] };
+      }}
     >
       {children}
-    </Animated.View>
+    </MotionView>
   );
 }
 
