@@ -1,10 +1,11 @@
 import { useLocale } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { horizontalPan } from '../horizontal_pan';
 import { visiblePages } from './carousel_math';
+import { useNoNativeDrag } from './no_native_drag';
 import type { PageController } from './page_controller';
 import { PageDrag, type PageTouchCallbacks } from './page_drag';
 import { MotionView } from '../animations/motion_view';
@@ -101,10 +102,13 @@ export function PageView({
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const box = useRef<View>(null);
+  useNoNativeDrag(box);
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
       <View
+        ref={box}
         testID="page-view"
         onLayout={onLayout}
         style={[styles.box, { height }, clip ? styles.clip : null]}

@@ -157,30 +157,45 @@ export class FlashGesture {
     return this.axis === 'horizontal' ? translation.translationX : translation.translationY;
   }
 
+  private readonly onPanStart = () => {
+    this.axis = null;
+    this.last = 0;
+  };
+
+  private readonly onPanUpdate = (event: { translationX: number; translationY: number }) => {
+    // The axis is the one of the first movement: the start may report none yet (the web).
+    if (this.axis === null) {
+      if (event.translationX === 0 && event.translationY === 0) return;
+      this.axis =
+        Math.abs(event.translationX) > Math.abs(event.translationY) ? 'horizontal' : 'vertical';
+    }
+    const along = this.along(event);
+    const delta = along - this.last;
+    this.last = along;
+    if (this.axis === 'horizontal') this.horizontalUpdate(delta);
+    else this.verticalUpdate(delta);
+  };
+
+  private readonly onPanEnd = (
+    event: { velocityX: number; velocityY: number },
+    success: boolean,
+  ) => {
+    const velocity = this.axis === 'horizontal' ? event.velocityX : event.velocityY;
+    this.dragEnd(this.axis ?? 'vertical', success ? velocity : 0);
+    this.axis = null;
+  };
+
   // The drag logic keeps state across moves, so it runs on the JS thread; each move sets the
-  // bar's progress, which the view follows on the UI thread.
+  // bar's progress, which the view follows on the UI thread. The handlers are passed by
+  // reference: inline ones would be turned into worklets, which lose `this`.
   private createPan(): PanGesture {
     return Gesture.Pan()
       .runOnJS(true)
       .activeOffsetX([-TOUCH_SLOP, TOUCH_SLOP])
       .activeOffsetY([-TOUCH_SLOP, TOUCH_SLOP])
-      .onStart((event) => {
-        this.axis =
-          Math.abs(event.translationX) > Math.abs(event.translationY) ? 'horizontal' : 'vertical';
-        this.last = 0;
-      })
-      .onUpdate((event) => {
-        const along = this.along(event);
-        const delta = along - this.last;
-        this.last = along;
-        if (this.axis === 'horizontal') this.horizontalUpdate(delta);
-        else this.verticalUpdate(delta);
-      })
-      .onEnd((event, success) => {
-        const velocity = this.axis === 'horizontal' ? event.velocityX : event.velocityY;
-        this.dragEnd(this.axis ?? 'vertical', success ? velocity : 0);
-        this.axis = null;
-      })
+      .onStart(this.onPanStart)
+      .onUpdate(this.onPanUpdate)
+      .onEnd(this.onPanEnd)
       .withTestId('flash-pan');
   }
 }
