@@ -1,6 +1,7 @@
-import { Gesture, type PanGesture } from 'react-native-gesture-handler';
+import type { PanGesture } from 'react-native-gesture-handler';
 
 import { makeMotionValue } from '../../utils/widgets/animations/motion_driver';
+import { motionPan } from '../../utils/widgets/animations/motion_pan';
 import { toJs } from '../../utils/widgets/animations/to_js';
 import type { ModalEntry } from './modal_route';
 import { sheetDragEndOutcome } from './sheet_drag';
@@ -47,7 +48,7 @@ function sheetPan(
   release: (velocityY: number | null) => void,
 ): PanGesture {
   const grabbed = makeMotionValue(0);
-  return Gesture.Pan()
+  return motionPan()
     .enabled(enabled)
     .activeOffsetY([-DRAG_SLOP, DRAG_SLOP])
     .failOffsetX([-DRAG_SLOP, DRAG_SLOP])

@@ -8,10 +8,11 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
 import { cubic } from '../../res/curves';
 import { createMotionDriver } from '../../utils/widgets/animations/motion_driver';
+import { motionPan } from '../../utils/widgets/animations/motion_pan';
 import { MotionView } from '../../utils/widgets/animations/motion_view';
 import type { MotionDriver, MotionValue } from '../../utils/widgets/animations/motion_value';
 import { toJs } from '../../utils/widgets/animations/to_js';
@@ -134,7 +135,7 @@ class PageDrag {
     const offset = this.progress;
     const release = this.release;
     // Taken before the banner's own press handling, which would otherwise keep the touch.
-    return Gesture.Pan()
+    return motionPan()
       .activeOffsetY([-DRAG_SLOP, DRAG_SLOP])
       .failOffsetX([-DRAG_SLOP, DRAG_SLOP])
       .onUpdate((event) => {
