@@ -28,12 +28,16 @@ export class SheetGesture {
     this.height.value = height;
   }
 
-  /** `velocityY` in logical pixels per second, positive downwards; null when taken away. */
-  readonly release = (velocityY: number | null): void => {
+  /**
+   * `velocityY` in logical pixels per second, positive downwards, null when taken away;
+   * `shown` is where the drag left the sheet on the UI thread.
+   */
+  readonly release = (velocityY: number | null, shown: number): void => {
     const { route } = this;
     if (route.isLeaving) return;
     const controller = route.controller;
-    if (velocityY !== null && sheetDragEndOutcome(controller.value, velocityY) === 'close') {
+    controller.setValue(shown);
+    if (velocityY !== null && sheetDragEndOutcome(shown, velocityY) === 'close') {
       route.pop();
     } else {
       controller.forward();
@@ -45,7 +49,7 @@ function sheetPan(
   progress: { value: number },
   height: { value: number },
   enabled: boolean,
-  release: (velocityY: number | null) => void,
+  release: (velocityY: number | null, shown: number) => void,
 ): PanGesture {
   const grabbed = makeMotionValue(0);
   return motionPan()
@@ -64,7 +68,7 @@ function sheetPan(
     })
     .onEnd((event, success) => {
       'worklet';
-      toJs(release)(success ? event.velocityY : null);
+      toJs(release)(success ? event.velocityY : null, progress.value);
     })
     .withTestId('bottom-sheet-pan');
 }

@@ -27,21 +27,27 @@ let nextListenerId = 1;
 /** Runs on the UI thread: JS hears only where a run ends, never its frames. */
 export function createMotionDriver(initial: number, _onFrame?: () => void): MotionDriver {
   const progress: SharedValue<number> = makeMutable(initial);
+  // A write from JS reaches the UI thread later: until a run moves the value there, JS reads
+  // what it last wrote. A gesture that moves it on the UI thread reports where it left it.
+  let written: number | null = initial;
   const ended = (onEnd: MotionEnd) => (finished?: boolean) => {
     'worklet';
     runOnJS(onEnd)(finished === true);
   };
   return {
     progress,
-    read: () => progress.value,
+    read: () => written ?? progress.value,
     jump(value) {
       cancelAnimation(progress);
+      written = value;
       progress.value = value;
     },
     timing(target, durationMs, onEnd, curve = Easing.linear) {
+      written = null;
       progress.value = withTiming(target, { duration: durationMs, easing: curve }, ended(onEnd));
     },
     spring(target, velocity, onEnd) {
+      written = null;
       progress.value = withSpring(
         target,
         {
@@ -55,6 +61,7 @@ export function createMotionDriver(initial: number, _onFrame?: () => void): Moti
       );
     },
     loop(durationMs) {
+      written = null;
       progress.value = 0;
       progress.value = withRepeat(
         withTiming(1, { duration: durationMs, easing: Easing.linear }),
