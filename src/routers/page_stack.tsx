@@ -41,12 +41,16 @@ function optionsFor(pageKey: string): StackNavigationOptions {
       cardOverlayEnabled: false,
     };
   }
-  return {
-    cardStyleInterpolator:
-      page.transition === 'cupertino'
-        ? CardStyleInterpolators.forHorizontalIOS
-        : CardStyleInterpolators.forScaleFromCenterAndroid,
-  };
+  if (page.transition === 'cupertino') {
+    // The sliding page goes back with a swipe from the start edge; the stack mirrors
+    // 'horizontal' in a right-to-left layout.
+    return {
+      cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+      gestureEnabled: true,
+      gestureDirection: 'horizontal',
+    };
+  }
+  return { cardStyleInterpolator: CardStyleInterpolators.forScaleFromCenterAndroid };
 }
 
 function PageHost({ route, navigation }: StackScreenProps<PageStackParams>) {

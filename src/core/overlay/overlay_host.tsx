@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { addSystemBackListener } from '../../platform/system_back/system_back';
 import { Curves } from '../../res/curves';
 import { ContainedErrorBoundary } from '../../utils/view_state/contained_error_boundary';
 import { useFocusTrap } from '../../utils/widgets/a11y/focus_trap';
-import { useDrivenValue } from '../../utils/widgets/animations/use_driven_value';
+import { MotionView } from '../../utils/widgets/animations/motion_view';
 import { useNotifier } from '../change_notifier';
 import type { ModalEntry, ModalRoute } from './modal_route';
 import { ModalRouteContext } from './modal_route_context';
@@ -13,10 +13,11 @@ import { rootOverlay, type OverlayEntry, type OverlayStore } from './overlay_sto
 import { SnackBarLayer } from './snack_bar_layer';
 import { S } from '../../l10n';
 
+const ease = Curves.ease;
+
 function ModalRouteView({ route, covered }: { route: ModalEntry; covered: boolean }) {
   // Built once: the content keeps its state while routes above it come and go.
   const [content] = useState(() => route.buildContent());
-  const opacity = useDrivenValue(route.controller, () => Curves.ease(route.controller.value));
   const leaving = route.isLeaving;
   const box = useRef<View>(null);
   useFocusTrap(box, !leaving && !covered);
@@ -29,7 +30,14 @@ function ModalRouteView({ route, covered }: { route: ModalEntry; covered: boolea
       pointerEvents={leaving || covered ? 'none' : 'box-none'}
       testID={`modal-${route.options.label}`}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+      <MotionView
+        style={StyleSheet.absoluteFill}
+        source={route.controller}
+        motion={(value) => {
+          'worklet';
+          return { opacity: ease(value) };
+        }}
+      >
         <Pressable
           testID="modal-barrier"
           accessibilityLabel={S.of().a11y_dismiss}
@@ -39,7 +47,7 @@ function ModalRouteView({ route, covered }: { route: ModalEntry; covered: boolea
           disabled={!route.options.barrierDismissible}
           onPress={() => route.pop()}
         />
-      </Animated.View>
+      </MotionView>
       <ModalRouteContext.Provider value={route as ModalRoute<unknown>}>
         <ContainedErrorBoundary name="overlay" onClose={() => route.pop()}>
           {content}

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Curves } from '../../res/curves';
 import type { AnimationController } from '../../utils/widgets/animations/animation_controller';
-import { useDrivenValue } from '../../utils/widgets/animations/use_driven_value';
+import { MotionView } from '../../utils/widgets/animations/motion_view';
 import { rootOverlay } from './overlay_store';
+
+const easeOut = Curves.easeOut;
 
 export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 const DIALOG_TRANSITION_MS = 150;
@@ -22,11 +24,18 @@ function DialogTransition({
   controller: AnimationController;
   children: ReactElement;
 }) {
-  const opacity = useDrivenValue(controller, () => Curves.easeOut(controller.value));
   return (
-    <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { opacity }]}>
+    <MotionView
+      pointerEvents="box-none"
+      style={StyleSheet.absoluteFill}
+      source={controller}
+      motion={(value) => {
+        'worklet';
+        return { opacity: easeOut(value) };
+      }}
+    >
       {children}
-    </Animated.View>
+    </MotionView>
   );
 }
 

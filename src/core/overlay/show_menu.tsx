@@ -1,6 +1,5 @@
 import { useState, type ReactElement } from 'react';
 import {
-  Animated,
   I18nManager,
   Pressable,
   StyleSheet,
@@ -9,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useDrivenValue } from '../../utils/widgets/animations/use_driven_value';
+import { MotionView } from '../../utils/widgets/animations/motion_view';
 import { menuOrigin, type RelativeRect, type Size } from './menu_layout';
 import type { ModalRoute } from './modal_route';
 import { physicalStyle } from '../../utils/widgets/physical';
@@ -38,23 +37,27 @@ export interface ShowMenuOptions<T> {
 function MenuView<T>({ route, options }: { route: ModalRoute<T>; options: ShowMenuOptions<T> }) {
   const overlay = useWindowDimensions();
   const [size, setSize] = useState<Size | null>(null);
-  const opacity = useDrivenValue(route.controller, () => Math.min(1, route.controller.value * 3));
   const origin = size ? menuOrigin(options.position, size, overlay, I18nManager.isRTL) : null;
+  const placed = origin !== null;
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Animated.View
+      <MotionView
         onLayout={onLayout}
         accessibilityRole="menu"
+        source={route.controller}
+        motion={(value) => {
+          'worklet';
+          return { opacity: placed ? Math.min(1, value * 3) : 0 };
+        }}
         style={[
           styles.menu,
           {
             ...physicalStyle({ left: origin?.x ?? 0 }),
             top: origin?.y ?? 0,
-            opacity: origin ? opacity : 0,
             backgroundColor: options.backgroundColor ?? '#424242',
             borderRadius: options.borderRadius ?? 4,
           },
@@ -84,7 +87,7 @@ function MenuView<T>({ route, options }: { route: ModalRoute<T>; options: ShowMe
             </Pressable>
           );
         })}
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }

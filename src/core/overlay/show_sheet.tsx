@@ -1,13 +1,8 @@
 import { useState, type ReactElement } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { useDrivenValue } from '../../utils/widgets/animations/use_driven_value';
+import { MotionView } from '../../utils/widgets/animations/motion_view';
 import type { ModalEntry } from './modal_route';
 import { rootOverlay } from './overlay_store';
 import { SheetGesture } from './sheet_gesture';
@@ -37,7 +32,6 @@ function BottomSheetView({ route, options, children }: SheetViewProps) {
   const { controller } = route;
   const [sheetHeight, setSheetHeight] = useState(0);
   const [gesture] = useState(() => new SheetGesture(route, options.enableDrag ?? true));
-  const translateY = useDrivenValue(controller, () => (1 - controller.value) * sheetHeight);
 
   const onLayout = (event: LayoutChangeEvent) => {
     gesture.setHeight(event.nativeEvent.layout.height);
@@ -47,24 +41,29 @@ function BottomSheetView({ route, options, children }: SheetViewProps) {
   const radius = options.topRadius ?? 0;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Animated.View
-        {...gesture.panHandlers}
-        testID="bottom-sheet"
-        onLayout={onLayout}
-        style={[
-          styles.sheet,
-          {
-            maxHeight,
-            backgroundColor: options.backgroundColor ?? '#424242',
-            borderTopLeftRadius: radius,
-            borderTopRightRadius: radius,
-            opacity: sheetHeight === 0 ? 0 : 1,
-            transform: [{ translateY }],
-          },
-        ]}
-      >
-        {children}
-      </Animated.View>
+      <GestureDetector gesture={gesture.pan} userSelect="none">
+        <MotionView
+          testID="bottom-sheet"
+          onLayout={onLayout}
+          style={[
+            styles.sheet,
+            {
+              maxHeight,
+              backgroundColor: options.backgroundColor ?? '#424242',
+              borderTopLeftRadius: radius,
+              borderTopRightRadius: radius,
+              opacity: sheetHeight === 0 ? 0 : 1,
+            },
+          ]}
+          source={controller}
+          motion={(value) => {
+            'worklet';
+            return { transform: [{ translateY: (1 - value) * sheetHeight }] };
+          }}
+        >
+          {children}
+        </MotionView>
+      </GestureDetector>
     </View>
   );
 }

@@ -1,31 +1,36 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Curves } from '../../res/curves';
-import { useDrivenValue } from '../../utils/widgets/animations/use_driven_value';
+import { MotionView } from '../../utils/widgets/animations/motion_view';
 import { useNotifier } from '../change_notifier';
 import type { ShownSnackBar, SnackBarQueue } from './snack_bar_queue';
 
 const SNACK_BAR_BACKGROUND = '#323232';
 
+const fastOutSlowIn = Curves.fastOutSlowIn;
+
 function SnackBarView({ shown }: { shown: ShownSnackBar }) {
   const insets = useSafeAreaInsets();
   const { controller, snackBar } = shown;
-  const opacity = useDrivenValue(controller, () => Curves.fastOutSlowIn(controller.value));
   return (
-    <Animated.View
+    <MotionView
       accessibilityLiveRegion="polite"
+      source={controller}
+      motion={(value) => {
+        'worklet';
+        return { opacity: fastOutSlowIn(value) };
+      }}
       style={[
         styles.bar,
         {
-          opacity,
           paddingBottom: 14 + insets.bottom,
           backgroundColor: snackBar.backgroundColor ?? SNACK_BAR_BACKGROUND,
         },
       ]}
     >
       {snackBar.content}
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -1,13 +1,21 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
-  PanResponder,
-  StyleSheet,
-  View,
-  type GestureResponderHandlers,
-  type PanResponderGestureState,
-} from 'react-native';
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
+import { cubic } from '../../res/curves';
+import { createMotionDriver } from '../../utils/widgets/animations/motion_driver';
+import { motionPan } from '../../utils/widgets/animations/motion_pan';
+import { MotionView } from '../../utils/widgets/animations/motion_view';
+import type { MotionDriver, MotionValue } from '../../utils/widgets/animations/motion_value';
+import { toJs } from '../../utils/widgets/animations/to_js';
 import { useDragClickGuard } from './drag_click_guard';
 
 /** Share of the page's height a drag must pass to dismiss it. */
@@ -26,12 +34,9 @@ export function releaseDismisses(dy: number, vyPerMs: number, height: number): b
   return dy >= height * DISMISS_THRESHOLD || vyPerMs * 1000 > DISMISS_FLING_VELOCITY;
 }
 
-function isVerticalDrag(gesture: PanResponderGestureState): boolean {
-  return Math.abs(gesture.dy) > DRAG_SLOP && Math.abs(gesture.dy) > Math.abs(gesture.dx);
-}
-
 interface DragArea {
-  readonly handlers: GestureResponderHandlers;
+  /** A pan for one area: a gesture object serves one detector only. */
+  readonly createPan: () => PanGesture;
   readonly draggedJustNow: () => boolean;
 }
 
@@ -52,10 +57,17 @@ export function DismissDragArea({
   const drag = useContext(DragContext);
   const area = useRef<View>(null);
   useDragClickGuard(area, drag?.draggedJustNow ?? neverDragged);
-  return (
-    <View ref={area} {...drag?.handlers} style={fill ? styles.fill : undefined}>
+  const pan = useMemo(() => drag?.createPan() ?? null, [drag]);
+  const view = (
+    <View ref={area} style={fill ? styles.fill : undefined}>
       {children}
     </View>
+  );
+  if (pan === null) return view;
+  return (
+    <GestureDetector gesture={pan} touchAction="pan-x" userSelect="none">
+      {view}
+    </GestureDetector>
   );
 }
 
@@ -66,12 +78,36 @@ export interface DismissiblePageProps {
   readonly children: ReactNode;
 }
 
-/** The drag of one page: where it is, how tall the page is, and what ends it. */
+// The toolkit's timing default: ease in and out.
+const EASE_IN_OUT = cubic(0.42, 0, 0.58, 1);
+
+/**
+ * The drag of one page: where it is, how tall the page is, and what ends it. The finger moves
+ * the offset on the UI thread; only the release comes back to JS.
+ */
 class PageDrag {
-  readonly offset = new Animated.Value(0);
+  private readonly driver: MotionDriver;
+  private readonly listeners = new Set<() => void>();
   private height = 0;
   private onDismissed: () => boolean = () => false;
   private endedAt = Number.NEGATIVE_INFINITY;
+
+  constructor() {
+    this.driver = createMotionDriver(0, () => this.notify());
+  }
+
+  /** The page's downward offset in logical pixels. */
+  get progress(): MotionValue {
+    return this.driver.progress;
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
 
   readonly draggedJustNow = (): boolean => Date.now() - this.endedAt < CLICK_AFTER_DRAG_MS;
 
@@ -83,39 +119,56 @@ class PageDrag {
     this.onDismissed = onDismissed;
   }
 
-  readonly responder = PanResponder.create({
-    // Taken before the banner's own press handling, which would otherwise keep the touch.
-    onMoveShouldSetPanResponderCapture: (_event, gesture) => isVerticalDrag(gesture),
-    onPanResponderMove: (_event, gesture) => this.offset.setValue(Math.max(0, gesture.dy)),
-    onPanResponderRelease: (_event, gesture) => {
-      this.endedAt = Date.now();
-      if (!releaseDismisses(gesture.dy, gesture.vy, this.height)) {
-        this.slide(0);
-        return;
-      }
-      this.slide(this.height, () => {
-        if (!this.onDismissed()) this.slide(0);
-      });
-    },
-    onPanResponderTerminate: () => {
-      this.endedAt = Date.now();
+  /** `dy` in logical pixels, `vy` in pixels a second; both null when the drag was taken away. */
+  readonly release = (dy: number | null, vy: number | null): void => {
+    this.endedAt = Date.now();
+    if (dy === null || vy === null || !releaseDismisses(dy, vy / 1000, this.height)) {
       this.slide(0);
-    },
-  });
-
-  readonly area: DragArea = {
-    handlers: this.responder.panHandlers,
-    draggedJustNow: this.draggedJustNow,
+      return;
+    }
+    this.slide(this.height, () => {
+      if (!this.onDismissed()) this.slide(0);
+    });
   };
 
+  readonly createPan = (): PanGesture => {
+    const offset = this.progress;
+    const release = this.release;
+    // Taken before the banner's own press handling, which would otherwise keep the touch.
+    return motionPan()
+      .activeOffsetY([-DRAG_SLOP, DRAG_SLOP])
+      .failOffsetX([-DRAG_SLOP, DRAG_SLOP])
+      .onUpdate((event) => {
+        'worklet';
+        offset.value = Math.max(0, event.translationY);
+      })
+      .onEnd((event, success) => {
+        'worklet';
+        const end = toJs(release);
+        if (success) end(event.translationY, event.velocityY);
+        else end(null, null);
+      })
+      .withTestId('dismiss-pan');
+  };
+
+  readonly area: DragArea = { createPan: this.createPan, draggedJustNow: this.draggedJustNow };
+
   private slide(to: number, done?: () => void): void {
-    Animated.timing(this.offset, {
-      toValue: to,
-      duration: DISMISS_MOVE_MS,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished) done?.();
-    });
+    this.driver.timing(
+      to,
+      DISMISS_MOVE_MS,
+      (finished) => {
+        if (finished) {
+          this.notify();
+          done?.();
+        }
+      },
+      EASE_IN_OUT,
+    );
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -134,9 +187,16 @@ export function DismissiblePage({ testID, onDismissed, children }: DismissiblePa
         drag.setHeight(event.nativeEvent.layout.height);
       }}
     >
-      <Animated.View style={[styles.fill, { transform: [{ translateY: drag.offset }] }]}>
+      <MotionView
+        style={styles.fill}
+        source={drag}
+        motion={(offset) => {
+          'worklet';
+          return { transform: [{ translateY: offset }] };
+        }}
+      >
         <DragContext.Provider value={drag.area}>{children}</DragContext.Provider>
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }

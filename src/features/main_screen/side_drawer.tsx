@@ -1,15 +1,16 @@
 import { useRef, type ReactElement } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useNotifier } from '../../core/change_notifier';
 import { Curves } from '../../res/curves';
 import { useFocusTrap } from '../../utils/widgets/a11y/focus_trap';
-import { useDrivenValue } from '../../utils/widgets/animations/use_driven_value';
+import { MotionView } from '../../utils/widgets/animations/motion_view';
 import { physicalStyle } from '../../utils/widgets/physical';
 import { drawerWidthFor } from '../navigation_drawer/drawer_layout';
 import type { MainDrawerController } from './main_drawer_controller';
 import { S } from '../../l10n';
 
+const fastOutSlowIn = Curves.fastOutSlowIn;
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 /**
@@ -26,14 +27,10 @@ export function SideDrawer({
 }) {
   useNotifier(controller);
   const width = drawerWidthFor(useWindowDimensions().width);
-  const progress = useDrivenValue(controller.animation, () =>
-    Curves.fastOutSlowIn(controller.animation.value),
-  );
   const box = useRef<View>(null);
   useFocusTrap(box, controller.isShown && controller.isOpen());
   if (!controller.isShown) return null;
   const open = controller.isOpen();
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
   return (
     <View
       ref={box}
@@ -42,7 +39,14 @@ export function SideDrawer({
       style={StyleSheet.absoluteFill}
       pointerEvents={open ? 'auto' : 'none'}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
+      <MotionView
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        source={controller.animation}
+        motion={(value) => {
+          'worklet';
+          return { opacity: fastOutSlowIn(value) };
+        }}
+      >
         <Pressable
           testID="drawer-barrier"
           accessibilityRole="button"
@@ -52,13 +56,18 @@ export function SideDrawer({
           style={styles.fill}
           onPress={controller.close}
         />
-      </Animated.View>
-      <Animated.View
+      </MotionView>
+      <MotionView
         testID="side-drawer"
-        style={[styles.panel, physicalStyle({ right: 0 }), { transform: [{ translateX }] }]}
+        style={[styles.panel, physicalStyle({ right: 0 })]}
+        source={controller.animation}
+        motion={(value) => {
+          'worklet';
+          return { transform: [{ translateX: (1 - fastOutSlowIn(value)) * width }] };
+        }}
       >
         {build()}
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }

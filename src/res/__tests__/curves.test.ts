@@ -35,4 +35,9 @@ describe('Curves', () => {
       expect(Curves[name](1)).toBe(1);
     },
   );
+
+  // A view may read a value just outside 0..1 (a spring's last frame); the solver must return.
+  test.each([-0.2, 1.3, NaN])('a cubic curve at %d returns the input as it is', (t) => {
+    expect(Curves.fastOutSlowIn(t)).toBe(t);
+  });
 });

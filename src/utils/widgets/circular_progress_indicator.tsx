@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AnimationController } from './animations/animation_controller';
-import { useDrivenValue } from './animations/use_driven_value';
+import { MotionView } from './animations/motion_view';
 
 export interface CircularProgressIndicatorProps {
   readonly size?: number;
@@ -26,8 +26,6 @@ export function CircularProgressIndicator({
     controller.repeat();
     return () => controller.dispose();
   }, [controller]);
-  const turn = useDrivenValue(controller, () => controller.value);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
@@ -36,7 +34,14 @@ export function CircularProgressIndicator({
       testID="circular-progress"
       style={{ width: size, height: size }}
     >
-      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+      <MotionView
+        style={{ width: size, height: size }}
+        source={controller}
+        motion={(value) => {
+          'worklet';
+          return { transform: [{ rotate: `${value * 360}deg` }] };
+        }}
+      >
         <Svg width={size} height={size}>
           <Circle
             cx={size / 2}
@@ -49,7 +54,7 @@ export function CircularProgressIndicator({
             strokeDasharray={`${circumference * 0.7} ${circumference}`}
           />
         </Svg>
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }

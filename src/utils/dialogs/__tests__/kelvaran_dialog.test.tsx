@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppText } from '../../../core/app_text';
 import {
@@ -125,7 +126,7 @@ describe('BounceInAnimation', () => {
       </BounceInAnimation>,
     );
     const scaleNow = () => {
-      const style = StyleSheet.flatten(screen.getByTestId('bounce-in').props.style) as {
+      const style = getAnimatedStyle(screen.getByTestId('bounce-in')) as {
         transform: [{ scale: number }];
       };
       return style.transform[0].scale;

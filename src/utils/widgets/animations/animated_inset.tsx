@@ -1,5 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 export interface AnimatedBottomInsetProps {
   readonly inset: number;
@@ -9,6 +15,8 @@ export interface AnimatedBottomInsetProps {
   readonly children: ReactNode;
 }
 
+const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+
 /** Pads its child from the bottom by `inset`, easing (fast out, slow in) to each new inset. */
 export function AnimatedBottomInset({
   inset,
@@ -17,22 +25,13 @@ export function AnimatedBottomInset({
   pointerEvents,
   children,
 }: AnimatedBottomInsetProps) {
-  const [padding] = useState(() => new Animated.Value(inset));
-  const shown = useRef(inset);
+  const padding = useSharedValue(inset);
   useEffect(() => {
-    if (shown.current === inset) return undefined;
-    shown.current = inset;
-    const animation = Animated.timing(padding, {
-      toValue: inset,
-      duration: durationMs,
-      easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
+    padding.value = withTiming(inset, { duration: durationMs, easing: FAST_OUT_SLOW_IN });
   }, [durationMs, inset, padding]);
+  const padded = useAnimatedStyle(() => ({ paddingBottom: padding.value }));
   return (
-    <Animated.View pointerEvents={pointerEvents} style={[style, { paddingBottom: padding }]}>
+    <Animated.View pointerEvents={pointerEvents} style={[style, padded]}>
       {children}
     </Animated.View>
   );

@@ -1,4 +1,5 @@
-import { startTicker, type Ticker } from './frame_ticker';
+import { createMotionDriver } from './motion_driver';
+import type { MotionDriver, MotionValue } from './motion_value';
 
 export enum AnimationStatus {
   /** Stopped at the lower bound. */
@@ -14,34 +15,6 @@ export enum AnimationStatus {
 export type StatusListener = (status: AnimationStatus) => void;
 type ValueListener = () => void;
 
-interface Simulation {
-  x(seconds: number): number;
-  isDone(seconds: number): boolean;
-}
-
-// A fling is a critically damped spring (mass 1, stiffness 500) aimed just past the bound.
-const FLING_STIFFNESS = 500;
-const FLING_TOLERANCE = 0.01;
-
-function flingSimulation(start: number, end: number, velocity: number): Simulation {
-  const r = -Math.sqrt(FLING_STIFFNESS);
-  const c1 = start - end;
-  const c2 = velocity - r * c1;
-  return {
-    x: (t) => end + (c1 + c2 * t) * Math.exp(r * t),
-    isDone(t) {
-      return Math.abs(this.x(t) - end) < FLING_TOLERANCE;
-    },
-  };
-}
-
-function linearSimulation(start: number, end: number, durationMs: number): Simulation {
-  return {
-    x: (t) => (t * 1000 >= durationMs ? end : start + ((end - start) * t * 1000) / durationMs),
-    isDone: (t) => t * 1000 >= durationMs,
-  };
-}
-
 export interface AnimationControllerOptions {
   readonly durationMs: number;
   readonly reverseDurationMs?: number;
@@ -51,17 +24,20 @@ export interface AnimationControllerOptions {
 
 /**
  * A value between 0 and 1 driven over time: run forward or in reverse, flung with a velocity,
- * or set directly (by a drag). Value listeners hear every change, status listeners every
- * change of direction or arrival at a bound.
+ * or set directly (by a drag). Views follow `progress` (on the UI thread on native); value
+ * listeners hear each change made from JS and each arrival (every frame on the web), status
+ * listeners every change of direction or arrival at a bound.
  */
 export class AnimationController {
   readonly durationMs: number;
   readonly reverseDurationMs: number;
   readonly debugLabel: string;
-  private _value: number;
+  private readonly driver: MotionDriver;
   private _status: AnimationStatus;
   private direction: 'forward' | 'reverse' = 'forward';
-  private ticker: Ticker | null = null;
+  // Each run gets a number, so the end of a replaced run is not taken for the current one.
+  private run = 0;
+  private running = false;
   private readonly valueListeners = new Set<ValueListener>();
   private readonly statusListeners = new Set<StatusListener>();
   private lastReportedStatus: AnimationStatus;
@@ -76,13 +52,18 @@ export class AnimationController {
     this.durationMs = durationMs;
     this.reverseDurationMs = reverseDurationMs ?? durationMs;
     this.debugLabel = debugLabel ?? 'AnimationController';
-    this._value = clamp(value);
+    this.driver = createMotionDriver(clamp(value), () => this.notifyValue());
     this._status = this.statusAtRest();
     this.lastReportedStatus = this._status;
   }
 
+  /** What views read on every frame. */
+  get progress(): MotionValue {
+    return this.driver.progress;
+  }
+
   get value(): number {
-    return this._value;
+    return clamp(this.driver.read());
   }
 
   /** Stops any run and jumps to `next` (clamped to 0..1). */
@@ -93,7 +74,8 @@ export class AnimationController {
   /** The same as assigning `value`. */
   setValue(next: number): void {
     this.stop();
-    this.setInternal(next);
+    this.driver.jump(clamp(next));
+    this._status = this.statusAtRest();
     this.notifyValue();
     this.checkStatus();
   }
@@ -103,7 +85,7 @@ export class AnimationController {
   }
 
   get isAnimating(): boolean {
-    return this.ticker !== null;
+    return this.running;
   }
 
   get isDismissed(): boolean {
@@ -145,25 +127,22 @@ export class AnimationController {
   /** Springs towards 1 for a positive velocity (units per second) and towards 0 otherwise. */
   fling(velocity = 1): void {
     this.direction = velocity < 0 ? 'reverse' : 'forward';
-    const target = velocity < 0 ? -FLING_TOLERANCE : 1 + FLING_TOLERANCE;
-    this.run(flingSimulation(this._value, target, velocity));
+    const run = this.begin();
+    this.driver.spring(velocity < 0 ? 0 : 1, velocity, (finished) => this.arrive(run, finished));
   }
 
   /** Runs 0 → 1 over and over until stopped; the status stays `forward`. */
   repeat(): void {
-    this.stop();
     this.direction = 'forward';
-    this.ticker = startTicker((elapsed) => {
-      this._value = (elapsed % this.durationMs) / this.durationMs;
-      this._status = AnimationStatus.forward;
-      this.notifyValue();
-      this.checkStatus();
-    });
+    this.begin();
+    this.driver.loop(this.durationMs);
   }
 
   stop(): void {
-    this.ticker?.stop();
-    this.ticker = null;
+    if (!this.running) return;
+    this.running = false;
+    this.run += 1;
+    this.driver.stop();
   }
 
   dispose(): void {
@@ -174,55 +153,48 @@ export class AnimationController {
   }
 
   toString(): string {
-    return `${this.debugLabel}(${this._value.toFixed(3)}; ${AnimationStatus[this._status]})`;
+    return `${this.debugLabel}(${this.value.toFixed(3)}; ${AnimationStatus[this._status]})`;
   }
 
   private animateTo(target: number, fullDurationMs: number): void {
-    const durationMs = fullDurationMs * Math.abs(target - this._value);
+    const durationMs = fullDurationMs * Math.abs(target - this.value);
     if (durationMs === 0) {
       this.stop();
-      if (this._value !== target) {
-        this._value = target;
+      if (this.value !== target) {
+        this.driver.jump(target);
         this.notifyValue();
       }
       this._status = this.statusAtRest();
       this.checkStatus();
       return;
     }
-    this.run(linearSimulation(this._value, target, durationMs));
+    const run = this.begin();
+    this.driver.timing(target, durationMs, (finished) => this.arrive(run, finished));
   }
 
-  private run(simulation: Simulation): void {
+  private begin(): number {
     this.stop();
+    this.running = true;
+    this.run += 1;
     this._status = this.direction === 'forward' ? AnimationStatus.forward : AnimationStatus.reverse;
     this.checkStatus();
-    this.ticker = startTicker((elapsed) => {
-      const seconds = elapsed / 1000;
-      this._value = clamp(simulation.x(seconds));
-      const done = simulation.isDone(seconds);
-      if (done) {
-        this.stop();
-        this._status =
-          this.direction === 'forward' ? AnimationStatus.completed : AnimationStatus.dismissed;
-        this._value = this.direction === 'forward' ? 1 : 0;
-      }
-      this.notifyValue();
-      this.checkStatus();
-    });
+    return this.run;
   }
 
-  private setInternal(next: number): void {
-    this._value = clamp(next);
-    if (this._value === 0) this._status = AnimationStatus.dismissed;
-    else if (this._value === 1) this._status = AnimationStatus.completed;
-    else
-      this._status =
-        this.direction === 'forward' ? AnimationStatus.forward : AnimationStatus.reverse;
+  private arrive(run: number, finished: boolean): void {
+    if (run !== this.run || !finished) return;
+    this.running = false;
+    this.driver.jump(this.direction === 'forward' ? 1 : 0);
+    this._status =
+      this.direction === 'forward' ? AnimationStatus.completed : AnimationStatus.dismissed;
+    this.notifyValue();
+    this.checkStatus();
   }
 
   private statusAtRest(): AnimationStatus {
-    if (this._value === 0) return AnimationStatus.dismissed;
-    if (this._value === 1) return AnimationStatus.completed;
+    const value = this.value;
+    if (value === 0) return AnimationStatus.dismissed;
+    if (value === 1) return AnimationStatus.completed;
     return this.direction === 'forward' ? AnimationStatus.forward : AnimationStatus.reverse;
   }
 

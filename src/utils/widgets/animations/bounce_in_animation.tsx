@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Curves } from '../../../res/curves';
+import { MotionView } from './motion_view';
 import { useEntranceController } from './use_entrance';
-import { useDrivenValue } from './use_driven_value';
 
 export interface BounceInAnimationProps {
   readonly children: ReactNode;
@@ -11,6 +11,8 @@ export interface BounceInAnimationProps {
   readonly delayMs?: number;
   readonly style?: StyleProp<ViewStyle>;
 }
+
+const elasticOut = Curves.elasticOut;
 
 /** Grows its child from nothing about its centre, overshooting before it settles. */
 export function BounceInAnimation({
@@ -20,14 +22,18 @@ export function BounceInAnimation({
   style,
 }: BounceInAnimationProps) {
   const controller = useEntranceController(durationMs, delayMs, 'BounceInAnimation');
-  const scale = useDrivenValue(controller, () => Curves.elasticOut(controller.value));
   return (
-    <Animated.View
+    <MotionView
       testID="bounce-in"
       pointerEvents="box-none"
-      style={[style, { transform: [{ scale }] }]}
+      source={controller}
+      style={style}
+      motion={(value) => {
+        'worklet';
+        return { transform: [{ scale: elasticOut(value) }] };
+      }}
     >
       {children}
-    </Animated.View>
+    </MotionView>
   );
 }

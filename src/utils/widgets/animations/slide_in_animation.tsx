@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Curves, type Curve } from '../../../res/curves';
+import { MotionView } from './motion_view';
 import { useEntranceController } from './use_entrance';
-import { useDrivenValue } from './use_driven_value';
 
 export interface Offset {
   readonly dx: number;
@@ -14,6 +14,7 @@ export interface SlideInAnimationProps {
   readonly children: ReactNode;
   /** Where the child starts, relative to its place, in logical pixels. */
   readonly offset: Offset;
+  /** A worklet curve (all of `Curves` are). */
   readonly curve?: Curve;
   readonly durationMs?: number;
   readonly delayMs?: number;
@@ -30,16 +31,20 @@ export function SlideInAnimation({
   style,
 }: SlideInAnimationProps) {
   const controller = useEntranceController(durationMs, delayMs, 'SlideInAnimation');
-  const remaining = () => 1 - curve(controller.value);
-  const translateX = useDrivenValue(controller, () => remaining() * offset.dx);
-  const translateY = useDrivenValue(controller, () => remaining() * offset.dy);
+  const { dx, dy } = offset;
   return (
-    <Animated.View
+    <MotionView
       testID="slide-in"
       pointerEvents="box-none"
-      style={[style, { transform: [{ translateX }, { translateY }] }]}
+      source={controller}
+      style={style}
+      motion={(value) => {
+        'worklet';
+        const remaining = 1 - curve(value);
+        return { transform: [{ translateX: remaining * dx }, { translateY: remaining * dy }] };
+      }}
     >
       {children}
-    </Animated.View>
+    </MotionView>
   );
 }

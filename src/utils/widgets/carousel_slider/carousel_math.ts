@@ -1,12 +1,15 @@
 import { Curves } from '../../../res/curves';
 
+const easeOut = Curves.easeOut;
+
 /**
  * How big a slide is drawn, as a share of its full size, at `distance` pages from where the
  * page view stands: full in the centre, ease-out(0.7) one page away.
  */
 export function enlargeFactor(distance: number): number {
+  'worklet';
   const ratio = Math.min(1, Math.max(0, 1 - Math.abs(distance) * 0.3));
-  return Curves.easeOut(ratio);
+  return easeOut(ratio);
 }
 
 // Slower than this (pages per second) a released drag just settles on the nearest page.

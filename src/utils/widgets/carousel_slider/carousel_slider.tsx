@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { enlargeFactor } from './carousel_math';
 import type { CarouselOptions } from './carousel_options';
@@ -9,7 +9,7 @@ import { getRealIndex, REAL_PAGE } from './carousel_state';
 import type { PageController } from './page_controller';
 import { PageView } from './page_view';
 import { useRouteProbe } from './route_probe';
-import { useDrivenValue } from '../animations/use_driven_value';
+import { MotionView } from '../animations/motion_view';
 
 export interface CarouselSliderProps {
   readonly items: readonly ReactNode[];
@@ -28,19 +28,19 @@ interface EnlargedSlideProps {
 
 /** A slide that shrinks, in height and scale, as it moves away from the centre. */
 function EnlargedSlide({ controller, page, height, enlarge, children }: EnlargedSlideProps) {
-  const factor = useDrivenValue(controller, () =>
-    enlarge ? enlargeFactor(controller.page - page) : 1,
-  );
   return (
     <View style={styles.centre}>
-      <Animated.View
-        style={[
-          styles.slide,
-          { height: Animated.multiply(factor, height), transform: [{ scale: factor }] },
-        ]}
+      <MotionView
+        style={styles.slide}
+        source={controller}
+        motion={(position) => {
+          'worklet';
+          const factor = enlarge ? enlargeFactor(position - page) : 1;
+          return { height: factor * height, transform: [{ scale: factor }] };
+        }}
       >
         {children}
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }

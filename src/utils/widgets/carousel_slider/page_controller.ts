@@ -1,31 +1,36 @@
 import type { Curve } from '../../../res/curves';
-import { startTicker, type Ticker } from '../animations/frame_ticker';
+import { createMotionDriver } from '../animations/motion_driver';
+import type { MotionDriver, MotionValue } from '../animations/motion_value';
 
 type Listener = () => void;
 
-interface Run {
-  readonly ticker: Ticker;
-  readonly finish: () => void;
-}
-
 /**
- * The position of a page view, in pages, fractional while it moves. Views listen to it to
- * place and size their pages; drags jump it, moves animate it.
+ * The position of a page view, in pages, fractional while it moves. Views follow `progress`
+ * (on the UI thread on native) to place and size their pages; listeners hear jumps and
+ * arrivals (and, on the web, every frame). Drags jump it, moves animate it.
  */
 export class PageController {
-  private current: number;
-  private run: Run | null = null;
+  private readonly driver: MotionDriver;
+  // Each move gets a number, so the end of a replaced move is not taken for the current one.
+  private move = 0;
+  private finish: (() => void) | null = null;
   private readonly listeners = new Set<Listener>();
   private extent = 0;
   /** The first and last page, when the pages do not go on without end. */
   private bounds: readonly [number, number] | null = null;
 
   constructor(readonly initialPage: number) {
-    this.current = initialPage;
+    this.driver = createMotionDriver(initialPage, () => this.notify());
+    // The page reported as current changes mid-move, as each whole page is passed.
+    this.driver.watchWhole(() => this.notify());
+  }
+
+  get progress(): MotionValue {
+    return this.driver.progress;
   }
 
   get page(): number {
-    return this.current;
+    return this.driver.read();
   }
 
   /** The extent of one page, once the view has been laid out (0 before). */
@@ -42,12 +47,12 @@ export class PageController {
   }
 
   get isAnimating(): boolean {
-    return this.run !== null;
+    return this.finish !== null;
   }
 
   setBounds(bounds: readonly [number, number] | null): void {
     this.bounds = bounds;
-    if (bounds !== null) this.set(this.current);
+    if (bounds !== null) this.set(this.page);
   }
 
   addListener(listener: Listener): void {
@@ -65,33 +70,43 @@ export class PageController {
   }
 
   /**
-   * Moves to `page` over `durationMs` along `curve`. Resolves when it arrives, or when a
-   * touch, a jump or another move ends it first.
+   * Moves to `page` over `durationMs` along `curve` (a worklet). Resolves when it arrives, or
+   * when a touch, a jump or another move ends it first.
    */
   animateTo(page: number, durationMs: number, curve: Curve): Promise<void> {
     this.stop();
-    const from = this.current;
-    if (durationMs <= 0 || from === page) {
-      this.set(page);
+    const target = this.bounded(page);
+    if (durationMs <= 0 || this.page === target) {
+      this.set(target);
       return Promise.resolve();
     }
     return new Promise((resolve) => {
-      const ticker = startTicker((elapsed) => {
-        const t = Math.min(1, elapsed / durationMs);
-        this.set(from + (page - from) * curve(t));
-        if (t >= 1) this.stop();
-      });
-      this.run = { ticker, finish: resolve };
+      this.move += 1;
+      const move = this.move;
+      this.finish = resolve;
+      this.driver.timing(
+        target,
+        durationMs,
+        (finished) => {
+          if (move !== this.move || !finished) return;
+          this.finish = null;
+          this.notify();
+          resolve();
+        },
+        curve,
+      );
     });
   }
 
   /** Ends a move under way where it stands. */
   stop(): void {
-    const run = this.run;
-    if (run === null) return;
-    this.run = null;
-    run.ticker.stop();
-    run.finish();
+    const finish = this.finish;
+    if (finish === null) return;
+    this.finish = null;
+    this.move += 1;
+    this.driver.stop();
+    this.notify();
+    finish();
   }
 
   dispose(): void {
@@ -99,11 +114,19 @@ export class PageController {
     this.listeners.clear();
   }
 
-  private set(target: number): void {
+  private bounded(target: number): number {
     const bounds = this.bounds;
-    const page = bounds === null ? target : Math.min(bounds[1], Math.max(bounds[0], target));
-    if (page === this.current) return;
-    this.current = page;
+    return bounds === null ? target : Math.min(bounds[1], Math.max(bounds[0], target));
+  }
+
+  private set(target: number): void {
+    const page = this.bounded(target);
+    if (page === this.page) return;
+    this.driver.jump(page);
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

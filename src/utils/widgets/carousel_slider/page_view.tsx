@@ -1,14 +1,15 @@
 import { useLocale } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { horizontalPan } from '../horizontal_pan';
 import { visiblePages } from './carousel_math';
+import { useNoNativeDrag } from './no_native_drag';
 import type { PageController } from './page_controller';
 import { PageDrag, type PageTouchCallbacks } from './page_drag';
 import { hiddenFromAssistive } from '../a11y/hidden_from_assistive';
-import { useDrivenValue } from '../animations/use_driven_value';
+import { MotionView } from '../animations/motion_view';
 
 export interface PageViewProps extends PageTouchCallbacks {
   readonly controller: PageController;
@@ -43,15 +44,19 @@ function PageSlot({
   offscreen,
   children,
 }: PageSlotProps) {
-  const x = useDrivenValue(controller, () => sign * (page - controller.page) * extent + inset);
   return (
-    <Animated.View
+    <MotionView
       testID={`page-${page}`}
       {...hiddenFromAssistive(offscreen)}
-      style={[styles.slot, { width: extent, height, direction, transform: [{ translateX: x }] }]}
+      style={[styles.slot, { width: extent, height, direction }]}
+      source={controller}
+      motion={(position) => {
+        'worklet';
+        return { transform: [{ translateX: sign * (page - position) * extent + inset }] };
+      }}
     >
       {children}
-    </Animated.View>
+    </MotionView>
   );
 }
 
@@ -102,10 +107,13 @@ export function PageView({
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const box = useRef<View>(null);
+  useNoNativeDrag(box);
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
       <View
+        ref={box}
         testID="page-view"
         onLayout={onLayout}
         style={[styles.box, { height }, clip ? styles.clip : null]}

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Curve } from '../../../res/curves';
 import { AnimationController, AnimationStatus } from '../animations/animation_controller';
-import { useDrivenValue } from '../animations/use_driven_value';
+import { MotionView } from '../animations/motion_view';
 import { CrossFadeSizes, type CrossFadeLayer } from './cross_fade_sizes';
 import type { Alignment } from './expandable_theme_data';
 
@@ -61,9 +61,7 @@ export function CrossFade({
     };
   }, [fading, sizing]);
 
-  const height = useDrivenValue(sizing, () => sizes.heightAt(sizing.value));
-  const firstOpacity = useDrivenValue(fading, () => 1 - fade(fading.value));
-  const secondOpacity = useDrivenValue(fading, () => fade(fading.value));
+  // The heights of this run, as plain numbers the UI thread can read.
 
   const onLayout = (layer: CrossFadeLayer) => (event: LayoutChangeEvent) => {
     if (sizes.measure(layer, event.nativeEvent.layout.height, sizing.value)) sizing.forward(0);
@@ -72,34 +70,45 @@ export function CrossFade({
   const layer = (which: CrossFadeLayer, child: ReactNode) => {
     const shown = (which === 'second') === showSecond;
     return (
-      <Animated.View
+      <MotionView
         key={which}
         testID={`cross-fade-${which}`}
         onLayout={onLayout(which)}
         pointerEvents={shown ? 'auto' : 'none'}
         importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
         aria-hidden={!shown}
-        style={[
-          shown ? null : styles.under,
-          { opacity: which === 'second' ? secondOpacity : firstOpacity },
-        ]}
+        style={shown ? null : styles.under}
+        source={fading}
+        motion={(value) => {
+          'worklet';
+          const second = fade(value);
+          return { opacity: which === 'second' ? second : 1 - second };
+        }}
       >
         {child}
-      </Animated.View>
+      </MotionView>
     );
   };
 
+  const ends = sizes.runEnds;
   const justify = alignment.y < 0 ? 'flex-start' : alignment.y > 0 ? 'flex-end' : 'center';
   // The view drawn last lies on top.
   const layers = showSecond
     ? [layer('first', first), layer('second', second)]
     : [layer('second', second), layer('first', first)];
+  if (!resizing) return <View>{layers}</View>;
   return (
-    <Animated.View
-      style={resizing ? { height, overflow: 'hidden', justifyContent: justify } : null}
+    <MotionView
+      style={{ overflow: 'hidden', justifyContent: justify }}
+      source={sizing}
+      motion={(value) => {
+        'worklet';
+        const from = ends.from.value;
+        return { height: from + (ends.to.value - from) * sizeCurve(value) };
+      }}
     >
       {layers}
-    </Animated.View>
+    </MotionView>
   );
 }
 

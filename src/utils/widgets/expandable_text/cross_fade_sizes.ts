@@ -1,4 +1,6 @@
 import type { Curve } from '../../../res/curves';
+import { makeMotionValue } from '../animations/motion_driver';
+import type { MotionValue } from '../animations/motion_value';
 
 export type CrossFadeLayer = 'first' | 'second';
 
@@ -11,6 +13,11 @@ export class CrossFadeSizes {
   private from = 0;
   private to = 0;
   private measured = false;
+  /** The ends of the current run, where the UI thread reads them. */
+  readonly runEnds: { readonly from: MotionValue; readonly to: MotionValue } = {
+    from: makeMotionValue(0),
+    to: makeMotionValue(0),
+  };
 
   constructor(
     private showSecond: boolean,
@@ -43,13 +50,18 @@ export class CrossFadeSizes {
     if (target < 0) return false;
     if (!this.measured) {
       this.measured = true;
-      this.from = target;
-      this.to = target;
+      this.setEnds(target, target);
       return false;
     }
     if (target === this.to) return false;
-    this.from = this.heightAt(t);
-    this.to = target;
+    this.setEnds(this.heightAt(t), target);
     return true;
+  }
+
+  private setEnds(from: number, to: number): void {
+    this.from = from;
+    this.to = to;
+    this.runEnds.from.value = from;
+    this.runEnds.to.value = to;
   }
 }

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnimationController, AnimationStatus } from '../animations/animation_controller';
-import { useDrivenValue } from '../animations/use_driven_value';
+import { MotionView } from '../animations/motion_view';
 import { useExpandableController } from './expandable_controller';
 import { GlyphIcon } from './expandable_glyphs';
 import { ExpandableThemeData } from './expandable_theme_data';
-import { iconFrame } from './icon_frame';
+import { iconAngle } from './icon_frame';
 
 export interface ExpandableIconProps {
   readonly theme?: ExpandableThemeData;
@@ -51,17 +51,10 @@ export function ExpandableIcon({ theme }: ExpandableIconProps) {
   }, [animation, controller]);
   useEffect(() => () => animation.dispose(), [animation]);
 
-  const frame = () =>
-    iconFrame(animation.value, resolved.iconTurn, resolved.expandGlyph, resolved.collapseGlyph);
-  // The glyph changes once per run, the angle on every tick: only the first re-renders.
-  const [glyph, setGlyph] = useState(() => frame().glyph);
-  useEffect(() => {
-    const listener = () => setGlyph(frame().glyph);
-    animation.addListener(listener);
-    listener();
-    return () => animation.removeListener(listener);
-  });
-  const angle = useDrivenValue(animation, () => frame().angle);
+  const { iconTurn: turn, expandGlyph, collapseGlyph } = resolved;
+  // Both glyphs are drawn and the frame picks one, so no run needs a render.
+  const glyphs = collapseGlyph === expandGlyph ? [expandGlyph] : [expandGlyph, collapseGlyph];
+  const two = glyphs.length > 1;
   const inset = resolved.iconInset;
   return (
     <View
@@ -72,22 +65,25 @@ export function ExpandableIcon({ theme }: ExpandableIconProps) {
         paddingBottom: inset.bottom,
       }}
     >
-      <Animated.View
-        testID="expandable-icon"
-        style={{
-          transform: [
-            {
-              rotate: angle.interpolate({
-                inputRange: [-Math.PI, Math.PI],
-                outputRange: [`${-Math.PI}rad`, `${Math.PI}rad`],
-                extrapolate: 'extend',
-              }),
-            },
-          ],
-        }}
-      >
-        <GlyphIcon glyph={glyph} size={resolved.iconExtent} color={resolved.iconTint} />
-      </Animated.View>
+      <View testID="expandable-icon">
+        {glyphs.map((glyph, index) => (
+          <MotionView
+            key={glyph}
+            style={index > 0 ? StyleSheet.absoluteFill : null}
+            source={animation}
+            motion={(value) => {
+              'worklet';
+              const frame = iconAngle(value, turn, two);
+              return {
+                opacity: frame.second === index > 0 ? 1 : 0,
+                transform: [{ rotate: `${frame.angle}rad` }],
+              };
+            }}
+          >
+            <GlyphIcon glyph={glyph} size={resolved.iconExtent} color={resolved.iconTint} />
+          </MotionView>
+        ))}
+      </View>
     </View>
   );
 }

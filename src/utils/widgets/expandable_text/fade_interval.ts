@@ -8,6 +8,7 @@ import type { Curve } from '../../../res/curves';
 export function fadeInterval(fadeSwitch: number, curve: Curve): Curve {
   const [begin, end] = fadeSwitch < 0.5 ? [0, 2 * fadeSwitch] : [2 * fadeSwitch - 1, 1];
   return (t) => {
+    'worklet';
     if (t <= begin) return 0;
     if (t >= end) return 1;
     return curve((t - begin) / (end - begin));

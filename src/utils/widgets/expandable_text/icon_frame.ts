@@ -17,8 +17,17 @@ export function iconFrame(
   expandGlyph: ExpandableGlyph,
   collapseGlyph: ExpandableGlyph,
 ): IconFrame {
-  if (collapseGlyph !== expandGlyph && t >= 0.5) {
-    return { glyph: collapseGlyph, angle: turn * -(1 - t) };
-  }
-  return { glyph: expandGlyph, angle: turn * t };
+  const frame = iconAngle(t, turn, collapseGlyph !== expandGlyph);
+  return { glyph: frame.second ? collapseGlyph : expandGlyph, angle: frame.angle };
+}
+
+/** The angle at `t` and whether the second glyph shows; a worklet for the UI thread. */
+export function iconAngle(
+  t: number,
+  turn: number,
+  twoGlyphs: boolean,
+): { second: boolean; angle: number } {
+  'worklet';
+  if (twoGlyphs && t >= 0.5) return { second: true, angle: turn * -(1 - t) };
+  return { second: false, angle: turn * t };
 }

@@ -1,13 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedBottomInset } from '../animations/animated_inset';
-import { useDrivenValue } from '../animations/use_driven_value';
+import { MotionView } from '../animations/motion_view';
 import { useKeyboardInset } from '../keyboard_inset';
 import type { FlashController } from './flash_controller';
-import { FlashGesture } from './flash_gesture';
+import { flashOffset, FlashGesture } from './flash_gesture';
 import { FlashPosition } from './flash_types';
 
 export interface FlashProps<T> {
@@ -37,18 +38,14 @@ export function Flash<T>({
   const keyboard = useKeyboardInset();
   const [gesture] = useState(() => new FlashGesture(flash, position));
   const [measured, setMeasured] = useState(false);
-  const translateX = useDrivenValue(animation, () => gesture.offset().dx * gesture.width);
-  const translateY = useDrivenValue(animation, () => gesture.offset().dy * gesture.height);
+  // A new slide or size redraws, so the view's worklet reads the new numbers.
+  const [, setPlacementRun] = useState(0);
 
   useEffect(() => {
-    gesture.setRedraw(() => {
-      const offset = gesture.offset();
-      translateX.setValue(offset.dx * gesture.width);
-      translateY.setValue(offset.dy * gesture.height);
-    });
+    gesture.setRedraw(() => setPlacementRun((run) => run + 1));
     animation.addStatusListener(gesture.onStatus);
     return () => animation.removeStatusListener(gesture.onStatus);
-  }, [animation, gesture, translateX, translateY]);
+  }, [animation, gesture]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -56,6 +53,8 @@ export function Flash<T>({
     setMeasured(true);
   };
 
+  const placement = gesture.placement();
+  const { width, height } = gesture;
   const top = position === FlashPosition.top;
   const rounded = borderRadius !== undefined ? { borderRadius } : null;
   return (
@@ -66,23 +65,27 @@ export function Flash<T>({
       style={[StyleSheet.absoluteFill, top ? styles.alignTop : styles.alignBottom]}
     >
       {top ? <StatusBar style="dark" /> : null}
-      <Animated.View
+      <MotionView
         testID="flashbar child"
         onLayout={onLayout}
-        style={[
-          styles.slide,
-          { opacity: measured ? 1 : 0, transform: [{ translateX }, { translateY }] },
-        ]}
+        style={[styles.slide, { opacity: measured ? 1 : 0 }]}
+        source={animation}
+        motion={(value) => {
+          'worklet';
+          const offset = flashOffset(placement, value);
+          return {
+            transform: [{ translateX: offset.dx * width }, { translateY: offset.dy * height }],
+          };
+        }}
       >
-        <View
-          {...gesture.panHandlers}
-          style={[rounded, { backgroundColor }, rounded ? styles.clip : null]}
-        >
-          <View style={top ? { paddingTop: insets.top } : { paddingBottom: insets.bottom }}>
-            {children}
+        <GestureDetector gesture={gesture.pan} userSelect="none">
+          <View style={[rounded, { backgroundColor }, rounded ? styles.clip : null]}>
+            <View style={top ? { paddingTop: insets.top } : { paddingBottom: insets.bottom }}>
+              {children}
+            </View>
           </View>
-        </View>
-      </Animated.View>
+        </GestureDetector>
+      </MotionView>
     </AnimatedBottomInset>
   );
 }

@@ -1,8 +1,4 @@
-import {
-  PanResponder,
-  type PanResponderGestureState,
-  type PanResponderInstance,
-} from 'react-native';
+import { Gesture, type PanGesture } from 'react-native-gesture-handler';
 
 import { Curves } from '../../../res/curves';
 import { AnimationStatus, type AnimationController } from '../animations/animation_controller';
@@ -14,6 +10,21 @@ import { FlashPosition } from './flash_types';
 export interface Offset {
   readonly dx: number;
   readonly dy: number;
+}
+
+/** Where the bar's slide starts and whether it follows the entrance curve. */
+export interface FlashPlacement {
+  readonly begin: Offset;
+  readonly curved: boolean;
+}
+
+const fastOutSlowIn = Curves.fastOutSlowIn;
+
+/** The bar's offset at progress `value`, in fractions of its size; a worklet. */
+export function flashOffset(placement: FlashPlacement, value: number): Offset {
+  'worklet';
+  const t = placement.curved ? fastOutSlowIn(value) : value;
+  return { dx: placement.begin.dx * (1 - t), dy: placement.begin.dy * (1 - t) };
 }
 
 /** The slide that places the bar: the curved entrance, or a linear one while dragged. */
@@ -31,7 +42,7 @@ function entranceBegin(position: FlashPosition): Offset {
 export class FlashGesture {
   width = 0;
   height = 0;
-  readonly panHandlers: PanResponderInstance['panHandlers'];
+  readonly pan: PanGesture;
   private move: MoveAnimation = { kind: 'entrance' };
   private dragging = false;
   private dragExtent = 0;
@@ -46,16 +57,19 @@ export class FlashGesture {
     private readonly position: FlashPosition,
   ) {
     this.animation = flash.controller;
-    this.panHandlers = this.createResponder().panHandlers;
+    this.pan = this.createPan();
   }
 
   /** The bar's offset now, in fractions of its own size. */
   offset(): Offset {
+    return flashOffset(this.placement(), this.animation.value);
+  }
+
+  /** Plain numbers for the view's worklet: the slide it follows now. */
+  placement(): FlashPlacement {
     const move = this.move;
     const begin = move.kind === 'entrance' ? entranceBegin(this.position) : move.begin;
-    const value = this.animation.value;
-    const t = move.kind === 'entrance' ? Curves.fastOutSlowIn(value) : value;
-    return { dx: begin.dx * (1 - t), dy: begin.dy * (1 - t) };
+    return { begin, curved: move.kind === 'entrance' };
   }
 
   /** How the view redraws the bar at its current offset. */
@@ -139,34 +153,49 @@ export class FlashGesture {
     }
   }
 
-  private along(gesture: PanResponderGestureState): number {
-    return this.axis === 'horizontal' ? gesture.dx : gesture.dy;
+  private along(translation: { translationX: number; translationY: number }): number {
+    return this.axis === 'horizontal' ? translation.translationX : translation.translationY;
   }
 
-  private createResponder(): PanResponderInstance {
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        Math.abs(gesture.dx) > TOUCH_SLOP || Math.abs(gesture.dy) > TOUCH_SLOP,
-      onPanResponderGrant: (_event, gesture) => {
-        this.axis = Math.abs(gesture.dx) > Math.abs(gesture.dy) ? 'horizontal' : 'vertical';
-        this.last = 0;
-      },
-      onPanResponderMove: (_event, gesture) => {
-        const delta = this.along(gesture) - this.last;
-        this.last = this.along(gesture);
-        if (this.axis === 'horizontal') this.horizontalUpdate(delta);
-        else this.verticalUpdate(delta);
-      },
-      onPanResponderRelease: (_event, gesture) => {
-        // The responder reports pixels per millisecond.
-        const velocity = (this.axis === 'horizontal' ? gesture.vx : gesture.vy) * 1000;
-        this.dragEnd(this.axis ?? 'vertical', velocity);
-        this.axis = null;
-      },
-      onPanResponderTerminate: () => {
-        this.dragEnd(this.axis ?? 'vertical', 0);
-        this.axis = null;
-      },
-    });
+  private readonly onPanStart = () => {
+    this.axis = null;
+    this.last = 0;
+  };
+
+  private readonly onPanUpdate = (event: { translationX: number; translationY: number }) => {
+    // The axis is the one of the first movement: the start may report none yet (the web).
+    if (this.axis === null) {
+      if (event.translationX === 0 && event.translationY === 0) return;
+      this.axis =
+        Math.abs(event.translationX) > Math.abs(event.translationY) ? 'horizontal' : 'vertical';
+    }
+    const along = this.along(event);
+    const delta = along - this.last;
+    this.last = along;
+    if (this.axis === 'horizontal') this.horizontalUpdate(delta);
+    else this.verticalUpdate(delta);
+  };
+
+  private readonly onPanEnd = (
+    event: { velocityX: number; velocityY: number },
+    success: boolean,
+  ) => {
+    const velocity = this.axis === 'horizontal' ? event.velocityX : event.velocityY;
+    this.dragEnd(this.axis ?? 'vertical', success ? velocity : 0);
+    this.axis = null;
+  };
+
+  // The drag logic keeps state across moves, so it runs on the JS thread; each move sets the
+  // bar's progress, which the view follows on the UI thread. The handlers are passed by
+  // reference: inline ones would be turned into worklets, which lose `this`.
+  private createPan(): PanGesture {
+    return Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetX([-TOUCH_SLOP, TOUCH_SLOP])
+      .activeOffsetY([-TOUCH_SLOP, TOUCH_SLOP])
+      .onStart(this.onPanStart)
+      .onUpdate(this.onPanUpdate)
+      .onEnd(this.onPanEnd)
+      .withTestId('flash-pan');
   }
 }

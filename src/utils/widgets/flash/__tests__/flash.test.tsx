@@ -1,4 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { AppText } from '../../../../core/app_text';
 import {
@@ -134,5 +136,22 @@ describe('dragging a flash', () => {
     expect(flash.controller.value).toBeLessThanOrEqual(value);
     await advance(1000);
     await expect(result).resolves.toBeUndefined();
+  });
+
+  test('a pan whose first report has not moved yet still takes the axis of the movement', async () => {
+    const { flash } = await shownTopBar();
+    fireEvent(screen.getByTestId('flashbar child'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 50 } },
+    });
+    act(() =>
+      fireGestureHandler(getByGestureTestId('flash-pan'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: -120, translationY: 4 },
+        { state: State.ACTIVE, translationX: -250, translationY: 6 },
+        { state: State.END, translationX: -250, translationY: 6, velocityX: -100, velocityY: 0 },
+      ]),
+    );
+    expect(flash.dismissed).toBe(true);
   });
 });

@@ -1,0 +1,127 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { openFilmByPush, standIn } from './stand_in';
+
+// Drags as a viewer makes them: with the mouse, and with a finger in a touch context, whose
+// moves the browser hands to the page only where the app claims them (touch-action).
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+type Point = { x: number; y: number };
+
+async function centre(target: Locator): Promise<Point> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The box of `target` once it has stopped moving (an entrance slide has ended). */
+async function settledBox(target: Locator) {
+  let last = await target.boundingBox();
+  for (;;) {
+    await target.page().waitForTimeout(100);
+    const now = await target.boundingBox();
+    if (now && last && now.y === last.y && now.x === last.x) return now;
+    last = now;
+  }
+}
+
+async function mouseDrag(page: Page, from: Point, to: Point): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(
+      from.x + ((to.x - from.x) * step) / 12,
+      from.y + ((to.y - from.y) * step) / 12,
+    );
+  }
+  await page.mouse.up();
+}
+
+async function touchDrag(page: Page, from: Point, to: Point): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const touch = (x: number, y: number) => [{ x, y, id: 1 }];
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: touch(from.x, from.y),
+  });
+  for (let step = 1; step <= 12; step += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: touch(
+        from.x + ((to.x - from.x) * step) / 12,
+        from.y + ((to.y - from.y) * step) / 12,
+      ),
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+const drags = [
+  ['mouse', mouseDrag],
+  ['touch', touchDrag],
+] as const;
+
+for (const [input, drag] of drags) {
+  test.describe(`by ${input}`, () => {
+    test.use({ hasTouch: input === 'touch' });
+
+    test('a bottom sheet dragged down closes; a short drag brings it back', async ({ page }) => {
+      // A finger on this sheet's body scrolls it: its content is a scroll view.
+      test.skip(input === 'touch', 'the card body is a scroll view');
+      await page.goto('/');
+      const poster = page.locator('[data-testid^="home-poster-"]').first();
+      await poster.scrollIntoViewIfNeeded();
+      await poster.click();
+      const sheet = page.getByTestId('bottom-sheet');
+      await expect(sheet).toBeVisible();
+      const box = await settledBox(sheet);
+      const grip = { x: box.x + box.width / 2, y: box.y + 12 };
+      await drag(page, grip, { x: grip.x, y: grip.y + 40 });
+      await expect(sheet).toBeVisible();
+      await expect.poll(async () => (await sheet.boundingBox())?.y).toBeCloseTo(box.y, 0);
+      await drag(page, grip, { x: grip.x, y: grip.y + box.height * 0.8 });
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByTestId('home-page')).toBeVisible();
+    });
+
+    test('the slideshow follows a sideways swipe to the next slide', async ({ page }) => {
+      await page.goto('/');
+      const first = page.getByTestId('page-10000');
+      await expect(first).toBeVisible();
+      const before = await settledBox(first);
+      const y = before.y + before.height / 3;
+      // Right to left: the next slide comes in from the left, so the finger moves right.
+      await drag(page, { x: 60, y }, { x: 320, y });
+      // Well before the automatic step (10 s), so the move is the swipe's.
+      await expect
+        .poll(async () => ((await first.boundingBox())?.x ?? before.x) - before.x, {
+          timeout: 2000,
+        })
+        .toBeGreaterThan(before.width / 2);
+    });
+
+    test('the flash bar swiped sideways goes away', async ({ page, request }) => {
+      await standIn(request).country('US');
+      await page.goto('/');
+      const bar = page.getByTestId('flashbar child');
+      await expect(bar).toBeVisible();
+      await settledBox(bar);
+      const start = await centre(bar);
+      await drag(page, start, { x: start.x - 250, y: start.y });
+      await expect(bar).toHaveCount(0);
+    });
+
+    test('the title page dragged down by its banner closes', async ({ page }) => {
+      await openFilmByPush(page, 2001);
+      const body = page.getByTestId('title-page-body');
+      await expect(body).toBeVisible();
+      await drag(page, { x: 187, y: 120 }, { x: 187, y: 520 });
+      await expect(body).toHaveCount(0);
+      await expect(page.getByTestId('main-screen')).toBeVisible();
+    });
+  });
+}
