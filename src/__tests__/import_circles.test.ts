@@ -6,28 +6,6 @@ import { circles, importGraph, sourceFiles, type ImportGraph } from './import_gr
 
 const SRC = path.resolve(__dirname, '..');
 
-/**
- * Circles that are being taken apart on their own, file by file. A circle is let through only
- * while every one of its files is listed here; empty this list once they are gone.
- */
-const CIRCLES_BEING_UNTANGLED: readonly string[] = [
-  // The IP-country lookup and the logger reach up from utils into net and services.
-  'net/http_manager.ts',
-  'net/interceptors/header_interceptors.ts',
-  'repository/main/main_repository.ts',
-  'repository/repository_call.ts',
-  'services/main_service.ts',
-  'utils/logger.ts',
-  'utils/tools.ts',
-  'utils/updater/update_dialog.tsx',
-  // The view-state widgets reach up into the root models.
-  'core/root_models.tsx',
-  'features/access_download_management/access_download_provider.ts',
-  'features/subscribe/subscribe_provider.ts',
-  'utils/view_state/index.ts',
-  'utils/view_state/view_state_widgets.tsx',
-];
-
 function folderCircles(graph: ImportGraph): string[][] {
   return circles(graph)
     .map((group) => group.map((file) => path.relative(SRC, file)))
@@ -35,9 +13,7 @@ function folderCircles(graph: ImportGraph): string[][] {
 }
 
 test('no circle of load-time imports runs between folders', () => {
-  const found = folderCircles(importGraph(sourceFiles(SRC)));
-  const untangling = new Set(CIRCLES_BEING_UNTANGLED);
-  expect(found.filter((group) => !group.every((file) => untangling.has(file)))).toEqual([]);
+  expect(folderCircles(importGraph(sourceFiles(SRC)))).toEqual([]);
 });
 
 test.each([

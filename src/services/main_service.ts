@@ -1,5 +1,6 @@
 import type { UpdateResponse } from '../entity/update_response';
 import { LocalStorage } from '../local/local_storage';
+import { setDeviceHeaderSource } from '../net/interceptors/device_headers';
 import { unawaited } from '../platform/zone';
 import { MainRepository } from '../repository/main/main_repository';
 import type { RepositoryResult } from '../repository/repository_result';
@@ -20,7 +21,7 @@ export interface MainServiceDeps {
   readonly deviceIds: DeviceIdSource;
   readonly readPackageInfo: () => Promise<PackageInfo>;
   readonly checkUpdate: () => Promise<RepositoryResult<UpdateResponse>>;
-  readonly showUpdateDialog: (downloadUrl: string) => void;
+  readonly showUpdateDialog: (downloadUrl: string, postpone: () => Promise<void>) => void;
   readonly deleteApk: () => Promise<void>;
 }
 
@@ -58,18 +59,19 @@ export function parseLocalDateTime(text: string): Date {
     minutes === undefined ||
     seconds === undefined
   ) {
-    throw new FormatError(`Not a date and time: "${text}"`);
+    throw new FormatError(`Not a date and time: a text of ${text.length}`);
   }
   const millis = Math.trunc(Number(`0.${fraction || '0'}`) * 1000);
   const time = new Date(year, month - 1, day, hours, minutes, seconds, millis);
   if (time.getMonth() !== month - 1 || time.getDate() !== day || time.getHours() !== hours) {
-    throw new FormatError(`Not a date and time: "${text}"`);
+    throw new FormatError(`Not a date and time: a text of ${text.length}`);
   }
   return time;
 }
 
 function parseBuildNumber(text: string): number {
-  if (!/^[+-]?\d+$/.test(text.trim())) throw new FormatError(`Not a build number: "${text}"`);
+  if (!/^[+-]?\d+$/.test(text.trim()))
+    throw new FormatError(`Not a build number: a text of ${text.length}`);
   return Number(text);
 }
 
@@ -91,6 +93,10 @@ export class MainService {
 
   constructor(deps: Partial<MainServiceDeps> = {}) {
     this.deps = { ...defaultDeps(), ...deps };
+    setDeviceHeaderSource(() => ({
+      deviceId: this.deviceId,
+      appVersion: this.packageInfo?.version ?? '',
+    }));
   }
 
   /** Login check, device id, package information, stored mobile and update check, together. */
@@ -149,7 +155,9 @@ export class MainService {
       if (parseBuildNumber(this.packageInfo.buildNumber) < latest.value.versionNumber) {
         const downloadUrl = latest.value.downloadUrl;
         unawaited(
-          delay(UPDATE_DIALOG_DELAY_MS).then(() => this.deps.showUpdateDialog(downloadUrl)),
+          delay(UPDATE_DIALOG_DELAY_MS).then(() =>
+            this.deps.showUpdateDialog(downloadUrl, () => this.forceUpdateToNextDay()),
+          ),
         );
       } else {
         await this.deps.deleteApk();

@@ -14,6 +14,7 @@ import {
 import { Api } from '../api';
 import { setConnectivityCheck } from '../connectivity';
 import { HttpManager } from '../http_manager';
+import { setDeviceHeaderSource } from '../interceptors/device_headers';
 import { LogsInterceptors } from '../interceptors/logs_interceptors';
 import { ResultData } from '../result_data';
 
@@ -179,6 +180,7 @@ describe('request headers', () => {
 
   test('without the session service, the stored device id and version are sent', async () => {
     app.reset();
+    setDeviceHeaderSource(null);
     await LocalStorage.save('device_id', 'stored-device');
     await manager.netFetch(Api.host + '/echo');
     app.registerLazySingleton(MainService, () => new MainService());

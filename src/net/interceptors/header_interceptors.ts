@@ -1,25 +1,10 @@
 import { LocalStorage } from '../../local/local_storage';
-import { MainService } from '../../services/main_service';
-import { app } from '../../services/registry';
 import { isApiUrl } from '../api';
 import type { HttpRequest, Interceptor, RequestDecision } from '../http_types';
+import { deviceHeadersOfSession, type DeviceHeaders } from './device_headers';
 
 export const CONNECT_TIMEOUT_MS = 30000;
 export const RECEIVE_TIMEOUT_MS = 30000;
-
-interface DeviceHeaders {
-  deviceId: string;
-  appVersion: string;
-}
-
-function serviceHeaders(): DeviceHeaders | null {
-  try {
-    const main = app.get(MainService);
-    return { deviceId: main.deviceId, appVersion: main.packageInfo?.version ?? '' };
-  } catch {
-    return null;
-  }
-}
 
 /** Without the session service, the values stored at the first start stand in. */
 async function storedHeaders(): Promise<DeviceHeaders> {
@@ -40,7 +25,7 @@ export class HeaderInterceptors implements Interceptor {
     request.connectTimeoutMs = this.connectTimeoutMs;
     request.receiveTimeoutMs = this.receiveTimeoutMs;
     if (!isApiUrl(request.url)) return { next: request };
-    const fromService = serviceHeaders();
+    const fromService = deviceHeadersOfSession();
     if (fromService) return { next: withDeviceHeaders(request, fromService) };
     return storedHeaders().then((stored) => ({ next: withDeviceHeaders(request, stored) }));
   }

@@ -5,8 +5,6 @@ import { Dialog } from '../../core/overlay/dialog';
 import { useModalRoute } from '../../core/overlay/modal_route_context';
 import { showDialog } from '../../core/overlay/show_dialog';
 import { unawaited } from '../../platform/zone';
-import { MainService } from '../../services/main_service';
-import { app } from '../../services/registry';
 import { DialogTextButton } from '../dialogs/dialog_action';
 import { Tools } from '../tools';
 import { deleteApk } from './delete_apk';
@@ -14,10 +12,12 @@ import { deleteApk } from './delete_apk';
 export interface UpdateDialogProps {
   /** The package address of the version reply. */
   readonly url?: string | null;
+  /** Keeps the offer quiet for the next day. */
+  readonly postpone: () => Promise<void>;
 }
 
 /** The offer of a newer version: postpone it for a day, or open the app's store page. */
-export function UpdateDialog(_props: UpdateDialogProps) {
+export function UpdateDialog({ postpone }: UpdateDialogProps) {
   const route = useModalRoute();
 
   const dismiss = () => {
@@ -25,7 +25,7 @@ export function UpdateDialog(_props: UpdateDialogProps) {
     unawaited(deleteApk());
   };
   // Quiet for the next day; a back press closes the dialog without this.
-  const updateCheckUpdate = () => app.get(MainService).forceUpdateToNextDay();
+  const updateCheckUpdate = postpone;
 
   const later = () => {
     dismiss();
@@ -57,8 +57,12 @@ export function UpdateDialog(_props: UpdateDialogProps) {
 }
 
 /** Offers the update at `downloadUrl` over the current screen; a tap outside keeps it open. */
-export function showUpdateDialog(downloadUrl: string): void {
-  unawaited(showDialog(() => <UpdateDialog url={downloadUrl} />, { barrierDismissible: false }));
+export function showUpdateDialog(downloadUrl: string, postpone: () => Promise<void>): void {
+  unawaited(
+    showDialog(() => <UpdateDialog url={downloadUrl} postpone={postpone} />, {
+      barrierDismissible: false,
+    }),
+  );
 }
 
 const styles = StyleSheet.create({

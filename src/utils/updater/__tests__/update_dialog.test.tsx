@@ -45,7 +45,9 @@ beforeEach(async () => {
     </SafeAreaProvider>,
   );
   await settle();
-  await settle(0, () => showUpdateDialog('http://127.0.0.1/app.apk'));
+  await settle(0, () =>
+    showUpdateDialog('http://127.0.0.1/app.apk', () => app.get(MainService).forceUpdateToNextDay()),
+  );
 });
 afterEach(() => {
   resetOverlay();
