@@ -107,7 +107,7 @@ export class Tools {
       minutes > 59 ||
       seconds > 59
     ) {
-      throw new FormatError(`Not a duration: "${text}"`);
+      throw new FormatError(`Not a duration: a text of ${text.length}`);
     }
     return new Date(1970, 0, 1, hours, minutes, seconds);
   }
