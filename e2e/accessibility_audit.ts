@@ -15,7 +15,8 @@ export function snapshotFaults(snapshot: string): string[] {
       faults.push(`unnamed ${role}: ${line.trim()}`);
     }
     // What is read out: the quoted name and the text after the colon, without the states.
-    const spoken = rest.replace(/\[[^\]]*\]/g, '');
+    // The player's speed reads "x 1.0 سرعت": the "x" there is a times sign, not a word.
+    const spoken = rest.replace(/\[[^\]]*\]/g, '').replace(/\bx (?=\d)/g, '');
     if (/[A-Za-z]/.test(spoken)) faults.push(`Latin text: ${line.trim()}`);
   }
   return faults;

@@ -236,7 +236,7 @@ test.describe('the home slideshow', () => {
   const selected = (page: Page, index: number) =>
     page
       .getByTestId(`home-slider-dot-${index}`)
-      .evaluate((dot) => String(getComputedStyle(dot).backgroundColor === 'rgb(239, 12, 12)'));
+      .evaluate((dot) => String(dot.getAttribute('aria-checked') === 'true'));
 
   /** `fromY`: from the slideshow's top; 150 lies on the picture. */
   async function dragSlide(page: Page, mouse: boolean, dx: number, fromY: number): Promise<void> {

@@ -65,11 +65,17 @@ test('at the home tab root Back leaves the app; Escape does not', async ({ page 
   await expect(page.getByTestId('home-page')).toBeVisible();
 });
 
-test('Back leaves the player for the film page; a reload on any path starts the app', async ({
+test('Back leaves full screen, then the player for the film page; a reload on any path starts the app', async ({
   page,
 }) => {
   await openFilmByPush(page, 2003);
   await page.getByTestId('title-banner').first().click();
+  await expect(page.getByTestId('player-screen')).toBeVisible();
+  // The tap that opened the player lets it take the browser's full screen.
+  const fullScreen = () => page.evaluate(() => document.fullscreenElement !== null);
+  await expect.poll(fullScreen).toBe(true);
+  await page.goBack();
+  await expect.poll(fullScreen).toBe(false);
   await expect(page.getByTestId('player-screen')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('player-screen')).toHaveCount(0);
@@ -90,7 +96,9 @@ test('in full screen, Back and Escape leave full screen before the page', async 
     () => page.goBack().then(() => undefined),
     () => page.keyboard.press('Escape'),
   ]) {
-    await page.getByTestId('player-screen').evaluate((node) => node.requestFullscreen());
+    if (!(await fullScreen())) {
+      await page.getByTestId('player-screen').evaluate((node) => node.requestFullscreen());
+    }
     await expect.poll(fullScreen).toBe(true);
     await press();
     await expect.poll(fullScreen).toBe(false);
