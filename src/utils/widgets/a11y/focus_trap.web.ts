@@ -49,9 +49,17 @@ export function useFocusTrap(container: RefObject<View | null>, active: boolean)
       if (!isTop(trap) || !(event.target instanceof Node)) return;
       if (!element.contains(event.target)) focusInside(element, 'start');
     };
+    // Content that arrives later (a screen still loading) takes the focus the box held for it.
+    const arrivals = new MutationObserver(() => {
+      if (!isTop(trap) || document.activeElement !== element) return;
+      const target = firstTabbable(element);
+      if (target !== null) target.focus({ preventScroll: true });
+    });
+    arrivals.observe(element, { childList: true, subtree: true });
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('focusin', onFocusIn);
     return () => {
+      arrivals.disconnect();
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('focusin', onFocusIn);
       traps.splice(traps.indexOf(trap), 1);
