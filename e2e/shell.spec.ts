@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { signInFromProfileMenu } from './account';
+import { settledBox } from './boxes';
 import { collectPageErrors, openFilmByPush, standIn } from './stand_in';
 
 const WIDTH = 375;
@@ -220,19 +221,19 @@ test.describe('the warning flash bar', () => {
     await expect(flash).toHaveCount(0);
   });
 
-  // The bar's drag answers touches only: a mouse drag leaves it standing.
-  test.fixme('a sideways mouse drag pushes it away', async ({ page }) => {
+  test('a sideways mouse drag pushes it away', async ({ page }) => {
     await page.goto('/');
     const flash = page.getByText(/VPN خود را خاموش کنید/);
     await expect(flash).toBeVisible();
-    const bar = await box(flash);
+    // A press on the bar while it still slides in would land beside it.
+    const bar = await settledBox(flash);
     await mouseDrag(page, bar.x + bar.width / 2, bar.y + bar.height / 2, 250);
     await expect(flash).toHaveCount(0);
   });
 });
 
 test.describe('the home slideshow', () => {
-  // The current slide's dot is the red one.
+  // The current slide's dot is the checked one.
   const selected = (page: Page, index: number) =>
     page
       .getByTestId(`home-slider-dot-${index}`)
@@ -258,9 +259,7 @@ test.describe('the home slideshow', () => {
     await expect.poll(() => selected(page, 0)).toBe('true');
   });
 
-  // The browser's own image drag takes a mouse drag that starts on the picture, and one on the
-  // title lines does not move the slides either.
-  test.fixme('a mouse drag on the picture moves to the next slide', async ({ page }) => {
+  test('a mouse drag on the picture moves to the next slide', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('home-slider-dot-1')).toBeVisible();
     await dragSlide(page, true, 200, 150);
