@@ -106,11 +106,14 @@ test('offline, the home tab shows the network view; back online, the retry loads
   page,
   context,
 }) => {
+  // The connection goes while the home request is on its way: the splash may be gone by then.
+  await page.route('**/api/home/app', async (route) => {
+    await context.setOffline(true);
+    await route.abort('internetdisconnected');
+  });
   await page.goto('/');
-  // the app is loaded once the splash shows; the home request follows it
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await context.setOffline(true);
   await expect(page.getByTestId('view-state-network')).toBeVisible();
+  await page.unroute('**/api/home/app');
   await context.setOffline(false);
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expectHomeContent(page);
