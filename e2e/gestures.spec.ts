@@ -70,8 +70,7 @@ for (const [input, drag] of drags) {
     test.use({ hasTouch: input === 'touch' });
 
     test('a bottom sheet dragged down closes; a short drag brings it back', async ({ page }) => {
-      // A finger on this sheet's body scrolls it: its content is a scroll view.
-      test.skip(input === 'touch', 'the card body is a scroll view');
+      // The grip is on the card's scroll view, standing at its top.
       await page.goto('/');
       const poster = page.locator('[data-testid^="home-poster-"]').first();
       await poster.scrollIntoViewIfNeeded();
@@ -86,6 +85,38 @@ for (const [input, drag] of drags) {
       await drag(page, grip, { x: grip.x, y: grip.y + box.height * 0.8 });
       await expect(sheet).toHaveCount(0);
       await expect(page.getByTestId('home-page')).toBeVisible();
+    });
+
+    test('a sheet whose card is scrolled scrolls back to its top before it moves', async ({
+      page,
+    }) => {
+      test.skip(input === 'mouse', 'a mouse drag does not scroll content in the browser');
+      // Short enough that the card overflows the sheet and scrolls.
+      await page.setViewportSize({ width: 375, height: 200 });
+      await page.goto('/');
+      const poster = page.locator('[data-testid^="home-poster-"]').first();
+      await poster.scrollIntoViewIfNeeded();
+      await poster.click();
+      const sheet = page.getByTestId('bottom-sheet');
+      const card = page.getByTestId('film-download-sheet');
+      await expect(card).toBeVisible();
+      const box = await settledBox(sheet);
+      const scrollTop = () => card.evaluate((node) => node.scrollTop);
+      const grip = { x: box.x + box.width / 2, y: box.y + 20 };
+      const low = { x: grip.x, y: grip.y + 80 };
+
+      // An upward drag at the top is the card's.
+      await drag(page, low, grip);
+      await expect.poll(scrollTop).toBeGreaterThan(0);
+      expect((await sheet.boundingBox())?.y).toBeCloseTo(box.y, 0);
+      // Below its top the card takes the downward drag too, and the sheet stays.
+      await drag(page, grip, low);
+      await expect.poll(scrollTop).toBe(0);
+      await page.waitForTimeout(300);
+      expect((await sheet.boundingBox())?.y).toBeCloseTo(box.y, 0);
+      // Back at its top, the next downward drag is the sheet's.
+      await drag(page, grip, { x: grip.x, y: grip.y + box.height * 0.8 });
+      await expect(sheet).toHaveCount(0);
     });
 
     test('the slideshow follows a sideways swipe to the next slide', async ({ page }) => {

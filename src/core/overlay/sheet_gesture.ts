@@ -1,10 +1,13 @@
-import type { PanGesture } from 'react-native-gesture-handler';
+import { createContext, useContext } from 'react';
+import type { NativeGesture, PanGesture } from 'react-native-gesture-handler';
 
 import { makeMotionValue } from '../../utils/widgets/animations/motion_driver';
 import { motionPan } from '../../utils/widgets/animations/motion_pan';
 import { toJs } from '../../utils/widgets/animations/to_js';
 import type { ModalEntry } from './modal_route';
-import { sheetDragEndOutcome } from './sheet_drag';
+import type { MotionValue } from '../../utils/widgets/animations/motion_value';
+import { followSheetDrag, sheetDragEndOutcome } from './sheet_drag';
+import { sheetScrollGesture } from './sheet_scroll_gesture';
 
 // Movement before a touch counts as a drag of the sheet.
 const DRAG_SLOP = 8;
@@ -16,12 +19,16 @@ const DRAG_SLOP = 8;
 export class SheetGesture {
   readonly height = makeMotionValue(0);
   readonly pan: PanGesture;
+  readonly scroll: SheetScroll = {
+    scrollTop: makeMotionValue(0),
+    gesture: sheetScrollGesture(),
+  };
 
   constructor(
     private readonly route: ModalEntry,
     enabled: boolean,
   ) {
-    this.pan = sheetPan(route.controller.progress, this.height, enabled, this.release);
+    this.pan = sheetPan(route.controller.progress, this.height, this.scroll, enabled, this.release);
   }
 
   setHeight(height: number): void {
@@ -29,7 +36,8 @@ export class SheetGesture {
   }
 
   /**
-   * `velocityY` in logical pixels per second, positive downwards, null when taken away;
+   * `velocityY` in logical pixels per second, positive downwards, null when taken away or when
+   * the drag only scrolled the content;
    * `shown` is where the drag left the sheet on the UI thread.
    */
   readonly release = (velocityY: number | null, shown: number): void => {
@@ -45,30 +53,57 @@ export class SheetGesture {
   };
 }
 
+/**
+ * The sheet's scroll view, if it has one: where its content stands and, on native, its own
+ * gesture, which runs alongside the sheet's pan so each takes the part of a drag that is its.
+ */
+export interface SheetScroll {
+  /** Content offset from its top, written as the content scrolls. */
+  readonly scrollTop: MotionValue;
+  readonly gesture: NativeGesture | null;
+}
+
+export const SheetScrollContext = createContext<SheetScroll | null>(null);
+
+/** The scroll of the sheet the calling view is drawn in, if any. */
+export function useSheetScroll(): SheetScroll | null {
+  return useContext(SheetScrollContext);
+}
+
 function sheetPan(
-  progress: { value: number },
-  height: { value: number },
+  progress: MotionValue,
+  height: MotionValue,
+  scroll: SheetScroll,
   enabled: boolean,
   release: (velocityY: number | null, shown: number) => void,
 ): PanGesture {
-  const grabbed = makeMotionValue(0);
-  return motionPan()
+  const drag = {
+    grabbed: makeMotionValue(0),
+    spent: makeMotionValue(0),
+    moved: makeMotionValue(0),
+  };
+  const { scrollTop } = scroll;
+  const pan = motionPan()
     .enabled(enabled)
     .activeOffsetY([-DRAG_SLOP, DRAG_SLOP])
     .failOffsetX([-DRAG_SLOP, DRAG_SLOP])
     .onStart(() => {
       'worklet';
-      grabbed.value = progress.value;
+      drag.grabbed.value = progress.value;
+      drag.spent.value = 0;
+      drag.moved.value = 0;
     })
     .onUpdate((event) => {
       'worklet';
-      if (height.value === 0) return;
-      const shown = grabbed.value - event.translationY / height.value;
-      progress.value = Math.min(1, Math.max(0, shown));
+      const shown = followSheetDrag(drag, event.translationY, scrollTop.value, height.value);
+      if (shown !== null) progress.value = shown;
     })
     .onEnd((event, success) => {
       'worklet';
-      toJs(release)(success ? event.velocityY : null, progress.value);
+      // A drag that only scrolled the content is no fling of the sheet.
+      const velocityY = success && drag.moved.value === 1 ? event.velocityY : null;
+      toJs(release)(velocityY, progress.value);
     })
     .withTestId('bottom-sheet-pan');
+  return scroll.gesture ? pan.simultaneousWithExternalGesture(scroll.gesture) : pan;
 }

@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { MotionView } from '../../utils/widgets/animations/motion_view';
 import type { ModalEntry } from './modal_route';
 import { rootOverlay } from './overlay_store';
-import { SheetGesture } from './sheet_gesture';
+import { SheetGesture, SheetScrollContext } from './sheet_gesture';
 import { BARRIER_COLOR } from './show_dialog';
 
 const SHEET_ENTER_MS = 250;
@@ -61,7 +61,9 @@ function BottomSheetView({ route, options, children }: SheetViewProps) {
             return { transform: [{ translateY: (1 - value) * sheetHeight }] };
           }}
         >
-          {children}
+          <SheetScrollContext.Provider value={gesture.scroll}>
+            {children}
+          </SheetScrollContext.Provider>
         </MotionView>
       </GestureDetector>
     </View>

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../core/app_text';
 import { scaled, useScale } from '../../../res/scale';
@@ -10,6 +10,7 @@ import { CustomButton } from '../custom_button';
 import { Icon } from '../icons';
 import { physicalStyle } from '../physical';
 import { SheetCloseButton } from './sheet_close_button';
+import { SheetScrollView } from './sheet_scroll_view';
 
 export interface TitleCardHeaderProps {
   readonly imageUrl: string;
@@ -136,10 +137,10 @@ export interface TitleSheetLayoutProps extends TitleCardHeaderProps {
   }[];
 }
 
-/** A title's sheet: the card, then its buttons, in a bouncing scroll view. */
+/** A title's sheet: the card, then its buttons, in a bouncing scroll view that drags the sheet at its top. */
 export function TitleSheetLayout({ testID, buttons, ...header }: TitleSheetLayoutProps) {
   return (
-    <ScrollView bounces overScrollMode="always" testID={testID}>
+    <SheetScrollView testID={testID}>
       <TitleCardHeader {...header} />
       <View style={styles.gap20} />
       <View style={styles.buttons}>
@@ -149,7 +150,7 @@ export function TitleSheetLayout({ testID, buttons, ...header }: TitleSheetLayou
           </View>
         ))}
       </View>
-    </ScrollView>
+    </SheetScrollView>
   );
 }
 
