@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { settledBox } from './boxes';
 import { openFilmByPush, standIn } from './stand_in';
 
 // Drags as a viewer makes them: with the mouse, and with a finger in a touch context, whose
@@ -15,17 +16,6 @@ async function centre(target: Locator): Promise<Point> {
   const box = await target.boundingBox();
   if (!box) throw new Error('not laid out');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** The box of `target` once it has stopped moving (an entrance slide has ended). */
-async function settledBox(target: Locator) {
-  let last = await target.boundingBox();
-  for (;;) {
-    await target.page().waitForTimeout(100);
-    const now = await target.boundingBox();
-    if (now && last && now.y === last.y && now.x === last.x) return now;
-    last = now;
-  }
 }
 
 async function mouseDrag(page: Page, from: Point, to: Point): Promise<void> {
