@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '../../../../res/colors';
@@ -113,7 +114,9 @@ describe('animated styles', () => {
   function drop(title: string): number {
     let node: ReactTestInstance | null = screen.getByText(title);
     while (node) {
-      const transform = flat(node).transform as { translateY?: number }[] | undefined;
+      // Moving parts keep their current values in their animated style.
+      const shown: ViewStyle = { ...flat(node), ...getAnimatedStyle(node) };
+      const transform = shown.transform as { translateY?: number }[] | undefined;
       const shift = transform?.find((step) => step.translateY !== undefined);
       if (shift) return shift.translateY ?? 0;
       node = node.parent;

@@ -1,19 +1,26 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { MotionView } from '../../animations/motion_view';
 
 import { AnimatedNavBarRow, type AnimatedItemInput } from './animated_nav_bar_row';
 import { ItemIcon, ItemTitle } from './item_parts';
 import type { NavBarStyleProps } from './nav_bar_style_props';
-import { curved } from './use_item_animations';
+import { curved, tweenAt } from './use_item_animations';
 
 function buildItem({ item, index, isSelected, height, animations }: AnimatedItemInput) {
-  const offset = curved(animations.controllers[index], height, 0);
   return (
     <View style={[styles.column, { height }]}>
       <ItemIcon item={item} isSelected={isSelected} />
       {/* Unselected, the title sits one bar height below, where the bar clips it. */}
-      <Animated.View style={{ transform: [{ translateY: offset }] }}>
+      <MotionView
+        source={tweenAt(animations.controllers, index)}
+        motion={(t) => {
+          'worklet';
+          return { transform: [{ translateY: curved(t, height, 0) }] };
+        }}
+      >
         <ItemTitle item={item} isSelected={isSelected} />
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }

@@ -1,24 +1,30 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { MotionView } from '../../animations/motion_view';
 
 import { AnimatedNavBarRow, type AnimatedItemInput } from './animated_nav_bar_row';
-import { ItemIcon, markColor } from './item_parts';
+import { ItemIcon } from './item_parts';
+import { markColor } from './mark_color';
 import type { NavBarStyleProps } from './nav_bar_style_props';
-import { curved } from './use_item_animations';
+import { curved, tweenAt } from './use_item_animations';
 
 function buildItem({ item, index, isSelected, height, animations }: AnimatedItemInput) {
-  const offset = curved(animations.controllers[index], height, 0);
   return (
     <View style={[styles.column, { height }]}>
       <ItemIcon item={item} isSelected={isSelected} />
-      <Animated.View
-        style={[
-          styles.dot,
-          {
-            backgroundColor: markColor(item, animations.colors[index]),
-            transform: [{ translateY: offset }],
-          },
-        ]}
-      />
+      <MotionView
+        source={tweenAt(animations.controllers, index)}
+        motion={(t) => {
+          'worklet';
+          return { transform: [{ translateY: curved(t, height, 0) }] };
+        }}
+      >
+        <MotionView
+          source={tweenAt(animations.colors, index)}
+          motion={markColor(item.activeColorPrimary)}
+          style={styles.dot}
+        />
+      </MotionView>
     </View>
   );
 }

@@ -1,17 +1,25 @@
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { MotionView } from '../../animations/motion_view';
 
 import { AnimatedNavBarRow, type AnimatedItemInput } from './animated_nav_bar_row';
 import { ItemIcon, ItemTitle } from './item_parts';
 import type { NavBarStyleProps } from './nav_bar_style_props';
-import { curved } from './use_item_animations';
+import { curved, tweenAt } from './use_item_animations';
 
 function buildItem({ item, index, isSelected, height, animations }: AnimatedItemInput) {
-  const scale = curved(animations.controllers[index], 0.95, 1.18);
   return (
-    <Animated.View style={[styles.column, { height, transform: [{ scale }] }]}>
+    <MotionView
+      source={tweenAt(animations.controllers, index)}
+      motion={(t) => {
+        'worklet';
+        return { transform: [{ scale: curved(t, 0.95, 1.18) }] };
+      }}
+      style={[styles.column, { height }]}
+    >
       <ItemIcon item={item} isSelected={isSelected} />
       <ItemTitle item={item} isSelected={isSelected} />
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -1,19 +1,27 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { MotionView } from '../../animations/motion_view';
 
 import { AnimatedNavBarRow, type AnimatedItemInput } from './animated_nav_bar_row';
 import { ItemIcon, ItemTitle } from './item_parts';
 import type { NavBarStyleProps } from './nav_bar_style_props';
-import { curved } from './use_item_animations';
+import { curved, tweenAt } from './use_item_animations';
 
 function buildItem({ item, index, isSelected, height, animations }: AnimatedItemInput) {
   // Lists rebuilt for a new item count grow the title a little less.
-  const scale = curved(animations.controllers[index], 0.95, animations.replaced ? 1.18 : 1.2);
+  const grown = animations.replaced ? 1.18 : 1.2;
   return (
     <View style={[styles.column, { height }]}>
       <ItemIcon item={item} isSelected={isSelected} />
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <MotionView
+        source={tweenAt(animations.controllers, index)}
+        motion={(t) => {
+          'worklet';
+          return { transform: [{ scale: curved(t, 0.95, grown) }] };
+        }}
+      >
         <ItemTitle item={item} isSelected={isSelected} />
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PersistentBottomNavBarItem } from '../models/persistent_bottom_nav_bar_item';
 import { NavBarIconView } from './nav_bar_icon_view';
@@ -44,14 +44,6 @@ export function ItemTitle({
       </ScaleDownText>
     </View>
   );
-}
-
-/** The accent colour for a tween at 1, transparent at 0. */
-export function markColor(item: PersistentBottomNavBarItem, tween: Animated.Value | undefined) {
-  return (tween ?? new Animated.Value(0)).interpolate({
-    inputRange: [0, 1],
-    outputRange: ['rgba(0, 0, 0, 0)', item.activeColorPrimary],
-  });
 }
 
 const styles = StyleSheet.create({

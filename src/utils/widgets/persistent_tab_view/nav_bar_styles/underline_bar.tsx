@@ -1,9 +1,11 @@
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { MotionView } from '../../animations/motion_view';
 
 import type { PersistentBottomNavBarItem } from '../models/persistent_bottom_nav_bar_item';
 import type { AnimatedItemInput } from './animated_nav_bar_row';
-import { markColor } from './item_parts';
-import { curved } from './use_item_animations';
+import { markColor } from './mark_color';
+import { curved, tweenAt } from './use_item_animations';
 
 /** The rising bar of styles 13 and 14: 0.8 of an item's share of the width minus 10 %. */
 export function UnderlineBar({
@@ -20,18 +22,20 @@ export function UnderlineBar({
   const share = (screenWidth - screenWidth * 0.1) / itemCount;
   // Lists rebuilt for a new item count start from half the bar height.
   const start = animations.replaced ? height / 2 : height / 1.5;
-  const offset = curved(animations.controllers[index], start, 0);
   return (
-    <Animated.View
-      style={[
-        styles.bar,
-        {
-          width: share * 0.8,
-          backgroundColor: markColor(item, animations.colors[index]),
-          transform: [{ translateY: offset }],
-        },
-      ]}
-    />
+    <MotionView
+      source={tweenAt(animations.controllers, index)}
+      motion={(t) => {
+        'worklet';
+        return { transform: [{ translateY: curved(t, start, 0) }] };
+      }}
+    >
+      <MotionView
+        source={tweenAt(animations.colors, index)}
+        motion={markColor(item.activeColorPrimary)}
+        style={[styles.bar, { width: share * 0.8 }]}
+      />
+    </MotionView>
   );
 }
 

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
 
+import { Curves } from '../../../../res/curves';
 import type { NavBarEssentials } from '../models/nav_bar_essentials';
-import { easeCurve } from '../models/nav_bar_models';
+import { ItemTween } from './item_tween';
 
 interface Lists {
   /** One controller per item: 0 unselected, 1 selected, run linearly; styles apply the curve. */
-  readonly controllers: readonly Animated.Value[];
+  readonly controllers: readonly ItemTween[];
   /** One colour tween per item: restarts from where it stands on every selection change. */
-  readonly colors: readonly Animated.Value[];
+  readonly colors: readonly ItemTween[];
   /** True once the lists were rebuilt for a new number of items. */
   readonly replaced: boolean;
 }
@@ -19,50 +19,31 @@ interface Selection {
   readonly changes: number;
 }
 
-function values(count: number, start: (index: number) => number): Animated.Value[] {
-  return Array.from({ length: count }, (_, index) => new Animated.Value(start(index)));
-}
-
-/** Runs `value` to `target`, taking the share of `duration` that is left to go. */
-function runController(value: Animated.Value | undefined, target: number, duration: number) {
-  value?.stopAnimation((current) => {
-    Animated.timing(value, {
-      toValue: target,
-      duration: duration * Math.abs(target - current),
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  });
-}
-
-function runColor(value: Animated.Value | undefined, target: number, duration: number) {
-  value?.stopAnimation();
-  if (value) {
-    Animated.timing(value, {
-      toValue: target,
-      duration,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  }
+function tweens(count: number, start: (index: number) => number): ItemTween[] {
+  return Array.from({ length: count }, (_, index) => new ItemTween(start(index)));
 }
 
 export interface ItemAnimations {
-  readonly controllers: readonly Animated.Value[];
-  readonly colors: readonly Animated.Value[];
+  readonly controllers: readonly ItemTween[];
+  readonly colors: readonly ItemTween[];
   readonly replaced: boolean;
   readonly selectedIndex: number;
   /** A tap: moves the selection at once when it changes, then tells the host. */
   readonly select: (index: number) => void;
 }
 
-/** `controller` through the ease curve, from `begin` to `end`. */
-export function curved(controller: Animated.Value | undefined, begin: number, end: number) {
-  return (controller ?? new Animated.Value(0)).interpolate({
-    inputRange: [0, 1],
-    outputRange: [begin, end],
-    easing: easeCurve,
-  });
+/** A controller's value through the ease curve, from `begin` to `end`; a worklet. */
+export function curved(value: number, begin: number, end: number): number {
+  'worklet';
+  return begin + (end - begin) * Curves.ease(value);
+}
+
+// A part whose item has no tween (a list being rebuilt) stands still at 0.
+let resting: ItemTween | null = null;
+
+/** The item's tween in `list`, or one that stays at 0. */
+export function tweenAt(list: readonly ItemTween[], index: number): ItemTween {
+  return list[index] ?? (resting ??= new ItemTween(0));
 }
 
 /** The per-item animations of the animated bar styles and their selection. */
@@ -71,15 +52,15 @@ export function useItemAnimations(essentials: NavBarEssentials): ItemAnimations 
   const duration = essentials.itemAnimation.duration;
   const [selection, setSelection] = useState<Selection>({ selected: 0, last: 0, changes: 0 });
   const [lists, setLists] = useState<Lists>(() => ({
-    controllers: values(count, () => 0),
-    colors: values(count, (index) => (index === essentials.currentIndex ? 1 : 0)),
+    controllers: tweens(count, () => 0),
+    colors: tweens(count, (index) => (index === essentials.currentIndex ? 1 : 0)),
     replaced: false,
   }));
 
   if (lists.controllers.length !== count) {
     setLists({
-      controllers: values(count, () => 0),
-      colors: values(count, (index) => (index === selection.selected ? 1 : 0)),
+      controllers: tweens(count, () => 0),
+      colors: tweens(count, (index) => (index === selection.selected ? 1 : 0)),
       replaced: true,
     });
   }
@@ -99,21 +80,21 @@ export function useItemAnimations(essentials: NavBarEssentials): ItemAnimations 
   useLayoutEffect(() => {
     if (selection.changes === 0) return;
     const { lists: current, duration: ms } = latest.current;
-    runController(current.controllers[selection.selected], 1, ms);
-    runController(current.controllers[selection.last], 0, ms);
-    runColor(current.colors[selection.selected], 1, ms);
-    runColor(current.colors[selection.last], 0, ms);
+    current.controllers[selection.selected]?.runShareTo(1, ms);
+    current.controllers[selection.last]?.runShareTo(0, ms);
+    current.colors[selection.selected]?.runTo(1, ms);
+    current.colors[selection.last]?.runTo(0, ms);
   }, [selection]);
 
   // After the first frame the item then selected runs to its selected end.
   useEffect(() => {
     const { lists: current, selection: now, duration: ms } = latest.current;
-    runController(current.controllers[now.selected], 1, ms);
+    current.controllers[now.selected]?.runShareTo(1, ms);
   }, []);
 
   useEffect(
     () => () => {
-      for (const value of [...lists.controllers, ...lists.colors]) value.stopAnimation();
+      for (const tween of [...lists.controllers, ...lists.colors]) tween.stop();
     },
     [lists],
   );
