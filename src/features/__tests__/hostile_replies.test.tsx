@@ -9,6 +9,7 @@ import { BaseFilmDetailProvider } from '../base/base_film_detail_provider';
 import { renderOnRoot, settle, withScreenSetup } from '../home/__tests__/home_harness';
 import { HomeProvider } from '../home/home_provider';
 import { HomeScreen } from '../home/home_screen';
+import { SerieDetailScreen } from '../serie_detail/serie_detail_screen';
 
 // The player is a screen of its own; a title page only needs something in its place.
 jest.mock('../player/player_widget', () => ({ PlayerWidget: () => null }));
@@ -118,6 +119,12 @@ const screens: readonly ScreenCase[] = [
     apiPath: '/api/content/2001/all',
     page: () => <FilmDetailScreen contentId="2001" />,
     ...titlePage('2001'),
+  },
+  {
+    name: 'series page',
+    apiPath: '/api/contentSerie/GetContentSerieByCategoryId/151',
+    page: () => <SerieDetailScreen contentId="151" />,
+    ...titlePage('151'),
   },
 ];
 
