@@ -6,10 +6,15 @@ import { MainService } from '../../services/main_service';
 import { app } from '../../services/registry';
 import { FilmDetailScreen } from '../film_detail/film_detail_screen';
 import { BaseFilmDetailProvider } from '../base/base_film_detail_provider';
+import { CategoryProvider } from '../category/category_provider';
+import { CategoryScreen } from '../category/category_screen';
 import { renderOnRoot, settle, withScreenSetup } from '../home/__tests__/home_harness';
 import { HomeProvider } from '../home/home_provider';
 import { HomeScreen } from '../home/home_screen';
 import { SerieDetailScreen } from '../serie_detail/serie_detail_screen';
+import { SubscribeProvider } from '../subscribe/subscribe_provider';
+import { SubscribeScreen } from '../subscribe/subscribe_screen';
+import { signIn } from '../subscribe/__tests__/subscribe_harness';
 
 // The player is a screen of its own; a title page only needs something in its place.
 jest.mock('../player/player_widget', () => ({ PlayerWidget: () => null }));
@@ -80,6 +85,10 @@ interface ScreenCase {
   readonly started: () => () => unknown;
   /** Loads the reply again through the model, as the screen's retry does. */
   readonly reload: (model: never) => void;
+  /** Before the screen opens. */
+  readonly before?: () => void;
+  /** Keeps every list element: the screen needs more of the reply than its first records. */
+  readonly whole?: boolean;
 }
 
 /** Records the object `method` is first called on, and lets the call through. */
@@ -126,6 +135,43 @@ const screens: readonly ScreenCase[] = [
     page: () => <SerieDetailScreen contentId="151" />,
     ...titlePage('151'),
   },
+  ...([false, true] as const).map((isSeries): ScreenCase => ({
+    name: isSeries ? 'series grid' : 'film grid',
+    apiPath: isSeries
+      ? '/api/category/GetSubCategoryByCategoryId/6'
+      : '/api/contentSerie/GetContentSerieByCategoryId/2',
+    page: () => <CategoryScreen isSeries={isSeries} categoryId={isSeries ? 6 : 2} />,
+    ready: isSeries ? 'category-grid-series' : 'category-grid-film',
+    started: () => firstCaller(CategoryProvider.prototype, 'init'),
+    // As the error view's retry: page 1 again, in place of the tiles shown.
+    reload: (model: CategoryProvider) => {
+      model.setRefresh();
+      void model.getData();
+    },
+  })),
+  {
+    name: 'plans page',
+    apiPath: '/api/package/all',
+    page: () => <SubscribeScreen />,
+    ready: 'plan-801',
+    started: () => firstCaller(SubscribeProvider.prototype, 'getData'),
+    // The plans are loaded once per run; a fresh run has none.
+    reload: (model: SubscribeProvider) => {
+      model.plans.length = 0;
+      void model.getData();
+    },
+    // Without its direct-debit plan the list is refused as a whole.
+    whole: true,
+  },
+  {
+    name: 'plans page contract',
+    apiPath: '/api/Payment/DirectDebit/Contract',
+    page: () => <SubscribeScreen />,
+    ready: 'direct-debit-card',
+    before: () => signIn(),
+    started: () => firstCaller(SubscribeProvider.prototype, 'getData'),
+    reload: (model: SubscribeProvider) => void model.getContractPayment(),
+  },
 ];
 
 const ROOT_ERROR = /خطایی رخ داد/;
@@ -163,9 +209,12 @@ test.each(cases)(
   async (_name, kind, c, make) => {
     let normal: Json;
     harness.server.setReplyHook((reply, request) => {
-      if (request.path.startsWith(c.apiPath)) normal ??= firstElements(reply.body);
+      if (request.path.startsWith(c.apiPath)) {
+        normal ??= c.whole === true ? reply.body : firstElements(reply.body);
+      }
       return reply;
     });
+    c.before?.();
     const started = c.started();
     await renderOnRoot(c.page);
     await settle(20);
