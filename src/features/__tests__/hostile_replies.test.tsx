@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { withFixtureServer } from '../../repository/__tests__/harness';
@@ -8,9 +8,11 @@ import { FilmDetailScreen } from '../film_detail/film_detail_screen';
 import { BaseFilmDetailProvider } from '../base/base_film_detail_provider';
 import { CategoryProvider } from '../category/category_provider';
 import { CategoryScreen } from '../category/category_screen';
+import { CommentProvider } from '../comments/comment_provider';
 import { renderOnRoot, settle, withScreenSetup } from '../home/__tests__/home_harness';
 import { HomeProvider } from '../home/home_provider';
 import { HomeScreen } from '../home/home_screen';
+import { RelativeProvider } from '../related/relative_provider';
 import { SerieDetailScreen } from '../serie_detail/serie_detail_screen';
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { SubscribeScreen } from '../subscribe/subscribe_screen';
@@ -87,6 +89,8 @@ interface ScreenCase {
   readonly reload: (model: never) => void;
   /** Before the screen opens. */
   readonly before?: () => void;
+  /** After `ready`: opens the part of the screen that loads the reply, and waits for it. */
+  readonly open?: () => Promise<void>;
   /** Keeps every list element: the screen needs more of the reply than its first records. */
   readonly whole?: boolean;
 }
@@ -109,6 +113,17 @@ const titlePage = (contentId: string) => ({
   started: () => firstCaller(BaseFilmDetailProvider.prototype, 'initData'),
   reload: (model: BaseFilmDetailProvider) => model.initData(contentId),
 });
+
+/** A tab of the series page that loads its own reply when first shown. */
+async function seriesTab(tab: string, shown: string): Promise<void> {
+  fireEvent.press(screen.getByRole('tab', { name: tab }));
+  await screen.findAllByTestId(shown, {}, { timeout: 5000 });
+}
+
+const seriesPage = {
+  page: () => <SerieDetailScreen contentId="151" />,
+  ready: 'title-page-body',
+};
 
 const screens: readonly ScreenCase[] = [
   {
@@ -134,6 +149,30 @@ const screens: readonly ScreenCase[] = [
     apiPath: '/api/contentSerie/GetContentSerieByCategoryId/151',
     page: () => <SerieDetailScreen contentId="151" />,
     ...titlePage('151'),
+  },
+  {
+    name: 'series suggestions',
+    // The series sharing a category with the first episode.
+    apiPath: '/api/category/GetLeafCategoriesByContentId',
+    ...seriesPage,
+    open: () => seriesTab('سریال های پیشنهادی', 'relative-tile-151'),
+    started: () => firstCaller(RelativeProvider.prototype, 'initData'),
+    reload: (model: RelativeProvider) => {
+      model.relativeItems.length = 0;
+      model.loadRelativeSeries();
+    },
+  },
+  {
+    name: 'series comments',
+    apiPath: '/api/contentSerie/3011/comments',
+    ...seriesPage,
+    open: () => seriesTab('نظرات', 'comment-item'),
+    started: () => firstCaller(CommentProvider.prototype, 'initData'),
+    reload: (model: CommentProvider) => {
+      model.comments.length = 0;
+      model.page = 1;
+      model.loadComments();
+    },
   },
   ...([false, true] as const).map((isSeries): ScreenCase => ({
     name: isSeries ? 'series grid' : 'film grid',
@@ -219,6 +258,7 @@ test.each(cases)(
     await renderOnRoot(c.page);
     await settle(20);
     await screen.findByTestId(c.ready, {}, { timeout: 5000 });
+    await c.open?.();
     const model = started() as never;
     expect(model).toBeDefined();
     expect(normal).toBeDefined();
