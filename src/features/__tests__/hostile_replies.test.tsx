@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { withFixtureServer } from '../../repository/__tests__/harness';
@@ -6,9 +6,17 @@ import { MainService } from '../../services/main_service';
 import { app } from '../../services/registry';
 import { FilmDetailScreen } from '../film_detail/film_detail_screen';
 import { BaseFilmDetailProvider } from '../base/base_film_detail_provider';
+import { CategoryProvider } from '../category/category_provider';
+import { CategoryScreen } from '../category/category_screen';
+import { CommentProvider } from '../comments/comment_provider';
 import { renderOnRoot, settle, withScreenSetup } from '../home/__tests__/home_harness';
 import { HomeProvider } from '../home/home_provider';
 import { HomeScreen } from '../home/home_screen';
+import { RelativeProvider } from '../related/relative_provider';
+import { SerieDetailScreen } from '../serie_detail/serie_detail_screen';
+import { SubscribeProvider } from '../subscribe/subscribe_provider';
+import { SubscribeScreen } from '../subscribe/subscribe_screen';
+import { signIn } from '../subscribe/__tests__/subscribe_harness';
 
 // The player is a screen of its own; a title page only needs something in its place.
 jest.mock('../player/player_widget', () => ({ PlayerWidget: () => null }));
@@ -79,6 +87,12 @@ interface ScreenCase {
   readonly started: () => () => unknown;
   /** Loads the reply again through the model, as the screen's retry does. */
   readonly reload: (model: never) => void;
+  /** Before the screen opens. */
+  readonly before?: () => void;
+  /** After `ready`: opens the part of the screen that loads the reply, and waits for it. */
+  readonly open?: () => Promise<void>;
+  /** Keeps every list element: the screen needs more of the reply than its first records. */
+  readonly whole?: boolean;
 }
 
 /** Records the object `method` is first called on, and lets the call through. */
@@ -100,6 +114,17 @@ const titlePage = (contentId: string) => ({
   reload: (model: BaseFilmDetailProvider) => model.initData(contentId),
 });
 
+/** A tab of the series page that loads its own reply when first shown. */
+async function seriesTab(tab: string, shown: string): Promise<void> {
+  fireEvent.press(screen.getByRole('tab', { name: tab }));
+  await screen.findAllByTestId(shown, {}, { timeout: 5000 });
+}
+
+const seriesPage = {
+  page: () => <SerieDetailScreen contentId="151" />,
+  ready: 'title-page-body',
+};
+
 const screens: readonly ScreenCase[] = [
   {
     name: 'home',
@@ -118,6 +143,73 @@ const screens: readonly ScreenCase[] = [
     apiPath: '/api/content/2001/all',
     page: () => <FilmDetailScreen contentId="2001" />,
     ...titlePage('2001'),
+  },
+  {
+    name: 'series page',
+    apiPath: '/api/contentSerie/GetContentSerieByCategoryId/151',
+    page: () => <SerieDetailScreen contentId="151" />,
+    ...titlePage('151'),
+  },
+  {
+    name: 'series suggestions',
+    // The series sharing a category with the first episode.
+    apiPath: '/api/category/GetLeafCategoriesByContentId',
+    ...seriesPage,
+    open: () => seriesTab('سریال های پیشنهادی', 'relative-tile-151'),
+    started: () => firstCaller(RelativeProvider.prototype, 'initData'),
+    reload: (model: RelativeProvider) => {
+      model.relativeItems.length = 0;
+      model.loadRelativeSeries();
+    },
+  },
+  {
+    name: 'series comments',
+    apiPath: '/api/contentSerie/3011/comments',
+    ...seriesPage,
+    open: () => seriesTab('نظرات', 'comment-item'),
+    started: () => firstCaller(CommentProvider.prototype, 'initData'),
+    reload: (model: CommentProvider) => {
+      model.comments.length = 0;
+      model.page = 1;
+      model.loadComments();
+    },
+  },
+  ...([false, true] as const).map((isSeries): ScreenCase => ({
+    name: isSeries ? 'series grid' : 'film grid',
+    apiPath: isSeries
+      ? '/api/category/GetSubCategoryByCategoryId/6'
+      : '/api/contentSerie/GetContentSerieByCategoryId/2',
+    page: () => <CategoryScreen isSeries={isSeries} categoryId={isSeries ? 6 : 2} />,
+    ready: isSeries ? 'category-grid-series' : 'category-grid-film',
+    started: () => firstCaller(CategoryProvider.prototype, 'init'),
+    // As the error view's retry: page 1 again, in place of the tiles shown.
+    reload: (model: CategoryProvider) => {
+      model.setRefresh();
+      void model.getData();
+    },
+  })),
+  {
+    name: 'plans page',
+    apiPath: '/api/package/all',
+    page: () => <SubscribeScreen />,
+    ready: 'plan-801',
+    started: () => firstCaller(SubscribeProvider.prototype, 'getData'),
+    // The plans are loaded once per run; a fresh run has none.
+    reload: (model: SubscribeProvider) => {
+      model.plans.length = 0;
+      void model.getData();
+    },
+    // Without its direct-debit plan the list is refused as a whole.
+    whole: true,
+  },
+  {
+    name: 'plans page contract',
+    apiPath: '/api/Payment/DirectDebit/Contract',
+    page: () => <SubscribeScreen />,
+    ready: 'direct-debit-card',
+    before: () => signIn(),
+    started: () => firstCaller(SubscribeProvider.prototype, 'getData'),
+    reload: (model: SubscribeProvider) => void model.getContractPayment(),
   },
 ];
 
@@ -156,13 +248,17 @@ test.each(cases)(
   async (_name, kind, c, make) => {
     let normal: Json;
     harness.server.setReplyHook((reply, request) => {
-      if (request.path.startsWith(c.apiPath)) normal ??= firstElements(reply.body);
+      if (request.path.startsWith(c.apiPath)) {
+        normal ??= c.whole === true ? reply.body : firstElements(reply.body);
+      }
       return reply;
     });
+    c.before?.();
     const started = c.started();
     await renderOnRoot(c.page);
     await settle(20);
     await screen.findByTestId(c.ready, {}, { timeout: 5000 });
+    await c.open?.();
     const model = started() as never;
     expect(model).toBeDefined();
     expect(normal).toBeDefined();
