@@ -216,7 +216,8 @@ test.describe('the warning flash bar', () => {
     await page.goto('/');
     const flash = page.getByText(/VPN خود را خاموش کنید/);
     await expect(flash).toBeVisible();
-    const bar = await box(flash);
+    // A touch on the bar while it still slides in would land beside it.
+    const bar = await settledBox(flash);
     await swipe(page, bar.x + bar.width / 2, bar.y + bar.height / 2, 250);
     await expect(flash).toHaveCount(0);
   });
