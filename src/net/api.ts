@@ -55,6 +55,8 @@ export const Api = {
     `${Api.host}/category/GetSubCategoryByCategoryId/${segment('id', id)}?page=${page(p)}&pagesize=12`,
   search2: (query: string, p: number) =>
     `${Api.host}/search/ViewableContent?query=${encodeURIComponent(query)}&page=${page(p)}&pageSize=12`,
+  getExternalContents: (p: number) =>
+    `${Api.host}/content/GetExternalContents?page=${page(p)}&pagesize=12`,
   autoDownloadContent: () => `${Api.host}/device/AutoDownload`,
   checkUpdate: () => `${Api.host}/app/LatestAndroidVersion`,
   register: () => `${Api.host}/auth/otp`,

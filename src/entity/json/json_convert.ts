@@ -1,6 +1,7 @@
 import * as autoDownload from '../auto_download_entity';
 import * as comment from '../comment_content_entity';
 import * as downloadLink from '../download_link_entity';
+import * as external from '../external_contents_entity';
 import * as filmCategories from '../film_categories_entity';
 import * as film from '../film_content_all_entity';
 import * as genres from '../genres_entity_response_entity';
@@ -33,6 +34,8 @@ export const registeredEntities = [
   comment.CommentContentItems,
   downloadLink.DownloadLinkEntity,
   downloadLink.DownloadLinkDownloadItems,
+  external.ExternalContentsEntity,
+  external.ExternalContentsItem,
   filmCategories.FilmCategoriesEntity,
   filmCategories.FilmCategoriesItems,
   filmCategories.FilmCategoriesItemsContents,

@@ -34,6 +34,11 @@ describe('Api', () => {
       () => Api.getContentFilmAll('1/../x'),
       '/content/1%2F..%2Fx/all',
     ],
+    [
+      'getExternalContents',
+      () => Api.getExternalContents(2),
+      '/content/GetExternalContents?page=2&pagesize=12',
+    ],
     ['getAllPackage', () => Api.getAllPackage(), '/package/all?currencyUnit=3'],
     ['verificationCode', () => Api.verificationCode(), '/auth/login/Otp?remindme=true'],
   ])('%s', (_name, build, path) => {

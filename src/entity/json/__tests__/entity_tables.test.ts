@@ -4,6 +4,7 @@ import { HomeContentEntity } from '../../home_content_entity';
 import { PushNotificationEntity } from '../../push_notification_entity';
 import { SerieContentEntity, SerieContentItemsCategories } from '../../serie_content_entity';
 import { DownloadLinkDownloadItems } from '../../download_link_entity';
+import { ExternalContentsEntity } from '../../external_contents_entity';
 import { readGenerically, type AnyEntityClass } from '../field_table';
 import { JsonConvert, registeredEntities } from '../json_convert';
 
@@ -54,9 +55,9 @@ function fullJson(cls: AnyEntityClass): Record<string, unknown> {
 }
 
 describe('the converter table', () => {
-  test('holds the 71 entity classes under their run-time names', () => {
+  test('holds the 73 entity classes under their run-time names', () => {
     const map = JsonConvert.convertFuncMap;
-    expect(map.size).toBe(71);
+    expect(map.size).toBe(73);
     expect([...map.keys()].slice(0, 5)).toEqual([
       'AutoDownloadEntity',
       'AutoDownloadPermissions',
@@ -139,6 +140,7 @@ const keyCounts: Record<string, number> = {
   AutoDownloadEntity: 2, AutoDownloadPermissions: 2, AutoDownloadPermissionsItems: 2,
   AutoDownloadGenres: 2, AutoDownloadGenresItems: 3, CommentContentEntity: 5,
   CommentContentItems: 10, DownloadLinkEntity: 4, DownloadLinkDownloadItems: 4,
+  ExternalContentsEntity: 5, ExternalContentsItem: 2,
   FilmCategoriesEntity: 5, FilmCategoriesItems: 34, FilmCategoriesItemsContents: 34,
   FilmCategoriesItemsContentsPlayLinks: 2, FilmCategoriesItemsCategories: 16,
   FilmContentAllEntity: 5, FilmContentAllContent: 34, FilmContentAllContentPlayLinks: 4,
@@ -377,6 +379,40 @@ describe('family reading rules', () => {
       '{"Id":"12","ParentId":"3","Title":"عنوان","Description":null,"Url":"u",' +
         '"SeasonTitle":"فصل ۱","ImageUrl":null,"LargeIcon":null,"BigPicture":null}',
     );
+  });
+
+  const tile = { imageUrl: 'http://h/p.svg', url: 'http://h/v.mp4' };
+  test.each([
+    // what the server sent, the tiles and page count read, debug lines
+    ['a clean page', { items: [tile], totalPage: 2 }, [tile], 2, 0],
+    ['a page count written 2.0 or "2"', { items: [], totalPage: '2' }, [], 2, 0],
+    [
+      'bad elements (null too) dropped, each with a line, the rest kept',
+      { items: [7, null, tile, 'x'], totalPage: 1 },
+      [tile],
+      1,
+      3,
+    ],
+    [
+      'a field of the wrong kind reads as null',
+      { items: [{ ...tile, url: { a: 1 } }] },
+      [{ ...tile, url: null }],
+      null,
+      1,
+    ],
+    [
+      'a number where a text is expected reads as its text',
+      { items: [{ imageUrl: 12 }] },
+      [{ imageUrl: '12', url: null }],
+      null,
+      0,
+    ],
+    ['items that are not a list', { items: { a: 1 }, totalPage: 1.5 }, null, 1, 1],
+  ])('external contents: %s', (_name, json, tiles, totalPage, lines) => {
+    const page = ExternalContentsEntity.fromJson(json);
+    expect(page.items?.map((item) => item.toJson()) ?? null).toEqual(tiles);
+    expect(page.totalPage).toBe(totalPage);
+    expect(debug).toHaveBeenCalledTimes(lines);
   });
 
   test('seasons compare by ordinal, and a season without one sorts last', () => {
