@@ -33,6 +33,8 @@ export interface Catalogue {
   readonly comments: Readonly<Record<string, JsonValue[]>>;
   readonly downloadLinks: Readonly<Record<string, JsonValue>>;
   readonly search: readonly JsonRecord[];
+  /** The store-review page's tiles, every page of them. */
+  readonly externalContents: readonly JsonValue[];
   readonly autoDownload: JsonValue;
   readonly latestVersion: JsonValue;
   readonly packages: readonly JsonRecord[];
@@ -237,6 +239,7 @@ export function loadCatalogue(
     comments: listsById('comments.json', read('comments.json')),
     downloadLinks: recordOf('download_links.json', read('download_links.json')),
     search: records('search.json', read('search.json')),
+    externalContents: records('external_contents.json', read('external_contents.json')),
     autoDownload,
     latestVersion: read('latest_version.json'),
     packages: records('packages.json', read('packages.json')),

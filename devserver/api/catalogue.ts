@@ -96,3 +96,8 @@ export function search(context: ApiContext, request: ApiRequest): Reply {
   );
   return paged(hits, request, 'pageSize');
 }
+
+/** The store-review page's tiles; the page size key is spelt as the client asks. */
+export function externalContents(context: ApiContext, request: ApiRequest): Reply {
+  return paged(context.catalogue.externalContents, request, 'pagesize');
+}

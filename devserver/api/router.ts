@@ -5,6 +5,7 @@ import {
   comments,
   contentAll,
   downloadLink,
+  externalContents,
   home,
   leafCategories,
   related,
@@ -34,6 +35,10 @@ interface Route {
 const ROUTES: readonly Route[] = [
   { pattern: /^\/home\/app$/, methods: { GET: (c) => home(c) } },
   { pattern: /^\/content\/getDownloadLink$/, methods: { GET: (c, r) => downloadLink(c, r) } },
+  {
+    pattern: /^\/content\/GetExternalContents$/,
+    methods: { GET: (c, r) => externalContents(c, r) },
+  },
   { pattern: /^\/content\/([^/]+)\/all$/, methods: { GET: (c, _r, id) => contentAll(c, id) } },
   {
     pattern: /^\/contentSerie\/GetContentSerieByCategoryId\/([^/]+)$/,
