@@ -77,4 +77,8 @@ export const screenLoaders = {
       .WelcomeScreen,
   PlayerWidget: () =>
     (require('./player/player_widget') as typeof import('./player/player_widget')).PlayerWidget,
+  PlayStoreCategoryScreen: () =>
+    (
+      require('./play_store_category/play_store_category_screen') as typeof import('./play_store_category/play_store_category_screen')
+    ).PlayStoreCategoryScreen,
 };

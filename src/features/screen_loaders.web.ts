@@ -47,4 +47,5 @@ export const screenLoaders: Loaders = {
     chunks.downloads().then((chunk) => chunk.AccessDownloadManagementScreen),
   WelcomeScreen: () => chunks.account().then((chunk) => chunk.WelcomeScreen),
   PlayerWidget: () => chunks.titles().then((chunk) => chunk.PlayerWidget),
+  PlayStoreCategoryScreen: () => chunks.grids().then((chunk) => chunk.PlayStoreCategoryScreen),
 };

@@ -44,6 +44,10 @@ export const AccessDownloadManagementScreen = lazyScreen(
 );
 export const WelcomeScreen = lazyScreen('WelcomeScreen', screenLoaders.WelcomeScreen);
 export const PlayerWidget = lazyScreen('PlayerWidget', screenLoaders.PlayerWidget);
+export const PlayStoreCategoryScreen = lazyScreen(
+  'PlayStoreCategoryScreen',
+  screenLoaders.PlayStoreCategoryScreen,
+);
 
 /** Loads every screen's code; a load that fails is tried again when the screen is opened. */
 export function preloadScreens(): Promise<void> {
@@ -69,6 +73,7 @@ export function preloadScreens(): Promise<void> {
     AccessDownloadManagementScreen,
     WelcomeScreen,
     PlayerWidget,
+    PlayStoreCategoryScreen,
   ];
   return Promise.all(screens.map((screen) => screen.preload().catch(() => undefined))).then(
     () => undefined,
