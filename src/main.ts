@@ -9,6 +9,7 @@ import { LoginServices } from './features/login/login_services';
 import { installAnalyticsHost } from './platform/analytics_host';
 import { installDownloadService } from './platform/download_service';
 import { installPushHost } from './platform/push_host';
+import { storeReviewRequested } from './platform/store_review/store_review_request';
 import { unawaited } from './platform/zone';
 import { RouterCustom } from './routers/router_custom';
 import { KelvMessageService } from './services/kelv_message_service';
@@ -52,6 +53,8 @@ export async function startUp(platform: StartUpPlatform): Promise<void> {
   // Listening starts now, so a notification that comes before the main screen is kept.
   PushNotificationCustom.startListening();
   setupServices();
+  // Only a browser test can ask for this; the flag is otherwise never set.
+  if (storeReviewRequested()) app.get(MainService).setGooglePlay(true);
   // The toolkit's bindings exist once the JS runtime runs; nothing to initialise here.
   unawaited(app.get(Downloader).checkInit());
   downloadManager._bindBackgroundIsolate();

@@ -8,7 +8,9 @@ import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import type { AppNavigator } from '../../routers/app_navigator';
 import { useNavigator } from '../../routers/page_stack';
+import { MainService } from '../../services/main_service';
 import { PushNotificationCustom } from '../../services/push_notification_custom';
+import { app } from '../../services/registry';
 import { initDeepLink } from '../../utils/deep_link';
 import { ProfilePopupHelper } from '../../utils/profile_popup_helper';
 import { ContainedErrorBoundary } from '../../utils/view_state/contained_error_boundary';
@@ -26,7 +28,13 @@ import {
 } from '../../utils/widgets/persistent_tab_view';
 import { HomeScreen } from '../home/home_screen';
 import { preloadScreensWhenIdle } from '../preload_screens';
-import { DownloadScreen, LiveScreen, NavigationDrawer, NewCategoryScreen } from '../screens';
+import {
+  DownloadScreen,
+  LiveScreen,
+  NavigationDrawer,
+  NewCategoryScreen,
+  PlayStoreCategoryScreen,
+} from '../screens';
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { MainDrawerController } from './main_drawer_controller';
 import { navBarsItems } from './main_nav_bar_items';
@@ -70,20 +78,32 @@ function createPages(tabNavigators: (AppNavigator | null)[]) {
   ];
 }
 
+/** Store-review mode: the store page alone takes the place of the four tabs. */
+function hideAllPages() {
+  return [
+    <ContainedErrorBoundary key="play-store" name="play-store-category">
+      <PlayStoreCategoryScreen />
+    </ContainedErrorBoundary>,
+  ];
+}
+
 const profileButton = () => <ProfilePopupHelper />;
 const buildDrawer = () => <NavigationDrawer />;
 
 /**
  * The app's home, the route "/": four tabs with their own stacks under a transparent app bar,
  * with the side drawer and the profile menu. It opens title pages of push notifications and
- * handles the link the app was launched with.
+ * handles the link the app was launched with. With the store-review flag set as it starts, the
+ * store page alone takes the place of all that.
  */
 export function MainScreen() {
   const navigator = useNavigator();
   const models = useRootModels();
   const [controller] = useState(() => new PersistentTabController(0));
   const [tabNavigators] = useState<(AppNavigator | null)[]>(() => []);
-  const [pageList] = useState(() => createPages(tabNavigators));
+  // Decided once, as the screen starts: the flag is never expected to change during a run.
+  const [pagesHidden] = useState(() => app.get(MainService).isGooglePlay);
+  const [pageList] = useState(() => (pagesHidden ? hideAllPages() : createPages(tabNavigators)));
   const [drawer] = useState(() => new MainDrawerController());
 
   useEffect(() => {
@@ -103,6 +123,14 @@ export function MainScreen() {
       drawer.dispose();
     };
   }, [models, navigator, controller, drawer, tabNavigators]);
+
+  if (pagesHidden) {
+    return (
+      <View style={styles.page} testID="main-screen">
+        {pageList[0]}
+      </View>
+    );
+  }
 
   return (
     <SafeAreaView style={styles.page} testID="main-screen">

@@ -1,0 +1,4 @@
+/** Native builds never start in store-review mode from outside: nothing can ask for it. */
+export function storeReviewRequested(): boolean {
+  return false;
+}
