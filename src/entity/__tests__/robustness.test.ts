@@ -2,6 +2,7 @@ import { DownloadEntity } from '../../downloader/download_entity';
 import { AutoDownloadEntity } from '../auto_download_entity';
 import { ContractPaymentResponse } from '../contract_payment_response';
 import { DownloadLinkEntity } from '../download_link_entity';
+import { ExternalContentsEntity } from '../external_contents_entity';
 import { FilmCategoriesEntity } from '../film_categories_entity';
 import { FilmContentAllEntity } from '../film_content_all_entity';
 import { HomeContentEntity } from '../home_content_entity';
@@ -224,6 +225,11 @@ const lenient: [string, Json, (json: JsonMap) => unknown][] = [
     'download links',
     { downloadItems: [{ quality: '480', link: 'l' }], subtitleLink: 's', defaultQuality: '480' },
     (json) => DownloadLinkEntity.fromJson(json).toJson(),
+  ],
+  [
+    'external contents',
+    { items: [{ imageUrl: 'u', url: 'https://v/1' }, { imageUrl: 'w' }], totalPage: 2 },
+    (json) => ExternalContentsEntity.fromJson(json).items?.map((item) => item.toJson()),
   ],
   [
     'pending download',
