@@ -5,8 +5,8 @@ import type { Page } from '@playwright/test';
  * this global once at start (src/platform/store_review); nothing else sets it, and the Android
  * build has no such source, so the mode stays out of reach of viewers.
  */
-export function startInStoreReviewMode(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+export async function startInStoreReviewMode(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     (globalThis as Record<string, unknown>).__kelvaranStoreReview = true;
   });
 }
