@@ -103,3 +103,27 @@ test('without the flag the tabs show and the store page is never asked for', asy
   await expect(page.getByTestId('play-store-category-screen')).toHaveCount(0);
   expect(await pagesAsked(request)).toEqual([]);
 });
+
+test('a cut first page shows the network view whose retry loads the tiles; a failed next page keeps them', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  // every time: the browser itself retries a GET whose connection was closed
+  await standIn(request).fault({ path: EXTERNAL, drop: true });
+  await startInStoreReviewMode(page);
+  await page.goto('/');
+  await expect(page.getByTestId('view-state-network')).toBeVisible();
+  await standIn(request).reset();
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(tiles(page)).toHaveCount(12);
+
+  await standIn(request).fault({ path: EXTERNAL, status: 500, times: 1 });
+  await scrollToEnd(page);
+  const footer = page.getByTestId('load-more-footer');
+  await expect(footer.getByText('دوباره')).toBeVisible();
+  await expect(tiles(page)).toHaveCount(12);
+  await footer.click();
+  await expect(tiles(page)).toHaveCount(15);
+  expect(errors).toEqual([]);
+});
