@@ -23,6 +23,10 @@ export class UpdateDialogModel extends ChangeNotifier {
 
   constructor(url: string | null | undefined, makeCore: DownloadCoreFactory = newDownloadCore) {
     super();
+    this.downloadCore = this.initUpdater(url ?? '', makeCore);
+  }
+
+  private initUpdater(url: string, makeCore: DownloadCoreFactory): DownloadCore {
     this.controller.onChange = (state) => {
       this.updateStatus(state);
       this.state = state;
@@ -30,8 +34,8 @@ export class UpdateDialogModel extends ChangeNotifier {
       this.notifyListeners();
     };
     this.controller.onProgress = () => undefined;
-    this.downloadCore = makeCore({
-      url: url ?? '',
+    return makeCore({
+      url,
       cancelToken: new AbortController(),
       progress: this.progress,
       progressText: this.progressText,
