@@ -54,6 +54,10 @@ jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(() => ({ remove() {} })),
   setNotificationHandler: jest.fn(),
 }));
+// Its native module is missing under the Android preset, so importing it throws.
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
+}));
 jest.mock('expo-secure-store', () => {
   const store = new Map();
   return {

@@ -31,6 +31,8 @@ export interface ModalEntry {
   readonly controller: AnimationController;
   readonly options: ModalRouteOptions;
   readonly isLeaving: boolean;
+  /** Asked before the back key pops the route; false keeps it open. */
+  readonly backGuard: (() => boolean) | null;
   buildContent(): ReactElement;
   pop(): boolean;
 }
@@ -43,6 +45,7 @@ export class ModalRoute<T = unknown> implements ModalEntry {
   readonly key: string;
   readonly controller: AnimationController;
   readonly result: Promise<T | undefined>;
+  private guard: (() => boolean) | null = null;
   private settle: (value: T | undefined) => void = () => undefined;
   private leaving = false;
   private removed = false;
@@ -74,6 +77,15 @@ export class ModalRoute<T = unknown> implements ModalEntry {
 
   buildContent(): ReactElement {
     return this.build(this);
+  }
+
+  get backGuard(): (() => boolean) | null {
+    return this.guard;
+  }
+
+  /** Lets the route's content decide, state by state, whether the back key closes it. */
+  setBackGuard(guard: (() => boolean) | null): void {
+    this.guard = guard;
   }
 
   /** Starts the entrance; called by the overlay when the route is pushed. */

@@ -88,7 +88,10 @@ export class OverlayStore extends ChangeNotifier {
   popTopModal(): boolean {
     for (let i = this.modalRoutes.length - 1; i >= 0; i -= 1) {
       const route = this.modalRoutes[i];
-      if (route && !route.isLeaving && this.isUncovered(route)) return route.pop();
+      if (route && !route.isLeaving && this.isUncovered(route)) {
+        if (route.backGuard?.() === false) return true;
+        return route.pop();
+      }
     }
     return false;
   }
