@@ -130,6 +130,16 @@ function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+function seenRequest(
+  request: http.IncomingMessage,
+  path: string,
+  query: URLSearchParams,
+  body: Buffer,
+): SeenRequest {
+  const { method = 'GET', url = '', headers } = request;
+  return { method, url, path, query, headers, body };
+}
+
 async function siteReply(
   site: Site,
   request: http.IncomingMessage,
@@ -143,16 +153,9 @@ async function siteReply(
       { catalogue: site.catalogue, state: site.state },
       { method, path: urlPath.slice('/api'.length), query, headers: request.headers, body },
     );
-    if (!site.replyHook) return reply;
-    const seen = {
-      method,
-      url: request.url ?? '',
-      path: urlPath,
-      query,
-      headers: request.headers,
-      body,
-    };
-    return site.replyHook(reply, seen);
+    return site.replyHook
+      ? site.replyHook(reply, seenRequest(request, urlPath, query, body))
+      : reply;
   }
   const readOnly = method === 'GET' || method === 'HEAD';
   if (urlPath === '/geo/json') {
@@ -200,14 +203,7 @@ async function handle(site: Site, request: http.IncomingMessage, response: http.
     writeReply(request, response, apiErrorReply(413, 'The request body is too large'));
     return;
   }
-  site.onRequest?.({
-    method,
-    url: request.url ?? '',
-    path: urlPath,
-    query: url.searchParams,
-    headers: request.headers,
-    body,
-  });
+  site.onRequest?.(seenRequest(request, urlPath, url.searchParams, body));
   if (urlPath === '/__admin' || urlPath.startsWith('/__admin/')) {
     const remoteAddress = request.socket.remoteAddress;
     writeReply(
