@@ -80,6 +80,15 @@ function load(dir: string, file: string, origin: string): JsonValue {
   }
 }
 
+/** One fixture file (name with `.json`) as the stand-in serves it. */
+export function readFixture(
+  file: string,
+  origin: string = FIXTURE_ORIGIN,
+  dir: string = FIXTURES_DIR,
+): JsonValue {
+  return load(dir, file, origin);
+}
+
 function recordOf(file: string, value: JsonValue): JsonRecord {
   const record = asRecord(value);
   if (!record) throw new FixtureError(file, 'expected an object');

@@ -34,6 +34,37 @@ export interface DevServerOptions {
   readonly publicOrigin?: string;
 }
 
+/** A request as the stand-in received it, body included; only in-process code sees this. */
+export interface SeenRequest {
+  readonly method: string;
+  /** Path and query as sent. */
+  readonly url: string;
+  readonly path: string;
+  readonly query: URLSearchParams;
+  readonly headers: http.IncomingHttpHeaders;
+  readonly body: Buffer;
+}
+
+/** The stand-in's handler for a server of the caller's own (tests mount it on loopback). */
+export interface DevHandlerOptions {
+  /** The origin replies name. */
+  readonly origin: string;
+  /** The exported web build; without one, page paths are not found. */
+  readonly webRoot?: string;
+  readonly mediaDir?: string;
+  readonly fixturesDir?: string;
+  /** Sees every request before it is answered. */
+  readonly onRequest?: (request: SeenRequest) => void;
+  /** Changes an API reply before it is written; an option only, never reachable over HTTP. */
+  readonly replyHook?: (reply: Reply, request: SeenRequest) => Reply;
+}
+
+export interface DevHandler {
+  readonly listener: http.RequestListener;
+  readonly state: DevState;
+  readonly catalogue: Catalogue;
+}
+
 export interface RunningDevServer {
   readonly server: http.Server;
   readonly origin: string;
@@ -46,8 +77,10 @@ interface Site {
   readonly state: DevState;
   readonly origin: string;
   readonly scheme: string;
-  readonly webRoot: string;
+  readonly webRoot: string | null;
   readonly mediaDir: string;
+  readonly onRequest: ((request: SeenRequest) => void) | null;
+  readonly replyHook: ((reply: Reply, request: SeenRequest) => Reply) | null;
 }
 
 function writeReply(
@@ -97,6 +130,16 @@ function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+function seenRequest(
+  request: http.IncomingMessage,
+  path: string,
+  query: URLSearchParams,
+  body: Buffer,
+): SeenRequest {
+  const { method = 'GET', url = '', headers } = request;
+  return { method, url, path, query, headers, body };
+}
+
 async function siteReply(
   site: Site,
   request: http.IncomingMessage,
@@ -106,10 +149,13 @@ async function siteReply(
 ): Promise<Reply | null> {
   const method = request.method ?? 'GET';
   if (urlPath === '/api' || urlPath.startsWith('/api/')) {
-    return apiReply(
+    const reply = apiReply(
       { catalogue: site.catalogue, state: site.state },
       { method, path: urlPath.slice('/api'.length), query, headers: request.headers, body },
     );
+    return site.replyHook
+      ? site.replyHook(reply, seenRequest(request, urlPath, query, body))
+      : reply;
   }
   const readOnly = method === 'GET' || method === 'HEAD';
   if (urlPath === '/geo/json') {
@@ -157,6 +203,7 @@ async function handle(site: Site, request: http.IncomingMessage, response: http.
     writeReply(request, response, apiErrorReply(413, 'The request body is too large'));
     return;
   }
+  site.onRequest?.(seenRequest(request, urlPath, url.searchParams, body));
   if (urlPath === '/__admin' || urlPath.startsWith('/__admin/')) {
     const remoteAddress = request.socket.remoteAddress;
     writeReply(
@@ -196,27 +243,52 @@ async function handle(site: Site, request: http.IncomingMessage, response: http.
     writeReply(request, response, apiErrorReply(405, 'Method not allowed'));
     return;
   }
-  const file = resolveInside(site.webRoot, urlPath === '/' ? 'index.html' : urlPath);
-  if (file && (await sendFile(response, file))) return;
-  // Any other page path is the single-page app itself.
-  if (await sendFile(response, path.join(site.webRoot, 'index.html'))) return;
+  if (site.webRoot !== null) {
+    const file = resolveInside(site.webRoot, urlPath === '/' ? 'index.html' : urlPath);
+    if (file && (await sendFile(response, file))) return;
+    // Any other page path is the single-page app itself.
+    if (await sendFile(response, path.join(site.webRoot, 'index.html'))) return;
+  }
   writeReply(request, response, apiErrorReply(404, 'The web build is missing: run npm start'));
 }
 
-/** Starts the stand-in; with port 0 it takes a free port, which `origin` then names. */
-export function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
-  let site: Site | null = null;
-  const server = http.createServer((request, response) => {
-    if (!site) {
-      writeReply(request, response, apiErrorReply(503, 'Starting'));
-      return;
-    }
+function listenerOf(site: Site): http.RequestListener {
+  return (request, response) => {
     handle(site, request, response).catch((error: unknown) => {
       console.error(error);
       if (!response.headersSent)
         writeReply(request, response, apiErrorReply(500, 'Internal error'));
       else response.destroy();
     });
+  };
+}
+
+/** The stand-in's request handler, for a server the caller starts; starts nothing itself. */
+export function createDevHandler(options: DevHandlerOptions): DevHandler {
+  const catalogue = loadCatalogue(options.origin, options.fixturesDir ?? FIXTURES_DIR);
+  const state = new DevState(new Set([catalogue.accessToken]));
+  const listener = listenerOf({
+    catalogue,
+    state,
+    origin: options.origin,
+    scheme: readAppScheme(),
+    webRoot: options.webRoot ?? null,
+    mediaDir: options.mediaDir ?? MEDIA_DIR,
+    onRequest: options.onRequest ?? null,
+    replyHook: options.replyHook ?? null,
+  });
+  return { listener, state, catalogue };
+}
+
+/** Starts the stand-in; with port 0 it takes a free port, which `origin` then names. */
+export function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
+  let handler: DevHandler | null = null;
+  const server = http.createServer((request, response) => {
+    if (!handler) {
+      writeReply(request, response, apiErrorReply(503, 'Starting'));
+      return;
+    }
+    handler.listener(request, response);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -224,20 +296,12 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
       try {
         const port = (server.address() as AddressInfo).port;
         const origin = options.publicOrigin ?? `http://${options.host}:${port}`;
-        const catalogue = loadCatalogue(origin, options.fixturesDir ?? FIXTURES_DIR);
-        const state = new DevState(new Set([catalogue.accessToken]));
-        site = {
-          catalogue,
-          state,
-          origin,
-          scheme: readAppScheme(),
-          webRoot: options.webRoot,
-          mediaDir: options.mediaDir ?? MEDIA_DIR,
-        };
+        const { webRoot, mediaDir, fixturesDir } = options;
+        handler = createDevHandler({ origin, webRoot, mediaDir, fixturesDir });
         resolve({
           server,
           origin,
-          state,
+          state: handler.state,
           close: () =>
             new Promise<void>((done) => {
               server.close(() => done());

@@ -1,9 +1,10 @@
 import { config } from '../../config';
 import { DownloadEntity } from '../../downloader/download_entity';
 import { Downloader } from '../../downloader/downloader';
+import { installMemoryLocalStorage } from '../../local/__tests__/memory_backends';
 import { setConnectivityCheck } from '../../net/connectivity';
 import { app } from '../../services/registry';
-import { startFixtureServer, type FixtureServer } from './fixture_server';
+import { startFixtureServer, storeDevice, type FixtureServer } from './fixture_server';
 
 /** The download service as the repositories see it: a list of stored rows. */
 export class StubDownloader extends Downloader {
@@ -23,7 +24,7 @@ export interface Harness {
   downloads: StubDownloader;
 }
 
-/** Starts the fixture server for the file's tests and points the API at it. */
+/** Starts the fixture server for the file's tests and points the API at it, signed in. */
 export function withFixtureServer(): Harness {
   const harness = { downloads: new StubDownloader() } as Harness;
   beforeAll(async () => {
@@ -37,7 +38,9 @@ export function withFixtureServer(): Harness {
     app.reset();
     await harness.server.close();
   });
-  beforeEach(() => {
+  beforeEach(async () => {
+    installMemoryLocalStorage();
+    await storeDevice(true);
     setConnectivityCheck(async () => true);
     harness.server.requests.length = 0;
     harness.server.setReplyHook(null);

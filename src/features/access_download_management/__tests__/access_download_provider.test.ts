@@ -1,7 +1,7 @@
 import { installMemoryLocalStorage } from '../../../local/__tests__/memory_backends';
 import { LocalStorage } from '../../../local/local_storage';
 import { resetZoneForTests, setZoneReporter } from '../../../platform/zone';
-import { fixture } from '../../../repository/__tests__/fixture_server';
+import { fixture, storeDevice } from '../../../repository/__tests__/fixture_server';
 import type { FixtureRequest } from '../../../repository/__tests__/fixture_server';
 import { withFixtureServer } from '../../../repository/__tests__/harness';
 import { ResultData } from '../../../net/result_data';
@@ -16,8 +16,9 @@ import {
 const harness = withFixtureServer();
 const PATH = '/api/device/AutoDownload';
 
-beforeEach(() => {
+beforeEach(async () => {
   installMemoryLocalStorage();
+  await storeDevice(true);
 });
 
 afterEach(() => {
@@ -215,6 +216,8 @@ describe('ticking and saving', () => {
   });
 
   test('a stored genre the server no longer offers is sent again with the next save', async () => {
+    const reported: unknown[] = [];
+    setZoneReporter((error) => reported.push(error));
     await LocalStorage.saveList(FAVORITE_SELECTED_KEY, ['199']);
     const model = await marked();
     expect(ticks(model).genres).toEqual([]);
@@ -222,6 +225,9 @@ describe('ticking and saving', () => {
     expect(await postedBodies(1)).toEqual([
       { FavouriteGenres: [{ Id: 199 }], AutodownloadPremissions: [] },
     ]);
+    // The stand-in refuses a choice it does not offer; the refusal is only reported.
+    await until(() => reported.length > 0, 'the refusal');
+    expect((reported[0] as ResultData).code).toBe(400);
   });
 
   test('a failed post is not the caller’s failure: it reaches the zone', async () => {

@@ -7,18 +7,23 @@ import { AppNavigator } from '../../../routers/app_navigator';
 import { RouterCustom } from '../../../routers/router_custom';
 import { app } from '../../../services/registry';
 import { renderRootShell, settle } from '../../main_screen/__tests__/main_screen_harness';
-import type { FixtureRequest, FixtureServer } from '../../../repository/__tests__/fixture_server';
+import {
+  storeDevice,
+  type FixtureRequest,
+  type FixtureServer,
+} from '../../../repository/__tests__/fixture_server';
 
 export { resetOverlay, settle } from '../../main_screen/__tests__/main_screen_harness';
 
 export const CHOICES_PATH = '/api/device/AutoDownload';
 export const LOADED = { timeout: 5000 };
 
-/** A fresh root navigator and key-value store, as at the start of a run. */
-export function freshRun(): void {
+/** A fresh root navigator and key-value store, as at the start of a signed-in run. */
+export async function freshRun(): Promise<void> {
   app.reset();
   app.registerLazySingleton(RouterCustom, () => new RouterCustom());
   installMemoryLocalStorage();
+  await storeDevice(true);
   analyticsHost.reset();
   installAnalyticsHost();
 }

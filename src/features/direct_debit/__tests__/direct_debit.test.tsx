@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { fixture, type FixtureReply } from '../../../repository/__tests__/fixture_server';
+import { issuedPage, type FixtureReply } from '../../../repository/__tests__/fixture_server';
 import { ACCOUNT, settle, withAccountHarness } from '../../login/__tests__/account_harness';
 import { SubscribeProvider } from '../../subscribe/subscribe_provider';
 import { SubscribeScreen } from '../../subscribe/subscribe_screen';
@@ -106,7 +106,9 @@ describe('bank choice', () => {
     await untilRequests(harness.server, 1);
     const sent = harness.server.requests.find((r) => r.path === CONTRACT_REQUEST);
     expect(sent?.body).toEqual({ BankCode: '018', MobileNumber: ACCOUNT.msisdn, PackageId: '802' });
-    expect(Linking.openURL).toHaveBeenCalledWith(fixture<string>('direct_debit_subscription'));
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      issuedPage(harness.server, CONTRACT_REQUEST, 'direct_debit_subscription'),
+    );
     expect(confirmColor()).toBe(SubscribeColors.confirmRed);
   });
 

@@ -23,7 +23,8 @@ const harness = withFixtureServer();
 const LOADED = { timeout: 5000 };
 const FILM_PATH = '/api/content/2001/all';
 let refresh: jest.SpyInstance;
-const FILM_URL = 'http://127.0.0.1:8080/media/hls/master.m3u8';
+// The stand-in gives each content's play links an address of its own.
+const FILM_URL = 'http://127.0.0.1:8080/media/hls/master.m3u8?content=2001';
 
 withScreenSetup(harness);
 beforeEach(() => {

@@ -10,6 +10,7 @@ import { NamedRoutes } from '../../../routers/named_routes';
 import { KelvToast } from '../../../utils/toast';
 import {
   startFixtureServer,
+  storeDevice,
   type FixtureServer,
 } from '../../../repository/__tests__/fixture_server';
 import {
@@ -41,13 +42,15 @@ export function withAccountHarness(): AccountHarness {
   afterAll(async () => {
     await harness.server.close();
   });
-  beforeEach(() => {
+  beforeEach(async () => {
     jest.replaceProperty(config, 'apiOrigin', harness.server.origin);
     setConnectivityCheck(async () => true);
     harness.server.requests.length = 0;
     harness.server.setReplyHook(null);
     freshServices();
     installMemoryLocalStorage();
+    // A started app, not yet signed in.
+    await storeDevice(false);
     harness.toasts = jest.spyOn(KelvToast, 'show').mockImplementation(() => undefined);
   });
   afterEach(() => {

@@ -40,7 +40,8 @@ const LOADED = { timeout: 5000 };
 const SEASONS_PATH = '/api/contentSerie/GetContentSerieByCategoryId/151';
 const FIRST_SEASON = 'روزهای بی‌قرار - فصل اول';
 const THIRD_SEASON = 'روزهای بی‌قرار - فصل سوم';
-const MP4 = 'http://127.0.0.1:8080/media/sample.mp4';
+// The stand-in gives each content's play links an address of its own.
+const MP4 = 'http://127.0.0.1:8080/media/sample.mp4?content=';
 
 withScreenSetup(harness);
 beforeEach(() => {
@@ -170,7 +171,7 @@ test('an episode without a title or picture is downloaded with empty ones, never
 test('a thumbnail plays its episode online within the whole season tree', async () => {
   await openSeries();
   fireEvent.press(screen.getByTestId('episode-thumbnail-4112'));
-  expect(await screen.findByText(`player ${MP4} of 3 seasons`, {}, LOADED)).toBeTruthy();
+  expect(await screen.findByText(`player ${MP4}4112 of 3 seasons`, {}, LOADED)).toBeTruthy();
 });
 
 test('the ring opens the download sheet; its "مشاهده" closes it and plays that episode offline', async () => {

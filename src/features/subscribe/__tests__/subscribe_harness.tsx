@@ -5,7 +5,9 @@ import type { RootModels } from '../../../core/root_models';
 import type { AppNavigator } from '../../../routers/app_navigator';
 import { MainService } from '../../../services/main_service';
 import { app } from '../../../services/registry';
-import type { FixtureServer } from '../../../repository/__tests__/fixture_server';
+import { LocalStorage } from '../../../local/local_storage';
+import { unawaited } from '../../../platform/zone';
+import { ACCESS_TOKEN, type FixtureServer } from '../../../repository/__tests__/fixture_server';
 import {
   instantRoute,
   renderRootShell,
@@ -13,10 +15,12 @@ import {
 } from '../../main_screen/__tests__/main_screen_harness';
 import { ACCOUNT } from '../../login/__tests__/account_harness';
 
+/** A signed-in session; the token is stored unawaited, as a sign-in does, before the next request reads it. */
 export function signIn(mobile: string | null = ACCOUNT.msisdn): void {
   const session = app.get(MainService);
   session.isGuest = false;
   session.mobile = mobile;
+  unawaited(LocalStorage.save('token_key', ACCESS_TOKEN));
 }
 
 /** `page` opened on the root navigator above a first page, under the root models and overlay. */

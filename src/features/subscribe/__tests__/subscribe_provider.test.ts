@@ -1,6 +1,13 @@
 import { PackageStoreResponse } from '../../../entity/package_store_response';
 import { ResultData } from '../../../net/result_data';
-import { fixture, type FixtureReply } from '../../../repository/__tests__/fixture_server';
+import { LocalStorage } from '../../../local/local_storage';
+import { unawaited } from '../../../platform/zone';
+import {
+  ACCESS_TOKEN,
+  fixture,
+  issuedPage,
+  type FixtureReply,
+} from '../../../repository/__tests__/fixture_server';
 import type { RepositoryError } from '../../../repository/repository_result';
 import { MainService } from '../../../services/main_service';
 import { app } from '../../../services/registry';
@@ -20,11 +27,13 @@ beforeEach(() => {
 
 const CONTRACT = '/api/Payment/DirectDebit/Contract';
 const PACKAGES = '/api/package/all';
+const SUBSCRIPTION = '/api/Payment/DirectDebit/Subscription';
 
 function signIn(mobile: string | null = ACCOUNT.msisdn): void {
   const session = app.get(MainService);
   session.isGuest = false;
   session.mobile = mobile;
+  unawaited(LocalStorage.save('token_key', ACCESS_TOKEN));
 }
 
 function count(path: string, method = 'GET'): number {
@@ -180,7 +189,9 @@ describe('payments', () => {
     const model = new SubscribeProvider();
     const c = callbacks();
     await model.requestPayment(801, c.error, c.guest, c.success);
-    expect(c.success).toHaveBeenCalledWith({ data: fixture<string>('payment_request') });
+    expect(c.success).toHaveBeenCalledWith({
+      data: issuedPage(harness.server, '/api/payment/request', 'payment_request'),
+    });
     const sent = harness.server.requests.find((r) => r.path === '/api/payment/request');
     expect(sent?.body).toEqual({ msisdn: ACCOUNT.msisdn, PackageId: 801, IsMobile: true });
   });
@@ -218,7 +229,9 @@ describe('payments', () => {
     await model.getData();
     const c = callbacks();
     await model.subscribeDirectDebit('017', ACCOUNT.msisdn, c.error, c.success);
-    expect(c.success).toHaveBeenCalledWith({ data: fixture<string>('direct_debit_subscription') });
+    expect(c.success).toHaveBeenCalledWith({
+      data: issuedPage(harness.server, SUBSCRIPTION, 'direct_debit_subscription'),
+    });
     const sent = harness.server.requests.find((r) => r.method === 'POST');
     expect(sent?.body).toEqual({ BankCode: '017', MobileNumber: ACCOUNT.msisdn, PackageId: '802' });
   });

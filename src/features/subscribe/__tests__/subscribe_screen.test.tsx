@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { rootOverlay } from '../../../core/overlay/overlay_store';
 import { analyticsHost } from '../../../platform/analytics_host';
-import { fixture } from '../../../repository/__tests__/fixture_server';
+import { issuedPage } from '../../../repository/__tests__/fixture_server';
 import { KelvMessageService } from '../../../services/kelv_message_service';
 import { app } from '../../../services/registry';
 import { LoginServices } from '../../login/login_services';
@@ -113,7 +113,9 @@ describe('buy tap', () => {
     expect(screen.getByText(WAITING_TEXT)).toBeTruthy();
     await untilRequests(harness.server, 4);
     await settle(400);
-    expect(Linking.openURL).toHaveBeenCalledWith(fixture<string>('payment_request'));
+    expect(Linking.openURL).toHaveBeenCalledWith(
+      issuedPage(harness.server, '/api/payment/request', 'payment_request'),
+    );
     expect(screen.queryByText(WAITING_TEXT)).toBeNull();
     expect(purchaseEvents().map((event) => event.params)).toEqual(['{package_id: 801}']);
     expect(topName(root)).toBe('SubscribeScreen');
