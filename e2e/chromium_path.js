@@ -18,7 +18,7 @@ function isExecutable(file) {
 /** Where Playwright keeps its own Chromium (the file may not exist); null without Playwright. */
 function playwrightChromium() {
   try {
-    return require('playwright-core').chromium.executablePath() || null;
+    return require('@playwright/test').chromium.executablePath() || null;
   } catch {
     return null;
   }
