@@ -63,6 +63,9 @@ const HLS_LEVELS = [
   { name: '360p', scale: '640:360', bitrate: '500k' },
 ] as const;
 
+/** The one-level master ffmpeg writes beside each level's playlist, joined into the master list. */
+const LEVEL_MASTER = 'level.m3u8';
+
 /**
  * Each level is encoded on its own, with a one-line master of its own that the master list is
  * joined from: older ffmpeg builds (such as the packaged one) crash writing several variants at once
@@ -113,8 +116,6 @@ async function makeHls(ffmpeg: string, dir: string, quiet: readonly string[]): P
   }
   await writeFile(path.join(dir, MEDIA_FILES.master), joinMasters(entries), 'utf8');
 }
-
-const LEVEL_MASTER = 'level.m3u8';
 
 /** A level's `#EXT-X-STREAM-INF` line with its playlist's address made relative to `hls/`. */
 function levelEntry(levelMaster: string, folder: string): string {
