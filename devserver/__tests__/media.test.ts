@@ -118,12 +118,12 @@ describe('media generation', () => {
   );
   const packagedFfmpeg = findFfmpeg({ PATH: '' });
   const makers: [string, FfmpegChoice | null][] = [
-    ['the ffmpeg on PATH', systemFfmpeg],
-    ['the packaged ffmpeg', packagedFfmpeg],
+    ['ffmpeg on PATH', systemFfmpeg],
+    ['packaged ffmpeg', packagedFfmpeg],
   ];
   for (const [name, ffmpeg] of makers) {
     test(
-      `with ${name} every file is made once, then reused`,
+      `with the ${name} every file is made once, then reused`,
       { skip: ffmpeg === null && `no ${name}` },
       async () => {
         const dir = await mkdtemp(path.join(tmpdir(), 'kelvaran-media-'));
