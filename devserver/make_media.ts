@@ -1,12 +1,13 @@
 import { spawn } from 'node:child_process';
-import { access, mkdir, readdir, rename, rm, writeFile } from 'node:fs/promises';
+import { access, mkdir, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { findFfmpeg, type FfmpegChoice } from './ffmpeg_path';
 import { ALL_MEDIA_FILES, MEDIA_DIR, MEDIA_FILES } from './media_files';
 
 export type MediaStatus =
   | { readonly kind: 'present' }
-  | { readonly kind: 'generated' }
+  | { readonly kind: 'generated'; readonly ffmpeg: string }
   | { readonly kind: 'unavailable'; readonly reason: string };
 
 const SECONDS = 10;
@@ -56,6 +57,81 @@ const TEST_VIDEO = (size: string) => [
 const H264 = ['-c:v', 'libx264', '-preset', 'veryfast', '-pix_fmt', 'yuv420p', '-g', '48'];
 const AAC = ['-c:a', 'aac', '-b:a', '48k'];
 
+/** The stream's levels, lowest first; each level's folder is the name in `MEDIA_FILES.levels`. */
+const HLS_LEVELS = [
+  { name: '240p', scale: '426:240', bitrate: '250k' },
+  { name: '360p', scale: '640:360', bitrate: '500k' },
+] as const;
+
+/** The one-level master ffmpeg writes beside each level's playlist, joined into the master list. */
+const LEVEL_MASTER = 'level.m3u8';
+
+/**
+ * Each level is encoded on its own, with a one-line master of its own that the master list is
+ * joined from: older ffmpeg builds (such as the packaged one) crash writing several variants at once
+ * and know no variant names. Keyframes every 2 s in both levels keep their segments aligned.
+ */
+async function makeHls(ffmpeg: string, dir: string, quiet: readonly string[]): Promise<void> {
+  const entries: string[] = [];
+  for (const [index, level] of HLS_LEVELS.entries()) {
+    const levelDir = path.join('hls', level.name);
+    await mkdir(path.join(dir, levelDir), { recursive: true });
+    await run(
+      ffmpeg,
+      [
+        ...quiet,
+        ...TEST_VIDEO('640x360'),
+        '-vf',
+        `scale=${level.scale}`,
+        ...H264,
+        '-keyint_min',
+        '48',
+        '-sc_threshold',
+        '0',
+        '-b:v',
+        level.bitrate,
+        ...AAC,
+        '-f',
+        'hls',
+        '-hls_time',
+        '2',
+        '-hls_playlist_type',
+        'vod',
+        // Fragmented MP4 segments: a ".ts" segment name would pass for TypeScript in this tree.
+        '-hls_segment_type',
+        'fmp4',
+        '-hls_fmp4_init_filename',
+        `init_${index}.mp4`,
+        '-hls_segment_filename',
+        path.join(levelDir, 'segment_%03d.m4s'),
+        '-master_pl_name',
+        LEVEL_MASTER,
+        path.join(levelDir, 'index.m3u8'),
+      ],
+      dir,
+    );
+    const levelMaster = path.join(dir, levelDir, LEVEL_MASTER);
+    entries.push(levelEntry(await readFile(levelMaster, 'utf8'), level.name));
+    await rm(levelMaster);
+  }
+  await writeFile(path.join(dir, MEDIA_FILES.master), joinMasters(entries), 'utf8');
+}
+
+/** A level's `#EXT-X-STREAM-INF` line with its playlist's address made relative to `hls/`. */
+function levelEntry(levelMaster: string, folder: string): string {
+  const lines = levelMaster.split(/\r?\n/).map((line) => line.trim());
+  const info = lines.findIndex((line) => line.startsWith('#EXT-X-STREAM-INF:'));
+  const uri = info < 0 ? undefined : lines.slice(info + 1).find((line) => line !== '');
+  if (info < 0 || uri === undefined || uri.startsWith('#')) {
+    throw new Error(`ffmpeg wrote no stream entry for ${folder}`);
+  }
+  return `${lines[info]}\n${folder}/${uri}\n`;
+}
+
+function joinMasters(entries: readonly string[]): string {
+  return ['#EXTM3U', '#EXT-X-VERSION:7', ...entries].join('\n');
+}
+
 async function generate(ffmpeg: string, dir: string): Promise<void> {
   const quiet = ['-hide_banner', '-loglevel', 'error', '-y'];
   await run(
@@ -74,53 +150,7 @@ async function generate(ffmpeg: string, dir: string): Promise<void> {
     ],
     dir,
   );
-  await mkdir(path.join(dir, 'hls'), { recursive: true });
-  await run(
-    ffmpeg,
-    [
-      ...quiet,
-      ...TEST_VIDEO('640x360'),
-      '-filter_complex',
-      '[0:v]split=2[a][b];[a]scale=426:240[v0];[b]scale=640:360[v1]',
-      '-map',
-      '[v0]',
-      '-map',
-      '1:a',
-      '-map',
-      '[v1]',
-      '-map',
-      '1:a',
-      ...H264,
-      '-keyint_min',
-      '48',
-      '-sc_threshold',
-      '0',
-      '-b:v:0',
-      '250k',
-      '-b:v:1',
-      '500k',
-      ...AAC,
-      '-f',
-      'hls',
-      '-hls_time',
-      '2',
-      '-hls_playlist_type',
-      'vod',
-      // Fragmented MP4 segments: a ".ts" segment name would pass for TypeScript in this tree.
-      '-hls_segment_type',
-      'fmp4',
-      '-hls_fmp4_init_filename',
-      'init.mp4',
-      '-hls_segment_filename',
-      'hls/%v/segment_%03d.m4s',
-      '-master_pl_name',
-      'master.m3u8',
-      '-var_stream_map',
-      'v:0,a:0,name:240p v:1,a:1,name:360p',
-      'hls/%v/index.m3u8',
-    ],
-    dir,
-  );
+  await makeHls(ffmpeg, dir, quiet);
   await writeFile(path.join(dir, MEDIA_FILES.srt), SUBTITLE_SRT, 'utf8');
   await run(ffmpeg, [...quiet, '-i', MEDIA_FILES.srt, MEDIA_FILES.vtt], dir);
   await writeFile(path.join(dir, MEDIA_FILES.apk), APK_PLACEHOLDER, 'utf8');
@@ -135,7 +165,7 @@ async function allPresent(dir: string): Promise<boolean> {
   }
 }
 
-async function hasFfmpeg(ffmpeg: string): Promise<boolean> {
+async function runs(ffmpeg: string): Promise<boolean> {
   try {
     await run(ffmpeg, ['-version'], process.cwd());
     return true;
@@ -151,22 +181,27 @@ async function hasFfmpeg(ffmpeg: string): Promise<boolean> {
  */
 export async function ensureMedia(
   dir: string = MEDIA_DIR,
-  ffmpeg: string = process.env.FFMPEG_PATH ?? 'ffmpeg',
+  ffmpeg: FfmpegChoice | null = findFfmpeg(),
 ): Promise<MediaStatus> {
   if (await allPresent(dir)) return { kind: 'present' };
-  if (!(await hasFfmpeg(ffmpeg))) {
-    return { kind: 'unavailable', reason: `ffmpeg not found (${ffmpeg})` };
+  if (ffmpeg === null) {
+    return {
+      kind: 'unavailable',
+      reason: 'ffmpeg not found: not in FFMPEG_PATH, on PATH or installed by npm ci',
+    };
   }
+  const used = `ffmpeg from ${ffmpeg.source}: ${ffmpeg.command}`;
+  if (!(await runs(ffmpeg.command))) return { kind: 'unavailable', reason: `${used} does not run` };
   const scratch = path.join(dir, `.partial-${process.pid}`);
   await rm(scratch, { recursive: true, force: true });
   await mkdir(scratch, { recursive: true });
   try {
-    await generate(ffmpeg, scratch);
+    await generate(ffmpeg.command, scratch);
     for (const entry of await readdir(scratch)) {
       await rm(path.join(dir, entry), { recursive: true, force: true });
       await rename(path.join(scratch, entry), path.join(dir, entry));
     }
-    return { kind: 'generated' };
+    return { kind: 'generated', ffmpeg: used };
   } catch (error) {
     return { kind: 'unavailable', reason: error instanceof Error ? error.message : String(error) };
   } finally {
@@ -180,7 +215,7 @@ export function describeMedia(status: MediaStatus, dir: string = MEDIA_DIR): str
     case 'present':
       return `Media: using ${dir}`;
     case 'generated':
-      return `Media: generated in ${dir}`;
+      return `Media: generated in ${dir} (${status.ffmpeg})`;
     case 'unavailable':
       return `Media: not available, /media/* answers 404 (${status.reason}); the API works without it`;
   }

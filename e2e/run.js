@@ -1,15 +1,27 @@
-// Runs the browser tests: skipped with a clear message only when no Chromium is found.
+// Runs the browser tests. Without a browser it installs Playwright's own first; only when that
+// fails too are the tests skipped, and a CI run fails instead of passing without them.
 const { spawnSync } = require('node:child_process');
-const { chromiumPath } = require('./chromium_path');
+const {
+  chooseChromium,
+  installPlaywrightChromium,
+  planBrowserTests,
+  systemLookup,
+} = require('./chromium_path');
 
-if (!chromiumPath()) {
-  console.log(
-    'Browser tests skipped: no Chromium found (install it with `apt-get install -y chromium` or set CHROMIUM_PATH).',
-  );
-  process.exit(0);
+const plan = planBrowserTests({
+  env: process.env,
+  find: () => chooseChromium(process.env, systemLookup),
+  install: installPlaywrightChromium,
+});
+if (plan.kind !== 'run') {
+  console.log(plan.line);
+  process.exit(plan.kind === 'fail' ? 1 : 0);
 }
+console.log(`Browser tests use ${plan.path} (from ${plan.source})`);
 
-const run = (command, args) => spawnSync(command, args, { stdio: 'inherit' }).status ?? 1;
+// The config finds the same browser through CHROMIUM_PATH.
+const env = { ...process.env, CHROMIUM_PATH: plan.path };
+const run = (command, args) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
 
 // --clear: the bundler's cache has been seen to keep an old app.json.
 const exported = run('npx', [

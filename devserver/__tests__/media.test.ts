@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { chooseFfmpeg, findFfmpeg, type FfmpegChoice } from '../ffmpeg_path';
 import { describeMedia, ensureMedia } from '../make_media';
 import { ALL_MEDIA_FILES, MEDIA_FILES, mediaFileFor } from '../media_files';
 import { parseRange, type RangeRequest } from '../range';
@@ -96,35 +97,58 @@ describe('media generation', () => {
   test('without ffmpeg nothing is made and the reason is told', async () => {
     const dir = await mkdtemp(path.join(tmpdir(), 'kelvaran-media-'));
     try {
-      const status = await ensureMedia(dir, path.join(dir, 'no-ffmpeg'));
-      assert.equal(status.kind, 'unavailable');
-      assert.match(describeMedia(status, dir), /answers 404/);
-      assert.deepEqual(await readdir(dir), []);
+      for (const ffmpeg of [
+        null,
+        { command: path.join(dir, 'no-ffmpeg'), source: 'PATH' } as const,
+      ]) {
+        const status = await ensureMedia(dir, ffmpeg);
+        assert.equal(status.kind, 'unavailable');
+        assert.match(describeMedia(status, dir), /ffmpeg.*answers 404|answers 404.*ffmpeg/);
+        assert.deepEqual(await readdir(dir), []);
+      }
     } finally {
       await rm(dir, { recursive: true, force: true });
     }
   });
 
-  test(
-    'with ffmpeg every file is made once, then reused',
-    { skip: !hasFfmpeg() && 'no ffmpeg' },
-    async () => {
-      const dir = await mkdtemp(path.join(tmpdir(), 'kelvaran-media-'));
-      try {
-        assert.equal((await ensureMedia(dir)).kind, 'generated');
-        for (const file of ALL_MEDIA_FILES)
-          assert.ok((await stat(path.join(dir, file))).size > 0, file);
-        const master = await readFile(path.join(dir, MEDIA_FILES.master), 'utf8');
-        assert.match(master, /RESOLUTION=426x240[\s\S]*240p\/index\.m3u8[\s\S]*RESOLUTION=640x360/);
-        assert.match(await readFile(path.join(dir, MEDIA_FILES.vtt), 'utf8'), /^WEBVTT/);
-        assert.equal((await ensureMedia(dir)).kind, 'present');
-      } finally {
-        await rm(dir, { recursive: true, force: true });
-      }
-    },
+  // The packaged ffmpeg is an older build than most systems carry: both must make playable media.
+  const systemFfmpeg = chooseFfmpeg(
+    { PATH: process.env.PATH },
+    { isExecutable: (file) => spawnSync(file, ['-version']).status === 0, packaged: () => null },
   );
+  const packagedFfmpeg = findFfmpeg({ PATH: '' });
+  const makers: [string, FfmpegChoice | null][] = [
+    ['ffmpeg on PATH', systemFfmpeg],
+    ['packaged ffmpeg', packagedFfmpeg],
+  ];
+  for (const [name, ffmpeg] of makers) {
+    test(
+      `with the ${name} every file is made once, then reused`,
+      { skip: ffmpeg === null && `no ${name}` },
+      async () => {
+        const dir = await mkdtemp(path.join(tmpdir(), 'kelvaran-media-'));
+        try {
+          const made = await ensureMedia(dir, ffmpeg);
+          assert.equal(made.kind, 'generated', describeMedia(made, dir));
+          for (const file of ALL_MEDIA_FILES)
+            assert.ok((await stat(path.join(dir, file))).size > 0, file);
+          const master = await readFile(path.join(dir, MEDIA_FILES.master), 'utf8');
+          assert.match(
+            master,
+            /RESOLUTION=426x240[^\n]*\n240p\/index\.m3u8\n[\s\S]*RESOLUTION=640x360[^\n]*\n360p\/index\.m3u8/,
+          );
+          for (const [index, level] of MEDIA_FILES.levels.entries()) {
+            const playlist = await readFile(path.join(dir, level), 'utf8');
+            assert.match(playlist, new RegExp(`#EXT-X-MAP:URI="init_${index}\\.mp4"`));
+            assert.match(playlist, /segment_004\.m4s\n#EXT-X-ENDLIST/);
+            assert.equal(mediaFileFor(`/media/${level}`), level);
+          }
+          assert.match(await readFile(path.join(dir, MEDIA_FILES.vtt), 'utf8'), /^WEBVTT/);
+          assert.equal((await ensureMedia(dir, ffmpeg)).kind, 'present');
+        } finally {
+          await rm(dir, { recursive: true, force: true });
+        }
+      },
+    );
+  }
 });
-
-function hasFfmpeg(): boolean {
-  return spawnSync('ffmpeg', ['-version']).status === 0;
-}
