@@ -131,9 +131,14 @@ async function load(browser: Browser, url: string, selector: string): Promise<Lo
   await context.addInitScript(readinessProbe(selector));
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => (window as { __readyAt?: number }).__readyAt !== undefined, {
-    timeout: 30_000,
-  });
+  // Paint entries are queued after the frame is shown, so a fast page can be ready before its
+  // first paint is listed.
+  await page.waitForFunction(
+    () =>
+      (window as { __readyAt?: number }).__readyAt !== undefined &&
+      performance.getEntriesByType('paint').length > 0,
+    { timeout: 30_000 },
+  );
   const figures = await page.evaluate(() => {
     const paints = performance.getEntriesByType('paint');
     const first = paints.find((entry) => entry.name === 'first-paint');
