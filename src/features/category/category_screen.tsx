@@ -9,14 +9,10 @@ import { Colors } from '../../res/colors';
 import type { AppNavigator } from '../../routers/app_navigator';
 import { useNavigator } from '../../routers/page_stack';
 import { Logger, ReportTexts } from '../../utils/logger';
-import {
-  CustomProviderWidget,
-  ViewStateEmptyWidget,
-  ViewStateErrorWidget,
-  ViewStateLoadingWidget,
-} from '../../utils/view_state';
+import { CustomProviderWidget } from '../../utils/view_state';
 import { CategoryProvider } from './category_provider';
 import { onCategoryTileTap } from './category_tile_tap';
+import { gridStateView } from './grid_state_view';
 import { GridPoster } from './grid_poster';
 import { PagedGrid } from './paged_grid';
 
@@ -91,20 +87,8 @@ function CategoryPage({ model, isSeries }: { model: CategoryProvider; isSeries: 
     ),
     [kind, model, navigator],
   );
-  const error = model.viewStateError;
-  if (model.isLoading) return <ViewStateLoadingWidget />;
-  if (model.isError && error !== null && model.categoriesItems.length === 0) {
-    return (
-      <ViewStateErrorWidget
-        error={error}
-        onPressed={() => {
-          model.setRefresh();
-          unawaited(model.getData());
-        }}
-      />
-    );
-  }
-  if (model.isEmpty) return <ViewStateEmptyWidget onPressed={() => unawaited(model.getData())} />;
+  const stateView = gridStateView(model, model.categoriesItems.length);
+  if (stateView !== null) return stateView;
   return (
     <PagedGrid
       testID={`category-grid-${kind}`}

@@ -7,13 +7,9 @@ import { Colors } from '../../res/colors';
 import type { AppNavigator } from '../../routers/app_navigator';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useNavigator } from '../../routers/page_stack';
-import {
-  CustomProviderWidget,
-  ViewStateEmptyWidget,
-  ViewStateErrorWidget,
-  ViewStateLoadingWidget,
-} from '../../utils/view_state';
+import { CustomProviderWidget } from '../../utils/view_state';
 import { CustomAppBar } from '../../utils/widgets/app_bar/custom_app_bar';
+import { gridStateView } from '../category/grid_state_view';
 import { GridPoster } from '../category/grid_poster';
 import { PagedGrid } from '../category/paged_grid';
 import { PlayerWidget } from '../screens';
@@ -84,20 +80,8 @@ function PlayStoreCategoryPage({ model }: { model: PlayStoreCategoryProvider }) 
     ),
     [items, navigator],
   );
-  const error = model.viewStateError;
-  if (model.isLoading) return <ViewStateLoadingWidget />;
-  if (model.isError && error !== null && items.length === 0) {
-    return (
-      <ViewStateErrorWidget
-        error={error}
-        onPressed={() => {
-          model.setRefresh();
-          unawaited(model.getData());
-        }}
-      />
-    );
-  }
-  if (model.isEmpty) return <ViewStateEmptyWidget onPressed={() => unawaited(model.getData())} />;
+  const stateView = gridStateView(model, items.length);
+  if (stateView !== null) return stateView;
   return (
     <PagedGrid
       testID="external-contents-grid"
