@@ -1,25 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { installMemoryLocalStorage } from '../../../local/__tests__/memory_backends';
-import { OverlayHost } from '../../../core/overlay/overlay_host';
 import { rootOverlay } from '../../../core/overlay/overlay_store';
-import { RootModelsProvider } from '../../../core/root_models';
-import {
-  instantRoute,
-  resetOverlay,
-  settle,
-} from '../../../features/main_screen/__tests__/main_screen_harness';
+import { resetOverlay, settle } from '../../../features/main_screen/__tests__/main_screen_harness';
 import { LocalStorage } from '../../../local/local_storage';
-import { navigationRef } from '../../../routers/app_navigator';
-import { PageStack } from '../../../routers/page_stack';
 import { RouterCustom } from '../../../routers/router_custom';
 import { MainService } from '../../../services/main_service';
 import { app } from '../../../services/registry';
 import { deleteApk } from '../delete_apk';
 import { showUpdateDialog } from '../update_dialog';
+import { renderDialogHost } from './dialog_host';
 
 jest.mock('../delete_apk', () => ({ deleteApk: jest.fn(async () => undefined) }));
 
@@ -29,22 +20,7 @@ beforeEach(async () => {
   app.registerLazySingleton(MainService, () => new MainService());
   installMemoryLocalStorage();
   jest.mocked(deleteApk).mockClear();
-  render(
-    <SafeAreaProvider>
-      <RootModelsProvider>
-        <NavigationContainer ref={navigationRef}>
-          <PageStack
-            navigator={app.get(RouterCustom).navigatorKey}
-            initialRoute={instantRoute(() => (
-              <Text>page</Text>
-            ))}
-          />
-        </NavigationContainer>
-        <OverlayHost />
-      </RootModelsProvider>
-    </SafeAreaProvider>,
-  );
-  await settle();
+  await renderDialogHost();
   await settle(0, () =>
     showUpdateDialog('http://127.0.0.1/app.apk', () => app.get(MainService).forceUpdateToNextDay()),
   );

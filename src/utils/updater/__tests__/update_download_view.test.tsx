@@ -1,20 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import path from 'node:path';
-import { DeviceEventEmitter, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DeviceEventEmitter } from 'react-native';
 
-import { OverlayHost } from '../../../core/overlay/overlay_host';
 import { showDialog } from '../../../core/overlay/show_dialog';
-import { RootModelsProvider } from '../../../core/root_models';
-import {
-  instantRoute,
-  resetOverlay,
-  settle,
-} from '../../../features/main_screen/__tests__/main_screen_harness';
+import { resetOverlay, settle } from '../../../features/main_screen/__tests__/main_screen_harness';
 import type { HttpTransport } from '../../../platform/download_service/http_transport';
-import { navigationRef } from '../../../routers/app_navigator';
-import { PageStack } from '../../../routers/page_stack';
 import { RouterCustom } from '../../../routers/router_custom';
 import { app } from '../../../services/registry';
 import { deleteApk } from '../delete_apk';
@@ -27,6 +17,7 @@ import {
   startPackageStandIn,
   type PackageStandIn,
 } from './package_fixture';
+import { renderDialogHost } from './dialog_host';
 
 jest.mock('../delete_apk', () => ({ deleteApk: jest.fn(async () => undefined) }));
 
@@ -85,22 +76,7 @@ beforeEach(async () => {
   jest.mocked(deleteApk).mockClear();
   app.reset();
   app.registerLazySingleton(RouterCustom, () => new RouterCustom());
-  render(
-    <SafeAreaProvider>
-      <RootModelsProvider>
-        <NavigationContainer ref={navigationRef}>
-          <PageStack
-            navigator={app.get(RouterCustom).navigatorKey}
-            initialRoute={instantRoute(() => (
-              <Text>page</Text>
-            ))}
-          />
-        </NavigationContainer>
-        <OverlayHost />
-      </RootModelsProvider>
-    </SafeAreaProvider>,
-  );
-  await settle();
+  await renderDialogHost();
 });
 afterEach(async () => {
   resetOverlay();
