@@ -97,13 +97,11 @@ async function run(download: () => Promise<DownloadOutcome>): Promise<DownloadOu
   return outcome;
 }
 
-test('the update view stays until the downloader reports', async () => {
-  await showWith();
-  expect(screen.getByTestId('update-dialog')).toBeTruthy();
-  expect(screen.queryByTestId('update-download')).toBeNull();
-});
-
-test('while downloading: status, progress text, a refused back press; then the success line', async () => {
+/** Shows the dialog and starts a download whose body is held after its first chunk. */
+async function startHeldDownload(): Promise<{
+  transport: ReturnType<typeof gated>;
+  finished: Promise<DownloadOutcome>;
+}> {
   const transport = gated(standIn.transport);
   const downloader = await showWith(transport);
   let finished: Promise<DownloadOutcome> = Promise.resolve({ kind: 'busy' });
@@ -111,6 +109,17 @@ test('while downloading: status, progress text, a refused back press; then the s
     finished = downloader.startDownload();
   });
   await waitFor(() => statusShown('در حال دانلود'));
+  return { transport, finished };
+}
+
+test('the update view stays until the downloader reports', async () => {
+  await showWith();
+  expect(screen.getByTestId('update-dialog')).toBeTruthy();
+  expect(screen.queryByTestId('update-download')).toBeNull();
+});
+
+test('while downloading: status, progress text, a refused back press; then the success line', async () => {
+  const { transport, finished } = await startHeldDownload();
   expect(progressText().props.children).toMatch(/^\d{1,2}\.\d\d %$/);
   expect(screen.getByTestId('update-progress-bar')).toBeTruthy();
 
@@ -143,13 +152,7 @@ test('a failed download offers "تلاش مجدد", which resumes from the bytes
 });
 
 test('the close icon cancels the download, closes the dialog and removes the folder', async () => {
-  const transport = gated(standIn.transport);
-  const downloader = await showWith(transport);
-  let finished: Promise<DownloadOutcome> = Promise.resolve({ kind: 'busy' });
-  await settle(0, () => {
-    finished = downloader.startDownload();
-  });
-  await waitFor(() => statusShown('در حال دانلود'));
+  const { transport, finished } = await startHeldDownload();
   await settle(400, () => fireEvent.press(screen.getByRole('button', { name: 'بستن' })));
   transport.release();
   await act(async () => {
