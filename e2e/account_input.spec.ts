@@ -32,6 +32,8 @@ test('a mobile number and code typed in Persian digits sign in, each form sent w
   await page.keyboard.type('۱۲۳۴');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('pin-code-input')).toHaveValue('1234');
+  // The short code's Enter leaves the focus in the field, so the last digit goes there too.
+  await expect(page.getByTestId('pin-code-input')).toBeFocused();
   await page.keyboard.type('۵');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('main-screen')).toBeVisible();

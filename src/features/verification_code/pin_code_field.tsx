@@ -78,6 +78,9 @@ export function PinCodeField({
           onChanged(next);
         }}
         onSubmitEditing={onSubmit}
+        // An Enter on a short code sends nothing: the field keeps the focus for the rest of it.
+        submitBehavior="submit"
+        blurOnSubmit={false}
         onFocus={() => focusNode.setFocused(true)}
         onBlur={() => focusNode.setFocused(false)}
         keyboardType="number-pad"
