@@ -11,10 +11,9 @@ import { StyleSheet, View } from 'react-native';
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 
 import { cubic } from '../../res/curves';
-import { createMotionDriver } from '../../utils/widgets/animations/motion_driver';
+import { DrivenMotion } from '../../utils/widgets/animations/driven_motion';
 import { motionPan } from '../../utils/widgets/animations/motion_pan';
 import { MotionView } from '../../utils/widgets/animations/motion_view';
-import type { MotionDriver, MotionValue } from '../../utils/widgets/animations/motion_value';
 import { toJs } from '../../utils/widgets/animations/to_js';
 import { useDragClickGuard } from './drag_click_guard';
 
@@ -83,30 +82,16 @@ const EASE_IN_OUT = cubic(0.42, 0, 0.58, 1);
 
 /**
  * The drag of one page: where it is, how tall the page is, and what ends it. The finger moves
- * the offset on the UI thread; only the release comes back to JS.
+ * the offset on the UI thread; only the release comes back to JS. Its progress is the page's
+ * downward offset in logical pixels.
  */
-class PageDrag {
-  private readonly driver: MotionDriver;
-  private readonly listeners = new Set<() => void>();
+class PageDrag extends DrivenMotion {
   private height = 0;
   private onDismissed: () => boolean = () => false;
   private endedAt = Number.NEGATIVE_INFINITY;
 
   constructor() {
-    this.driver = createMotionDriver(0, () => this.notify());
-  }
-
-  /** The page's downward offset in logical pixels. */
-  get progress(): MotionValue {
-    return this.driver.progress;
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    super(0);
   }
 
   readonly draggedJustNow = (): boolean => Date.now() - this.endedAt < CLICK_AFTER_DRAG_MS;
@@ -165,10 +150,6 @@ class PageDrag {
       },
       EASE_IN_OUT,
     );
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

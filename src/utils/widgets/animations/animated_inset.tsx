@@ -1,5 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect } from 'react';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -7,13 +6,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-export interface AnimatedBottomInsetProps {
-  readonly inset: number;
-  readonly durationMs: number;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
-  readonly children: ReactNode;
-}
+import type { AnimatedBottomInsetProps } from './animated_inset_props';
 
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 

@@ -1,13 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
-export interface AnimatedBottomInsetProps {
-  readonly inset: number;
-  readonly durationMs: number;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
-  readonly children: ReactNode;
-}
+import type { AnimatedBottomInsetProps } from './animated_inset_props';
 
 /** Pads its child from the bottom by `inset`, easing (fast out, slow in) to each new inset. */
 export function AnimatedBottomInset({

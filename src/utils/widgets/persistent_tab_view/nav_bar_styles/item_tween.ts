@@ -1,31 +1,10 @@
-import { createMotionDriver } from '../../animations/motion_driver';
-import type { MotionSource } from '../../animations/motion_source';
-import type { MotionDriver, MotionValue } from '../../animations/motion_value';
+import { DrivenMotion } from '../../animations/driven_motion';
 
 /**
  * A value between 0 and 1 an item's parts follow: moved on the UI thread on native, once per
  * frame on the web (where listeners hear every frame).
  */
-export class ItemTween implements MotionSource {
-  private readonly driver: MotionDriver;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(initial: number) {
-    this.driver = createMotionDriver(initial, () => this.notify());
-  }
-
-  get progress(): MotionValue {
-    return this.driver.progress;
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
+export class ItemTween extends DrivenMotion {
   /** Runs linearly from where it stands to `target` over `durationMs`. */
   runTo(target: number, durationMs: number): void {
     if (durationMs <= 0) {
@@ -44,9 +23,5 @@ export class ItemTween implements MotionSource {
 
   stop(): void {
     this.driver.stop();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
