@@ -16,6 +16,7 @@ import { KelvMessageService } from './services/kelv_message_service';
 import { PushNotificationCustom } from './services/push_notification_custom';
 import { MainService } from './services/main_service';
 import { app } from './services/registry';
+import { exposePackageDownloader } from './utils/updater/expose_updater';
 
 /** Registers the long-lived services; each is created at its first lookup. */
 export function setupServices(): void {
@@ -50,6 +51,7 @@ export async function startUp(platform: StartUpPlatform): Promise<void> {
   installAnalyticsHost();
   installPushHost();
   installDownloadService();
+  exposePackageDownloader();
   // Listening starts now, so a notification that comes before the main screen is kept.
   PushNotificationCustom.startListening();
   setupServices();

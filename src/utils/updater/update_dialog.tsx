@@ -11,14 +11,11 @@ import { DialogTextButton } from '../dialogs/dialog_action';
 import { Tools } from '../tools';
 import { Icon } from '../widgets/icons';
 import { deleteApk } from './delete_apk';
-import { exposePackageDownloader } from './expose_updater';
 import { LinearProgressBar } from './linear_progress_bar';
 import { UpdateDialogModel, type DownloadCoreFactory } from './update_dialog_model';
 import { UpdateStatus } from './update_status';
 
 export const RETRY_LABEL = 'تلاش مجدد';
-
-exposePackageDownloader();
 
 export interface UpdateDialogProps {
   /** The package address of the version reply. */
