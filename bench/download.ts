@@ -106,7 +106,8 @@ async function main(): Promise<void> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'], {
     cwd: ROOT,
     stdio: 'ignore',
-    env: { ...process.env, CI: '1' },
+    // The bench drives the download service through the page hook of test builds.
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_TEST_HOOKS: '1' },
   });
   const server = await startDevServer({ port: 0, host: '127.0.0.1', webRoot });
   const large = makeLargeFile(SIZE, 1, `kelvaran-bench-${process.pid}.mp4`);

@@ -145,10 +145,12 @@ async function main(): Promise<void> {
     return;
   }
   const dist = path.join(os.tmpdir(), 'kelvaran-bench-player-dist');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  // --clear: the bundler's cache keeps old EXPO_PUBLIC_* values. The bench delivers pushes
+  // through the page hook of test builds.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
     cwd: ROOT,
     stdio: 'ignore',
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_TEST_HOOKS: '1' },
   });
   writeFileSync(path.join(dist, 'bench-bare.html'), BARE_PAGE);
   copyFileSync(require.resolve('hls.js/dist/hls.min.js'), path.join(dist, 'bench-hls.js'));

@@ -23,6 +23,9 @@ export function requestedApiOrigin(
   return { ok: false, error: `not an http(s) origin: ${raw}` };
 }
 
+/** Set only by the browser-test runner and the benchmarks that drive the page. */
+const TEST_HOOKS_SETTING = 'EXPO_PUBLIC_TEST_HOOKS';
+
 /** `--clear` on every export: the bundler's transform cache keeps old `EXPO_PUBLIC_*` values. */
 function exportArguments(outputDir: string): string[] {
   return ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
@@ -32,6 +35,8 @@ function exportWeb(apiOrigin: string, outputDir: string): Promise<void> {
   const env = { ...process.env };
   if (apiOrigin === '') delete env.EXPO_PUBLIC_API_ORIGIN;
   else env.EXPO_PUBLIC_API_ORIGIN = apiOrigin;
+  // The page hooks of browser tests never go into this build.
+  delete env[TEST_HOOKS_SETTING];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', exportArguments(outputDir), {
       cwd: PROJECT_ROOT,
@@ -50,7 +55,9 @@ async function main(): Promise<void> {
   if (!requested.ok) throw new Error(requested.error);
   const apiOrigin = requested.origin;
   const dist = path.resolve(PROJECT_ROOT, argument('web-root') ?? 'dist');
-  const settings = buildSettings(process.env);
+  const ownEnv: Record<string, string | undefined> = { ...process.env };
+  delete ownEnv[TEST_HOOKS_SETTING];
+  const settings = buildSettings(ownEnv);
   const reason = exportReason(
     await readBuild(dist),
     await newestInput(PROJECT_ROOT),

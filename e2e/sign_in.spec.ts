@@ -12,15 +12,8 @@ test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
-/** The browser build has no system toast: its texts go to the console. */
-function collectToasts(page: Page): string[] {
-  const toasts: string[] = [];
-  page.on('console', (message) => {
-    const text = message.text();
-    if (text.startsWith('[toast] ')) toasts.push(text.slice('[toast] '.length));
-  });
-  return toasts;
-}
+/** The toast on screen now. */
+const toast = (page: Page) => page.getByTestId('toast');
 
 /** A guest opens sign-up from the profile menu. */
 async function openSignup(page: Page): Promise<void> {
@@ -46,7 +39,6 @@ test('a one-time code signs in; a wrong one is refused; later requests carry the
   request,
 }) => {
   const errors = collectPageErrors(page);
-  const toasts = collectToasts(page);
   await openSignup(page);
   await askForCode(page, MOBILE);
   const codeScreen = page.getByTestId('verification-code-screen');
@@ -54,7 +46,7 @@ test('a one-time code signs in; a wrong one is refused; later requests carry the
   await expect(codeScreen.getByText(MOBILE)).toBeVisible();
 
   await enterCode(page, '00000');
-  await expect.poll(() => toasts).toEqual(['کد اشتباه میباشد']);
+  await expect(toast(page)).toHaveText('کد اشتباه میباشد');
   await expect(codeScreen).toBeVisible();
 
   // What the browser sends from now on; the stand-in's journal keeps the header redacted.
@@ -89,7 +81,6 @@ test("a refused code request shows the server's message and keeps the form", asy
   page,
   request,
 }) => {
-  const toasts = collectToasts(page);
   await standIn(request).fault({
     path: '/api/auth/otp',
     status: 429,
@@ -98,7 +89,8 @@ test("a refused code request shows the server's message and keeps the form", asy
   });
   await openSignup(page);
   await askForCode(page, MOBILE);
-  await expect.poll(() => toasts).toEqual(['تعداد درخواست‌ها بیش از حد مجاز است']);
+  await expect(toast(page)).toHaveText('تعداد درخواست‌ها بیش از حد مجاز است');
+  await expect(toast(page)).toBeInViewport();
   await expect(page.getByTestId('signup-screen')).toBeVisible();
   // Enabled again: the next tap asks again and gets through.
   await page.getByRole('button', { name: 'ارسال کد' }).click();

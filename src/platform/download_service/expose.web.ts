@@ -1,9 +1,11 @@
 import { MethodChannel } from '../channels';
 import { DOWNLOADER_CHANNEL, type DownloadServiceHost } from './download_service_host';
 import { opfsDirectory, opfsFileStore } from './opfs_file_store.web';
+import { testHooksEnabled } from '../test_hooks';
 
 /** Browser tests and benchmarks look at the service and its files through the page. */
 export function exposeDownloadService(host: DownloadServiceHost): void {
+  if (!testHooksEnabled()) return;
   (globalThis as { __kelvaranDownloadService?: unknown }).__kelvaranDownloadService = {
     host,
     rows: () => host.rows(),

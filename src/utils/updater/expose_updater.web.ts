@@ -2,9 +2,11 @@ import { ValueNotifier } from '../../core/value_notifier';
 import { DownloadCore } from './download_core';
 import { packageFiles } from './package_files.web';
 import { UpdaterController } from './updater_controller';
+import { testHooksEnabled } from '../../platform/test_hooks';
 
 /** Browser tests drive the package downloader and look at its files through the page. */
 export function exposePackageDownloader(): void {
+  if (!testHooksEnabled()) return;
   (globalThis as { __kelvaranUpdater?: unknown }).__kelvaranUpdater = {
     create(url: string): DownloadCore {
       return new DownloadCore({
