@@ -72,6 +72,6 @@ test('a failed load shows the error view; its retry shows the choices', async ({
 }) => {
   await standIn(request).fault({ path: CHOICES, method: 'GET', status: 400, times: 1 });
   await openManagement(page);
-  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(page.getByTestId('genre-101')).toBeVisible();
 });

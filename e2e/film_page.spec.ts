@@ -68,7 +68,7 @@ test('the home banner opens the film page over the whole app; its back button cl
 test('a failed load shows the error view; its retry loads the film', async ({ page, request }) => {
   await standIn(request).fault({ path: '/api/content/2001/all', status: 400, times: 1 });
   await openFilmByPush(page, 2001);
-  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   await expect(page.getByTestId('title-page-body').getByText(FILM_TITLE)).toBeVisible();
 });
 

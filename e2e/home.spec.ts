@@ -70,7 +70,7 @@ test.describe('error views of the home endpoint', () => {
     await standIn(request).fault({ path: HOME, malformed: true, times: 1 });
     await page.goto('/');
     await expect(page.getByTestId('view-state')).toBeVisible();
-    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByRole('button', { name: 'تلاش مجدد' }).click();
     await expectHomeContent(page);
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,5 @@
 import { MessageLookup } from './message_lookup';
 
-// Six keys hold English texts here as well; they are kept exactly as shipped.
 export const messagesFa = new MessageLookup('fa', {
   btn_try_again: 'دوباره',
   comment_successfully_sent: 'با تشکر از نظر شما. نظر شما پس از تایید منتشر خواهد شد',
@@ -16,15 +15,15 @@ export const messagesFa = new MessageLookup('fa', {
   tab_bar_live: 'پخش زنده',
   tab_bar_movies: 'فیلم',
   tab_bar_series: 'سریال',
-  text_try_again: 'There is a problem connecting to server. Please try again.',
+  text_try_again: 'در ارتباط با سرور مشکلی پیش آمد. لطفا دوباره تلاش کنید.',
   try_again: 'دوباره',
-  view_state_button_login: 'Sign In',
+  view_state_button_login: 'ورود',
   view_state_button_refresh: 'دوباره',
-  view_state_button_retry: 'Retry',
+  view_state_button_retry: 'تلاش مجدد',
   view_state_message_empty: 'اطلاعات دریافت نشد',
-  view_state_message_error: 'Load Failed',
-  view_state_message_network_error: 'Load Failed,Check network ',
-  view_state_message_unAuth: 'Not sign in yet',
+  view_state_message_error: 'بارگیری انجام نشد',
+  view_state_message_network_error: 'بارگیری انجام نشد، اتصال اینترنت را بررسی کنید',
+  view_state_message_unAuth: 'هنوز وارد حساب کاربری نشده‌اید',
   player_label_play: 'پخش',
   player_label_pause: 'توقف',
   player_label_replay: 'پخش دوباره',

@@ -1,3 +1,5 @@
+import { shownServerMessage, UNREADABLE_REPLY_MESSAGE } from './server_message';
+
 /** Reply headers as the transport hands them over (lower-case names). */
 export type ReplyHeaders = Readonly<Record<string, string>>;
 
@@ -57,8 +59,13 @@ export class BaseResponse {
     );
   }
 
-  /** The text a failed reply shows: the translated message, else the plain one. */
+  /**
+   * The text a failed reply shows: the translated message, else the plain one; shown only as
+   * short plain text, anything else (a page, JSON, a megabyte) as the fixed unreadable text.
+   */
   get displayMessage(): string {
-    return this.TranslatedMessage ?? this.message;
+    const text = this.TranslatedMessage ?? this.message;
+    if (text.trim() === '') return text;
+    return shownServerMessage(text) ?? UNREADABLE_REPLY_MESSAGE;
   }
 }

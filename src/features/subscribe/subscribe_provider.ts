@@ -22,7 +22,7 @@ export const CANCEL_FAILED_MESSAGE = 'با موفقیت انجام نشد';
 /** A guest's purchase is turned away after half a millisecond, not at once. */
 export const GUEST_CALLBACK_DELAY_MS = 0.5;
 
-/** Raised when the package list has no direct-debit plan; shown as the network-error view. */
+/** Raised when the package list has no direct-debit plan; shown as an unreadable reply. */
 export class MissingDirectDebitPlanError extends Error {
   constructor() {
     super('The package list has no direct-debit plan');

@@ -28,13 +28,17 @@ const expected: readonly [Accessor, string, string][] = [
   ['tab_bar_download', 'دانلود', 'Download'],
   ['tab_bar_home', 'خانه', 'Home'],
   ['tab_bar_live', 'پخش زنده', 'Live'],
-  ['view_state_button_login', 'Sign In', 'Sign In'],
+  ['view_state_button_login', 'ورود', 'Sign In'],
   ['view_state_button_refresh', 'دوباره', 'Refresh'],
-  ['view_state_button_retry', 'Retry', 'Retry'],
+  ['view_state_button_retry', 'تلاش مجدد', 'تلاش مجدد'],
   ['view_state_message_empty', 'اطلاعات دریافت نشد', 'Nothing Found'],
-  ['view_state_message_error', 'Load Failed', 'Load Failed'],
-  ['view_state_message_network_error', 'Load Failed,Check network ', 'Load Failed,Check network '],
-  ['view_state_message_unAuth', 'Not sign in yet', 'Not sign in yet'],
+  ['view_state_message_error', 'بارگیری انجام نشد', 'Load Failed'],
+  [
+    'view_state_message_network_error',
+    'بارگیری انجام نشد، اتصال اینترنت را بررسی کنید',
+    'Load Failed,Check network ',
+  ],
+  ['view_state_message_unAuth', 'هنوز وارد حساب کاربری نشده‌اید', 'Not sign in yet'],
 ];
 
 afterAll(() => {

@@ -17,6 +17,10 @@ import { HttpManager } from '../http_manager';
 import { setDeviceHeaderSource } from '../interceptors/device_headers';
 import { LogsInterceptors } from '../interceptors/logs_interceptors';
 import { ResultData } from '../result_data';
+import { SERVER_MESSAGE_MAX_CHARS, UNREADABLE_REPLY_MESSAGE } from '../server_message';
+
+// A long server message is cut to the cap, its last place taken by an ellipsis.
+const CAPPED = `${'خ'.repeat(SERVER_MESSAGE_MAX_CHARS - 1)}…`;
 
 let server: LoopbackServer;
 let closedPortUrl: string;
@@ -44,6 +48,14 @@ beforeAll(async () => {
   server.route('/api/malformed', reply(200, json, '{"id":'));
   server.route('/api/e401', reply(401, json, '{"TranslatedMessage":null,"message":"x"}'));
   server.route('/api/e404', reply(404, json, '{}'));
+  server.route(
+    '/api/e400-long',
+    reply(400, json, JSON.stringify({ TranslatedMessage: 'خ'.repeat(1_000_000) })),
+  );
+  server.route(
+    '/api/e400-markup',
+    reply(400, json, JSON.stringify({ TranslatedMessage: '<b>ممنوع</b>', message: 'no' })),
+  );
   server.route('/api/e500', reply(500, json, '{"TranslatedMessage":"خطای سرور","message":"boom"}'));
   server.route('/api/e502', reply(502, 'text/html', '<html><body>Bad gateway</body></html>'));
   server.route('/api/redirectless', reply(304, json, ''));
@@ -79,7 +91,19 @@ describe('netFetch outcomes', () => {
     ['text reply', '/api/text', plain('hello', true, 200), false],
     ['text/html reply', '/api/html', plain('<p>hi</p>', true, 200), false],
     ['JSON 201', '/api/created', plain({ id: 7, items: [1, 2] }, true, 200), true],
-    ['malformed JSON body', '/api/malformed', plain('{"id":', false, 200), true],
+    [
+      'malformed (cut) JSON body',
+      '/api/malformed',
+      plain(UNREADABLE_REPLY_MESSAGE, false, 200),
+      true,
+    ],
+    ['a megabyte of translated message', '/api/e400-long', plain(CAPPED, false, 400), false],
+    [
+      'a translated message with markup',
+      '/api/e400-markup',
+      plain(UNREADABLE_REPLY_MESSAGE, false, 400),
+      false,
+    ],
     ['401 without translation', '/api/e401', plain('x', false, 401), false],
     ['404 without message keys', '/api/e404', plain('', false, 404), false],
     ['500 with translation', '/api/e500', plain('خطای سرور', false, 500), false],

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../core/change_notifier';
-import { S } from '../../l10n';
 import { ResultData } from '../../net/result_data';
+import { shownServerMessage, UNREADABLE_REPLY_MESSAGE } from '../../net/server_message';
 import { ViewState, ViewStateError, ViewStateErrorType, viewStateText } from './view_state';
 
 /** A failure's own text ("ResultData{data: …", "TypeError: …"). */
@@ -18,13 +18,25 @@ function dataText(data: unknown): string | null {
   }
 }
 
-/** The kind and message a failure is shown with. */
+/** What a failed result's data may show on screen: short plain text, never a reply body. */
+function shownText(data: unknown): string | null {
+  if (data === null || data === undefined) return null;
+  if (typeof data !== 'string') return UNREADABLE_REPLY_MESSAGE;
+  if (data.trim() === '') return data;
+  return shownServerMessage(data) ?? UNREADABLE_REPLY_MESSAGE;
+}
+
+/**
+ * The kind and message a failure is shown with. A failure that is no service result is a reply
+ * that could not be read (a page where JSON was due, a body too deep): it says so, with a retry,
+ * rather than blaming the connection.
+ */
 export function classifyError(error: unknown): {
   readonly errorType: ViewStateErrorType;
   readonly message: string | null;
 } {
   if (error instanceof ResultData) {
-    const message = dataText(error.data);
+    const message = shownText(error.data);
     if (error.code === 401)
       return { errorType: ViewStateErrorType.unauthorizedError, message: null };
     if (error.code === 404) return { errorType: ViewStateErrorType.notFoundError, message: null };
@@ -32,10 +44,7 @@ export function classifyError(error: unknown): {
     if (error.code < 0) return { errorType: ViewStateErrorType.networkTimeOutError, message };
     return { errorType: ViewStateErrorType.defaultError, message };
   }
-  return {
-    errorType: ViewStateErrorType.networkTimeOutError,
-    message: S.of().view_state_message_network_error,
-  };
+  return { errorType: ViewStateErrorType.defaultError, message: UNREADABLE_REPLY_MESSAGE };
 }
 
 /** The base of every screen model: a load state and the last failure, silent once disposed. */

@@ -13,6 +13,7 @@ import { LoadImage } from '../widgets/load_image';
 import { ViewStateErrorType, type ViewStateError } from './view_state';
 
 const GREY = '#9E9E9E';
+const MESSAGE_LINES = 4;
 
 /**
  * The app's theme, built from the scale as the root builds it. The theme never changes, and the
@@ -71,7 +72,11 @@ export function ViewStateWidget({
           {title ?? S.of().view_state_message_error}
         </AppText>
         <View style={styles.gap5} />
-        <AppText style={[titleStyle, { color: 'rgba(158, 158, 158, 0.7)', fontSize: 14 }]}>
+        {/* A few lines at most, so the button below always stays on screen. */}
+        <AppText
+          numberOfLines={MESSAGE_LINES}
+          style={[titleStyle, styles.message, { color: 'rgba(158, 158, 158, 0.7)', fontSize: 14 }]}
+        >
           {message ?? ''}
         </AppText>
       </View>
@@ -145,12 +150,23 @@ function NetworkErrorView({ onPressed }: { onPressed?: () => void }) {
   );
 }
 
-function PictureErrorView({ asset, text }: { asset: string; text: string }) {
+/** The picture views of a missing page and a server fault; a retry, so neither is a dead end. */
+function PictureErrorView({
+  asset,
+  text,
+  onPressed,
+}: {
+  asset: string;
+  text: string;
+  onPressed?: () => void;
+}) {
   return (
     <View style={styles.column} testID={`view-state-${asset}`}>
       <LoadImage imageUrl={`assets/images/${asset}`} width={300} height={260} placeholder />
       <View style={styles.gap30} />
       <AppText>{text}</AppText>
+      <View style={styles.gap20} />
+      <ViewStateButton text={S.of().view_state_button_retry} onPressed={onPressed} />
     </View>
   );
 }
@@ -179,9 +195,17 @@ export function ViewStateErrorWidget({ error, onPressed }: ViewStateErrorWidgetP
     case ViewStateErrorType.unauthorizedError:
       return <ViewStateUnAuthWidget onPressed={onPressed} />;
     case ViewStateErrorType.notFoundError:
-      return <PictureErrorView asset="error_404" text="صفحه مورد نظر پیدا نشد" />;
+      return (
+        <PictureErrorView asset="error_404" text="صفحه مورد نظر پیدا نشد" onPressed={onPressed} />
+      );
     case ViewStateErrorType.errorServer:
-      return <PictureErrorView asset="error_500" text="مشکلی در سرور به وجود آمده است!" />;
+      return (
+        <PictureErrorView
+          asset="error_500"
+          text="مشکلی در سرور به وجود آمده است!"
+          onPressed={onPressed}
+        />
+      );
   }
 }
 
@@ -189,7 +213,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centreRow: { alignItems: 'center' },
-  texts: { margin: 10, alignItems: 'center' },
+  texts: { margin: 10, alignItems: 'center', alignSelf: 'stretch' },
+  message: { textAlign: 'center' },
   gap5: { height: 5 },
   gap20: { height: 20 },
   gap30: { height: 30 },

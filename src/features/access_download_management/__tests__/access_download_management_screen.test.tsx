@@ -97,7 +97,7 @@ test('a failed load shows the error view; its retry loads the tabs', async () =>
     request.path === CHOICES_PATH ? { status: 400, body: { message: 'خطا' } } : reply,
   );
   await renderOnRoot(() => <AccessDownloadManagementScreen />);
-  const retry = await screen.findByText('Retry', {}, LOADED);
+  const retry = await screen.findByText('تلاش مجدد', {}, LOADED);
   expect(screen.queryByRole('tab')).toBeNull();
 
   harness.server.setReplyHook(null);

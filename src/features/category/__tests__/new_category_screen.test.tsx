@@ -84,7 +84,7 @@ test('a first page that fails shows the error view; its retry loads the grid', a
     request.path === FILMS ? { status: 400, body: { message: 'خطا' } } : reply,
   );
   await renderOnRoot(() => <NewCategoryScreen />);
-  const retry = await screen.findByText('Retry', {}, LOADED);
+  const retry = await screen.findByText('تلاش مجدد', {}, LOADED);
   harness.server.setReplyHook(null);
   fireEvent.press(retry);
   await screen.findByTestId('category-tile-film-1001', {}, LOADED);

@@ -153,7 +153,7 @@ describe('bank choice', () => {
     expect(screen.queryByTestId('bank-grid')).toBeNull();
     expect(models.read(SubscribeProvider).isError).toBe(true);
     answer(BANKS, null);
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
     await untilRequests(harness.server, 2);
     expect(screen.getAllByTestId(/^bank-\d+$/)).toHaveLength(6);
   });

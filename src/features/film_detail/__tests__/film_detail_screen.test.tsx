@@ -77,7 +77,7 @@ test('a failed load shows the error view; its retry loads the film', async () =>
     request.path === FILM_PATH ? { status: 400, body: { message: 'خطا' } } : normal,
   );
   await renderOnRoot(() => <FilmDetailScreen contentId="2001" />);
-  const retry = await screen.findByText('Retry', {}, LOADED);
+  const retry = await screen.findByText('تلاش مجدد', {}, LOADED);
   harness.server.setReplyHook(null);
   fireEvent.press(retry);
   await screen.findByTestId('title-page-body', {}, LOADED);

@@ -31,7 +31,7 @@ test('the page loads the rows of the home endpoint once', async () => {
 });
 
 test.each([
-  ['a failed load shows the error view', { status: 400, body: { message: 'خطا' } }, 'Retry'],
+  ['a failed load shows the error view', { status: 400, body: { message: 'خطا' } }, 'تلاش مجدد'],
   ['an empty reply shows the empty view', { status: 200, body: {} }, 'دوباره'],
 ])('%s; its button loads again', async (_name, reply, button) => {
   harness.server.setReplyHook((normal, request) => (request.path === HOME_PATH ? reply : normal));

@@ -67,7 +67,7 @@ test('a failed search shows the error view; its retry searches again', async () 
   );
   await openSearch();
   await type('باغ');
-  const retry = await screen.findByText('Retry', {}, LOADED);
+  const retry = await screen.findByText('تلاش مجدد', {}, LOADED);
   harness.server.setReplyHook(null);
   fireEvent.press(retry);
   await screen.findByTestId('search-hit-1003', {}, LOADED);

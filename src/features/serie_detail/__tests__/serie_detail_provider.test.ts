@@ -76,13 +76,13 @@ describe('the load', () => {
       'a first season without episodes',
       success([season(3011, 1, [])]),
       'error',
-      ViewStateErrorType.networkTimeOutError,
+      ViewStateErrorType.defaultError,
     ],
     [
       'a first season without an episode list',
       success([season(3011, 1, null)]),
       'error',
-      ViewStateErrorType.networkTimeOutError,
+      ViewStateErrorType.defaultError,
     ],
   ] as const)('%s: %s', async (_name, reply, state, errorType) => {
     const model = loaded(reply);

@@ -102,7 +102,7 @@ describe('plans', () => {
         body: fixture<{ paymentStore: number }[]>('packages').filter((p) => p.paymentStore === 3),
       },
       'error',
-      ViewStateErrorType.networkTimeOutError,
+      ViewStateErrorType.defaultError,
     ],
     ['an empty list', { status: 200, body: [] }, 'empty', null],
     [

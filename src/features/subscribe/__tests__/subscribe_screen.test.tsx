@@ -74,7 +74,7 @@ describe('plans', () => {
     await openSubscribe(1);
     expect(screen.queryByTestId('plan-801')).toBeNull();
     harness.server.setReplyHook(null);
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
     await untilRequests(harness.server, 2);
     expect(screen.getByTestId('plan-801')).toBeTruthy();
   });

@@ -1,10 +1,11 @@
 import { ResultData } from '../../../net/result_data';
+import { SERVER_MESSAGE_MAX_CHARS, UNREADABLE_REPLY_MESSAGE } from '../../../net/server_message';
 import { BaseViewState } from '../base_view_state';
 import { ViewState, ViewStateErrorType } from '../view_state';
 
 class Model extends BaseViewState {}
 
-const networkMessage = 'Load Failed,Check network ';
+const CAPPED = `${'پ'.repeat(SERVER_MESSAGE_MAX_CHARS - 1)}…`;
 
 describe('BaseViewState.setError', () => {
   test.each([
@@ -22,13 +23,33 @@ describe('BaseViewState.setError', () => {
     ['406', new ResultData('rejected', false, 406), ViewStateErrorType.defaultError, 'rejected'],
     ['403', new ResultData('forbidden', false, 403), ViewStateErrorType.defaultError, 'forbidden'],
     ['200, failed', new ResultData('odd', false, 200), ViewStateErrorType.defaultError, 'odd'],
+    // An unreadable reply says so, with a retry, instead of blaming the connection.
     [
       'a parse error',
       new TypeError('bad field'),
-      ViewStateErrorType.networkTimeOutError,
-      networkMessage,
+      ViewStateErrorType.defaultError,
+      UNREADABLE_REPLY_MESSAGE,
     ],
-    ['a thrown text', 'boom', ViewStateErrorType.networkTimeOutError, networkMessage],
+    ['a thrown text', 'boom', ViewStateErrorType.defaultError, UNREADABLE_REPLY_MESSAGE],
+    // What a failed result carries is shown only as short plain text, never as a body.
+    [
+      'a decoded body',
+      new ResultData({ items: [1, 2] }, false, 200),
+      ViewStateErrorType.defaultError,
+      UNREADABLE_REPLY_MESSAGE,
+    ],
+    [
+      'a page',
+      new ResultData('<html><body>oops</body></html>', false, 403),
+      ViewStateErrorType.defaultError,
+      UNREADABLE_REPLY_MESSAGE,
+    ],
+    [
+      'a megabyte of text',
+      new ResultData('پ'.repeat(1_000_000), false, 406),
+      ViewStateErrorType.defaultError,
+      CAPPED,
+    ],
   ])('%s', (_name, error, type, message) => {
     const model = new Model();
     model.setError(error);

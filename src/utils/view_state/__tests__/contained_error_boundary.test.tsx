@@ -43,7 +43,7 @@ describe('ContainedErrorBoundary', () => {
     expect(screen.queryByText(CLOSE_TEXT)).toBeNull();
 
     failing = false;
-    fireEvent.press(screen.getByText('Retry'));
+    fireEvent.press(screen.getByText('تلاش مجدد'));
     expect(screen.getByText('page content')).toBeTruthy();
     expect(screen.queryByTestId('contained-error-page')).toBeNull();
   });

@@ -16,13 +16,16 @@ function renderError(type: ViewStateErrorType, message = 'پیام') {
 
 describe('ViewStateErrorWidget', () => {
   test.each([
-    [ViewStateErrorType.defaultError, ['Load Failed', 'پیام'], 'Retry'],
+    [ViewStateErrorType.defaultError, ['بارگیری انجام نشد', 'پیام'], 'تلاش مجدد'],
     [
       ViewStateErrorType.networkTimeOutError,
       ['مشکلی در برقراری ارتباط وجود دارد!', 'لطفا از وصل بودن اینترنت خود اطمینان حاصل کنید'],
       'تلاش مجدد',
     ],
-    [ViewStateErrorType.unauthorizedError, ['Not sign in yet'], 'Sign In'],
+    [ViewStateErrorType.unauthorizedError, ['هنوز وارد حساب کاربری نشده‌اید'], 'ورود'],
+    // No dead end: the missing-page and server-fault views load again too.
+    [ViewStateErrorType.notFoundError, ['صفحه مورد نظر پیدا نشد'], 'تلاش مجدد'],
+    [ViewStateErrorType.errorServer, ['مشکلی در سرور به وجود آمده است!'], 'تلاش مجدد'],
   ])('kind %d shows its texts and a retry button that calls back', (type, texts, button) => {
     const retry = renderError(type);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
@@ -33,11 +36,10 @@ describe('ViewStateErrorWidget', () => {
   test.each([
     [ViewStateErrorType.notFoundError, 'صفحه مورد نظر پیدا نشد', 'error_404'],
     [ViewStateErrorType.errorServer, 'مشکلی در سرور به وجود آمده است!', 'error_500'],
-  ])('kind %d shows its picture and text and no button', (type, text, picture) => {
+  ])('kind %d shows its picture and text', (type, text, picture) => {
     renderError(type);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId(`asset:assets/images/${picture}.png`)).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 
@@ -49,7 +51,7 @@ describe('ViewStateWidget', () => {
       </RootModelsProvider>,
     );
     expect(screen.getByTestId('icon-errorOutline')).toBeTruthy();
-    expect(screen.getByText('Load Failed')).toBeTruthy();
+    expect(screen.getByText('بارگیری انجام نشد')).toBeTruthy();
   });
 
   test('the empty view offers to load again', () => {
