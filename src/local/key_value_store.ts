@@ -62,6 +62,20 @@ export class KeyValueStore {
     return this.enqueue(() => this.backend.remove(key));
   }
 
+  /**
+   * Takes over a change another writer made on the backend (`key` null: everything removed).
+   * The memory view follows it; nothing is written back.
+   */
+  applyOtherWriter(key: string | null, raw: string | null): void {
+    if (key === null) {
+      this.values.clear();
+      return;
+    }
+    const decoded = raw === null ? undefined : decode(raw);
+    if (decoded === undefined) this.values.delete(key);
+    else this.values.set(key, decoded);
+  }
+
   /** Resolves once every write made so far has reached the backend. */
   flush(): Promise<void> {
     return this.pending;

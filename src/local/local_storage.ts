@@ -1,14 +1,16 @@
 import { secureBackend, SECURE_KEYS } from './secure_backend';
 import { KeyValueStore, type StoredValue } from './key_value_store';
-import { asyncStorageBackend, type StoreBackend } from './store_backend';
+import {
+  asyncStorageBackend,
+  PLAIN_STORE_PREFIX,
+  SECURE_STORE_PREFIX,
+  type StoreBackend,
+} from './store_backend';
 import { handleZoneError, unawaited } from '../platform/zone';
 
-interface Stores {
-  plain: KeyValueStore;
-  secure: KeyValueStore;
-}
+type StoreName = 'plain' | 'secure';
 
-let opening: Promise<Stores> | null = null;
+const opening: Record<StoreName, Promise<KeyValueStore> | null> = { plain: null, secure: null };
 let backends: { plain: StoreBackend; secure: StoreBackend } | null = null;
 
 /**
@@ -27,22 +29,56 @@ async function openSecure(backend: StoreBackend): Promise<KeyValueStore> {
   }
 }
 
-function stores(): Promise<Stores> {
-  if (!opening) {
-    const chosen = backends ?? { plain: asyncStorageBackend('kelvaran.'), secure: secureBackend() };
-    opening = Promise.all([KeyValueStore.open(chosen.plain), openSecure(chosen.secure)]).then(
-      ([plain, secure]) => ({ plain, secure }),
-    );
-    // A failed open is retried by the next call instead of failing forever.
-    opening.catch(() => {
-      opening = null;
-    });
-  }
-  return opening;
+function chosenBackends(): { plain: StoreBackend; secure: StoreBackend } {
+  backends ??= {
+    plain: asyncStorageBackend(PLAIN_STORE_PREFIX, SECURE_STORE_PREFIX),
+    secure: secureBackend(),
+  };
+  return backends;
 }
 
-function storeFor(all: Stores, key: string): KeyValueStore {
-  return SECURE_KEYS.includes(key) ? all.secure : all.plain;
+/**
+ * Each store opens on its own, so that one that fails (the plain preferences) never takes the
+ * other (the token) with it. A failed open is retried by the next call instead of failing forever.
+ */
+function store(name: StoreName): Promise<KeyValueStore> {
+  let open = opening[name];
+  if (!open) {
+    const backend = chosenBackends()[name];
+    open = name === 'secure' ? openSecure(backend) : KeyValueStore.open(backend);
+    opening[name] = open;
+    open.then(
+      (opened) => storeOpened(name, opened),
+      () => {
+        if (opening[name] === open) opening[name] = null;
+      },
+    );
+  }
+  return open;
+}
+
+/** Listeners of changes made by other writers (another tab signing in or out). */
+const otherWriterListeners = new Set<(key: string | null) => void>();
+
+function storeOpened(name: StoreName, opened: KeyValueStore): void {
+  chosenBackends()[name].watch?.((key, raw) => {
+    opened.applyOtherWriter(key, raw);
+    for (const listener of [...otherWriterListeners]) listener(key);
+  });
+}
+
+/**
+ * Calls `listener` after another writer of the stores (another tab of the web app) changed a
+ * key, once this store's memory view shows the change; `key` null when everything was cleared.
+ * Returns the end of it.
+ */
+export function onOtherWriterChange(listener: (key: string | null) => void): () => void {
+  otherWriterListeners.add(listener);
+  return () => otherWriterListeners.delete(listener);
+}
+
+function storeFor(key: string): Promise<KeyValueStore> {
+  return store(SECURE_KEYS.includes(key) ? 'secure' : 'plain');
 }
 
 function asText(value: StoredValue | undefined): string | null {
@@ -55,35 +91,30 @@ function asText(value: StoredValue | undefined): string | null {
  */
 export const LocalStorage = {
   async save(key: string, text: string): Promise<void> {
-    const all = await stores();
-    unawaited(storeFor(all, key).set(key, text));
+    unawaited((await storeFor(key)).set(key, text));
   },
 
   async get(key: string): Promise<string | null> {
-    const all = await stores();
-    return asText(storeFor(all, key).get(key));
+    return asText((await storeFor(key)).get(key));
   },
 
   async remove(key: string): Promise<void> {
-    const all = await stores();
-    unawaited(storeFor(all, key).remove(key));
+    unawaited((await storeFor(key)).remove(key));
   },
 
   async saveList(key: string, texts: readonly string[]): Promise<void> {
-    const all = await stores();
-    unawaited(storeFor(all, key).set(key, texts));
+    unawaited((await storeFor(key)).set(key, texts));
   },
 
   async getList(key: string): Promise<string[] | null> {
-    const all = await stores();
-    const value = storeFor(all, key).get(key);
+    const value = (await storeFor(key)).get(key);
     return Array.isArray(value) ? [...value] : null;
   },
 
   /** Resolves once every change made so far is on disk. */
   async flush(): Promise<void> {
-    const all = await stores();
-    await Promise.all([all.plain.flush(), all.secure.flush()]);
+    const [plain, secure] = await Promise.all([store('plain'), store('secure')]);
+    await Promise.all([plain.flush(), secure.flush()]);
   },
 };
 
@@ -92,5 +123,6 @@ export function setLocalStorageBackendsForTests(
   next: { plain: StoreBackend; secure: StoreBackend } | null,
 ): void {
   backends = next;
-  opening = null;
+  opening.plain = null;
+  opening.secure = null;
 }

@@ -1,8 +1,8 @@
-import { asyncStorageBackend, type StoreBackend } from './store_backend';
+import { asyncStorageBackend, SECURE_STORE_PREFIX, type StoreBackend } from './store_backend';
 
 export const SECURE_KEYS: readonly string[] = ['token_key'];
 
 /** The browser has no secure store; the token stays in the page's own storage. */
 export function secureBackend(): StoreBackend {
-  return asyncStorageBackend('kelvaran.secure.');
+  return asyncStorageBackend(SECURE_STORE_PREFIX);
 }

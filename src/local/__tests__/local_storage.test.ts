@@ -1,5 +1,10 @@
 import { resetZoneForTests, setZoneReporter } from '../../platform/zone';
-import { LocalStorage, setLocalStorageBackendsForTests } from '../local_storage';
+import {
+  LocalStorage,
+  onOtherWriterChange,
+  setLocalStorageBackendsForTests,
+} from '../local_storage';
+import type { OtherWriterChange } from '../other_writers';
 import type { StoreBackend } from '../store_backend';
 
 /** A backend whose writes can be held back and failed, to see the store's ordering. */
@@ -132,5 +137,52 @@ describe('LocalStorage', () => {
     await LocalStorage.flush();
     expect(await LocalStorage.get('token_key')).toBe('fresh');
     expect(secure.disk.get('token_key')).toBe('s:fresh');
+  });
+
+  test.each([
+    ['the plain store', 'plain', 'mobile', 'token_key', 'tok'],
+    ['the secure store', 'secure', 'token_key', 'mobile', '0912'],
+  ] as const)(
+    '%s failing to open fails only its own keys',
+    async (_name, failing, lost, kept, value) => {
+      plain = memoryBackend({ mobile: 's:0912' });
+      secure = memoryBackend({ token_key: 's:tok' });
+      const broken = failing === 'plain' ? plain : secure;
+      broken.backend.readAll = async () => {
+        throw new Error('storage unavailable');
+      };
+      setLocalStorageBackendsForTests({ plain: plain.backend, secure: secure.backend });
+      setZoneReporter(() => undefined);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+      expect(await LocalStorage.get(kept)).toBe(value);
+      const read = LocalStorage.get(lost).then(
+        (text) => ({ text }),
+        () => 'failed',
+      );
+      // The plain store's failure is the caller's (and retried next time); the secure one reads as no token.
+      expect(await read).toEqual(failing === 'plain' ? 'failed' : { text: null });
+    },
+  );
+
+  test("another tab's sign-in and sign-out reach this one's reads and listeners", async () => {
+    const watchers: Partial<Record<'plain' | 'secure', OtherWriterChange>> = {};
+    plain.backend.watch = (onChange) => (watchers.plain = onChange);
+    secure.backend.watch = (onChange) => (watchers.secure = onChange);
+    const seen: (string | null)[] = [];
+    const stop = onOtherWriterChange((key) => seen.push(key));
+    expect(await LocalStorage.get('token_key')).toBeNull();
+    expect(await LocalStorage.get('mobile')).toBeNull();
+
+    watchers.secure?.('token_key', 's:other-tab');
+    watchers.plain?.('mobile', 's:09121112222');
+    expect(await LocalStorage.get('token_key')).toBe('other-tab');
+    expect(await LocalStorage.get('mobile')).toBe('09121112222');
+    watchers.secure?.('token_key', null);
+    expect(await LocalStorage.get('token_key')).toBeNull();
+    watchers.plain?.(null, null);
+    expect(await LocalStorage.get('mobile')).toBeNull();
+    expect(seen).toEqual(['token_key', 'mobile', 'token_key', null]);
+    stop();
   });
 });

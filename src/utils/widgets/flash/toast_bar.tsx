@@ -43,7 +43,7 @@ export function ToastBar({ controller, text }: { controller: FlashController; te
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
   // Above the bottom tab bar, where the system places a bottom toast.
   place: { alignItems: 'center', paddingHorizontal: 24 },
   box: {
