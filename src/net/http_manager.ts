@@ -12,6 +12,7 @@ import { LogsInterceptors } from './interceptors/logs_interceptors';
 import { ResponseInterceptors } from './interceptors/response_interceptors';
 import { TokenInterceptors } from './interceptors/token_interceptors';
 import { BaseResponse, ResultCode, ResultData } from './result_data';
+import { replyRefusedToken } from './session_expiry';
 
 export const FAILED_HOST_LOOKUP = 'Failed host lookup';
 
@@ -101,6 +102,7 @@ export function resultError(error: HttpClientError): ResultData {
   }
   const reply = error.reply;
   if (!reply) return new ResultData(FAILED_HOST_LOOKUP, false, ResultCode.noReply);
+  replyRefusedToken(error.request, reply.status);
   if (reply.status >= 400) {
     return new ResultData(BaseResponse.fromJson(reply.data).displayMessage, false, reply.status);
   }

@@ -6,7 +6,6 @@ export const SERVER_MESSAGE_MAX_CHARS = 200;
 
 // Markup, control characters and JSON are never plain text a server meant for a viewer.
 const MARKUP = /<\/?[A-Za-z!][^>]*>/;
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u0008\u000b-\u001f\u007f]/;
 const JSON_START = /^[[{]/;
 

@@ -1,6 +1,7 @@
 import type { UpdateResponse } from '../entity/update_response';
-import { LocalStorage } from '../local/local_storage';
+import { LocalStorage, onOtherWriterChange } from '../local/local_storage';
 import { setDeviceHeaderSource } from '../net/interceptors/device_headers';
+import { setSessionExpiredHandler } from '../net/session_expiry';
 import { unawaited } from '../platform/zone';
 import { MainRepository } from '../repository/main/main_repository';
 import type { RepositoryResult } from '../repository/repository_result';
@@ -10,6 +11,8 @@ import { showUpdateDialog } from '../utils/updater/update_dialog';
 import { readUpdatePostponement } from '../utils/updater/update_postponement';
 import { platformDeviceId } from './device_id';
 import type { DeviceIdSource } from './device_id_source';
+import { endRefusedSession } from './session_end';
+import { sessionEvents } from './session_events';
 import { readPackageInfo, type PackageInfo } from './package_info';
 
 export type { PackageInfo } from './package_info';
@@ -97,6 +100,20 @@ export class MainService {
       deviceId: this.deviceId,
       appVersion: this.packageInfo?.version ?? '',
     }));
+    setSessionExpiredHandler((token) => unawaited(endRefusedSession(this, token)));
+    onOtherWriterChange((key) => unawaited(this.followOtherTab(key)));
+  }
+
+  /**
+   * Another tab signed in or out (the stores share the page's storage): this one follows, so
+   * it never goes on sending a token that tab has removed or replaced.
+   */
+  private async followOtherTab(key: string | null): Promise<void> {
+    if (key !== null && key !== 'token_key' && key !== 'mobile') return;
+    await this.checkIsLogin();
+    this.mobile = await LocalStorage.get('mobile');
+    if (key === 'mobile') return;
+    sessionEvents.emit(this.isGuest ? 'ended' : 'began');
   }
 
   /** Login check, device id, package information, stored mobile and update check, together. */

@@ -1,5 +1,4 @@
-import { LocalStorage } from '../local/local_storage';
-import { unawaited } from '../platform/zone';
+import { clearSession } from '../services/session_clear';
 
 /** The values of the menu's rows; the menu's own result is not used. */
 export enum SettingsAction {
@@ -56,11 +55,6 @@ export async function exitApp(closeMenu: () => void, parts: SignOutParts): Promi
   closeMenu();
   const confirmed = await parts.confirm();
   if (confirmed !== true) return;
-  unawaited(LocalStorage.remove('token_key'));
-  unawaited(LocalStorage.remove('mobile'));
   parts.subscribe.updateRemainedAccountCharge(0);
-  // The store shows the removals to every later read, so the flag comes out as a guest's.
-  const recomputed = parts.session.checkIsLogin();
-  parts.session.mobile = null;
-  await recomputed;
+  await clearSession(parts.session);
 }

@@ -5,6 +5,8 @@ import type { SubscriptionUi } from '../../entity/subscription_ui';
 import { PaymentRepository } from '../../repository/payment/payment_repository';
 import type { RepositoryError } from '../../repository/repository_result';
 import { MainService } from '../../services/main_service';
+import { sessionEvents } from '../../services/session_events';
+import { unawaited } from '../../platform/zone';
 import { app } from '../../services/registry';
 import { KelvToast } from '../../utils/toast';
 import { BaseViewState } from '../../utils/view_state';
@@ -56,6 +58,19 @@ export class SubscribeProvider extends BaseViewState {
   constructor(repository: PaymentRepository = new PaymentRepository()) {
     super();
     this.repository = repository;
+    // The session can end (a refused token, another tab's sign-out) or begin in another tab.
+    this.stopFollowingSession = sessionEvents.listen((change) => {
+      if (change === 'ended') this.updateRemainedAccountCharge(0);
+      else unawaited(this.getRemainedAccountCharge());
+      this.notifyListeners();
+    });
+  }
+
+  private readonly stopFollowingSession: () => void;
+
+  override dispose(): void {
+    this.stopFollowingSession();
+    super.dispose();
   }
 
   /** The state of the direct-debit block. */

@@ -10,6 +10,7 @@ import { CircularProgressIndicator } from '../widgets/circular_progress_indicato
 import { Icon } from '../widgets/icons';
 import { LoadAssetImage } from '../widgets/load_asset_image';
 import { LoadImage } from '../widgets/load_image';
+import { signInOpener } from './sign_in_opener';
 import { ViewStateErrorType, type ViewStateError } from './view_state';
 
 const GREY = '#9E9E9E';
@@ -193,7 +194,8 @@ export function ViewStateErrorWidget({ error, onPressed }: ViewStateErrorWidgetP
     case ViewStateErrorType.networkTimeOutError:
       return <NetworkErrorView onPressed={onPressed} />;
     case ViewStateErrorType.unauthorizedError:
-      return <ViewStateUnAuthWidget onPressed={onPressed} />;
+      // Loading again as a guest would only be refused again: the button offers sign-in.
+      return <ViewStateUnAuthWidget onPressed={signInOpener() ?? onPressed} />;
     case ViewStateErrorType.notFoundError:
       return (
         <PictureErrorView asset="error_404" text="صفحه مورد نظر پیدا نشد" onPressed={onPressed} />

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RootModelsProvider } from '../../../core/root_models';
+import { setSignInOpener } from '../sign_in_opener';
 import { ViewStateError, ViewStateErrorType } from '../view_state';
 import { ViewStateEmptyWidget, ViewStateErrorWidget, ViewStateWidget } from '../view_state_widgets';
 
@@ -22,7 +23,6 @@ describe('ViewStateErrorWidget', () => {
       ['مشکلی در برقراری ارتباط وجود دارد!', 'لطفا از وصل بودن اینترنت خود اطمینان حاصل کنید'],
       'تلاش مجدد',
     ],
-    [ViewStateErrorType.unauthorizedError, ['هنوز وارد حساب کاربری نشده‌اید'], 'ورود'],
     // No dead end: the missing-page and server-fault views load again too.
     [ViewStateErrorType.notFoundError, ['صفحه مورد نظر پیدا نشد'], 'تلاش مجدد'],
     [ViewStateErrorType.errorServer, ['مشکلی در سرور به وجود آمده است!'], 'تلاش مجدد'],
@@ -31,6 +31,16 @@ describe('ViewStateErrorWidget', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByText(button));
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  test("the sign-in-needed view's button opens sign-in: loading again would be refused again", () => {
+    const openSignIn = jest.fn();
+    setSignInOpener(openSignIn);
+    const retry = renderError(ViewStateErrorType.unauthorizedError);
+    expect(screen.getByText('هنوز وارد حساب کاربری نشده‌اید')).toBeTruthy();
+    fireEvent.press(screen.getByText('ورود'));
+    expect([openSignIn.mock.calls.length, retry.mock.calls.length]).toEqual([1, 0]);
+    setSignInOpener(null);
   });
 
   test.each([

@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../core/app_text';
+import { rootOverlay } from '../core/overlay/overlay_store';
+import { SignupScreen } from '../features/screens';
+import { LocalStorage } from '../local/local_storage';
+import { unawaited } from '../platform/zone';
+import { NavigatorUtils } from '../routers/navigator_utils';
+import { RouterCustom } from '../routers/router_custom';
+import { setSignInOpener } from '../utils/view_state/sign_in_opener';
+import { app } from './registry';
+import type { MainService } from './main_service';
+import { clearSession } from './session_clear';
+
+export const SESSION_ENDED_MESSAGE = 'نشست شما به پایان رسیده است. لطفا دوباره وارد شوید.';
+export const SIGN_IN_ACTION = 'ورود';
+const SESSION_ENDED_MS = 6000;
+
+/** The refused token whose session is being ended. */
+let endingToken: string | null = null;
+
+/** Opens sign-up over the whole app, as the profile menu's sign-in entry does. */
+export function openSignIn(): void {
+  const root = app.get(RouterCustom).navigatorKey;
+  if (!root.isAttached) return;
+  unawaited(NavigatorUtils.push(root, <SignupScreen />, { withNavBar: false }));
+}
+
+setSignInOpener(openSignIn);
+
+function SessionEndedRow() {
+  return (
+    <View style={styles.row}>
+      <View style={styles.text}>
+        <AppText style={styles.message}>{SESSION_ENDED_MESSAGE}</AppText>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          rootOverlay.snackBars.hideCurrent();
+          openSignIn();
+        }}
+        style={styles.action}
+      >
+        <AppText style={styles.actionText}>{SIGN_IN_ACTION}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The server refused `token` (revoked or expired). Only the token still held counts: a late
+ * refusal of an older session never ends a newer one, and a burst of refusals ends it once.
+ */
+export async function endRefusedSession(session: MainService, token: string): Promise<void> {
+  if (endingToken === token) return;
+  endingToken = token;
+  if ((await LocalStorage.get('token_key')) !== token) return;
+  await clearSession(session);
+  if (!rootOverlay.isShown) return;
+  void rootOverlay.snackBars.show({ content: <SessionEndedRow />, durationMs: SESSION_ENDED_MS });
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1 },
+  message: { color: '#FFFFFF', fontSize: 14 },
+  action: { minWidth: 64, minHeight: 36, paddingHorizontal: 8, justifyContent: 'center' },
+  actionText: { color: '#FFC107', fontSize: 14, textAlign: 'center' },
+});
