@@ -14,7 +14,7 @@ const MOBILE_PATTERN = /^(?:0098|\+98|0)[9][0-9]{9}$/;
 const DURATION_PATTERN = /^(\d{1,2}):(\d{1,2}):(\d{1,2})$/;
 const LINK_SCHEMES = ['https', 'http', 'mailto', 'tel'];
 
-const ERROR_MESSAGE = 'متاسفانه با خطا مواجه شد';
+export const OPEN_LINK_FAILED_MESSAGE = 'متاسفانه با خطا مواجه شد';
 const STORE_NOT_FOUND_MESSAGE = 'استور مورد نظر یافت نشد.';
 
 /** Thrown for a text that is not of the expected form. */
@@ -147,7 +147,7 @@ export class Tools {
   /** Opens a web, mail or phone address outside the app; anything else shows the error toast. */
   async openLink(url: string | null | undefined): Promise<boolean> {
     const opened = url !== null && url !== undefined && (await openExternal(url));
-    if (!opened) KelvToast.show(ERROR_MESSAGE);
+    if (!opened) KelvToast.show(OPEN_LINK_FAILED_MESSAGE);
     return opened;
   }
 

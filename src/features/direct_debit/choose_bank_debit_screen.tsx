@@ -5,15 +5,12 @@ import { AppText, AppTextInput } from '../../core/app_text';
 import { useNotifier } from '../../core/change_notifier';
 import { useRootModels } from '../../core/root_models';
 import type { DirectDebitBanksResponse } from '../../entity/direct_debit_banks_response';
-import { ResultData } from '../../net/result_data';
-import { handleZoneError, unawaited } from '../../platform/zone';
+import { unawaited } from '../../platform/zone';
 import { scaled, useScale } from '../../res/scale';
-import type { RepositoryError } from '../../repository/repository_result';
 import { MainService } from '../../services/main_service';
 import { app } from '../../services/registry';
 import { ImageFormat } from '../../utils/image_utils';
 import { KelvToast } from '../../utils/toast';
-import { Tools } from '../../utils/tools';
 import {
   CustomProviderWidget,
   useChangeNotifierMixin,
@@ -28,6 +25,7 @@ import { TextEditingController } from '../../utils/widgets/input/text_editing_co
 import { LoadImage } from '../../utils/widgets/load_image';
 import { useAccountForm } from '../login/account_form';
 import { canAskForCode, MOBILE_LENGTH } from '../login/account_rules';
+import { openPaymentPage, paymentFailureText } from '../subscribe/payment_page';
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { SubscribeColors } from '../subscribe/widgets/subscribe_colors';
 import { WarningIcon } from '../subscribe/widgets/warning_icon';
@@ -42,15 +40,6 @@ export const MOBILE_HINT = 'شماره موبایل را وارد نمایید';
 
 const COLUMNS = 3;
 const GRID_GAP = 10;
-
-/** The text a failed request shows: the server's message. */
-function failureText(error: RepositoryError): string | null {
-  if (!(error instanceof ResultData)) {
-    handleZoneError(error);
-    return null;
-  }
-  return typeof error.data === 'string' ? error.data : null;
-}
 
 function rowsOf<T>(items: readonly T[]): (T | null)[][] {
   const rows: (T | null)[][] = [];
@@ -104,10 +93,10 @@ function ChooseBankDebitItems({ banks }: { banks: readonly DirectDebitBanksRespo
         mobile.text,
         (error) => {
           if (!form.end()) return;
-          KelvToast.show(failureText(error));
+          KelvToast.show(paymentFailureText(error));
         },
         ({ data }) => {
-          unawaited(new Tools().openLink(data));
+          unawaited(openPaymentPage(data));
           form.end();
         },
       ),

@@ -109,7 +109,12 @@ export function MainScreen() {
   useEffect(() => {
     models.read(SubscribeProvider).getRemainedAccountCharge();
     // On the current tab's stack, so the tab bar stays; the main stack until a tab is built.
-    unawaited(initDeepLink(() => tabNavigators[controller.index] ?? navigator));
+    unawaited(
+      initDeepLink(
+        () => tabNavigators[controller.index] ?? navigator,
+        models.read(SubscribeProvider),
+      ),
+    );
     // The home tab is drawn in this commit: the other pages load behind it.
     preloadScreensWhenIdle();
     const onTabChange = () => console.debug('main screen tab', controller.index);

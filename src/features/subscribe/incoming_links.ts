@@ -8,16 +8,20 @@ export type LinkListener = (link: string) => void;
  */
 export class IncomingLinks {
   private readonly listeners: LinkListener[] = [];
+  private unclaimed: LinkListener | null = null;
   private feedStarted = false;
 
   constructor(private readonly startFeed: (deliver: (link: string) => boolean) => void) {}
 
+  private ensureFeed(): void {
+    if (this.feedStarted) return;
+    this.feedStarted = true;
+    this.startFeed((link) => this.deliver(link));
+  }
+
   /** Starts listening; returns the end of it. */
   listen(listener: LinkListener): () => void {
-    if (!this.feedStarted) {
-      this.feedStarted = true;
-      this.startFeed((link) => this.deliver(link));
-    }
+    this.ensureFeed();
     this.listeners.push(listener);
     return () => {
       const index = this.listeners.lastIndexOf(listener);
@@ -25,11 +29,23 @@ export class IncomingLinks {
     };
   }
 
-  /** Hands one link to the newest listener; false when the link is absent or nobody listens. */
+  /**
+   * Takes the links no screen listens for (a payment return while the plans are closed), so
+   * that their outcome is still told; starts the feed. Replaces an earlier one.
+   */
+  setUnclaimed(listener: LinkListener | null): void {
+    this.unclaimed = listener;
+    this.ensureFeed();
+  }
+
+  /**
+   * Hands one link to the newest listener, else to the taker of unclaimed links; false when the
+   * link is absent or nobody takes it.
+   */
   deliver(link: string | null | undefined): boolean {
     if (link === null || link === undefined || link === '') return false;
-    const listener = this.listeners.at(-1);
-    if (listener === undefined) return false;
+    const listener = this.listeners.at(-1) ?? this.unclaimed;
+    if (listener === null) return false;
     listener(link);
     return true;
   }

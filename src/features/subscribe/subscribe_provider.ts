@@ -17,6 +17,7 @@ import {
   guestContract,
   loadingContract,
 } from './contract_states';
+import { claimPurchase, clearPurchaseMark, markPurchaseOpened } from './purchase_mark';
 import { offeredPackages, toSubscriptionUi } from './subscription_plans';
 
 export const CANCEL_DONE_MESSAGE = 'با موفقیت انجام شد';
@@ -52,16 +53,17 @@ export class SubscribeProvider extends BaseViewState {
   readonly banks: DirectDebitBanksResponse[] = [];
   private contractState: ContractPaymentUI = loadingContract();
   private paymentRunning = false;
-  /** A bank or contract page was opened in this run and its return is still awaited. */
-  private purchaseOpened = false;
 
   constructor(repository: PaymentRepository = new PaymentRepository()) {
     super();
     this.repository = repository;
     // The session can end (a refused token, another tab's sign-out) or begin in another tab.
     this.stopFollowingSession = sessionEvents.listen((change) => {
-      if (change === 'ended') this.updateRemainedAccountCharge(0);
-      else unawaited(this.getRemainedAccountCharge());
+      if (change === 'ended') {
+        // A purchase of the account that left is no longer this viewer's to be told.
+        unawaited(clearPurchaseMark());
+        this.updateRemainedAccountCharge(0);
+      } else unawaited(this.getRemainedAccountCharge());
       this.notifyListeners();
     });
   }
@@ -116,14 +118,14 @@ export class SubscribeProvider extends BaseViewState {
 
   /**
    * A success return from the bank: the contract is refreshed in any case, and the success
-   * counts only when this run opened a bank page and the server now confirms a subscription,
-   * so a link from elsewhere cannot announce a purchase that never happened.
+   * counts only when a bank page was opened here and the server now confirms a subscription,
+   * so a link from elsewhere cannot announce a purchase that never happened. True once per
+   * purchase, whichever tab or run asks first.
    */
   async confirmPurchaseReturn(): Promise<boolean> {
     const subscribed = await this.refreshAccountCharge();
-    if (!this.purchaseOpened || !subscribed) return false;
-    this.purchaseOpened = false;
-    return true;
+    if (!subscribed) return false;
+    return claimPurchase();
   }
 
   /** Runs one payment request at a time; null when one already runs. */
@@ -238,7 +240,7 @@ export class SubscribeProvider extends BaseViewState {
     );
     if (reply === null) return;
     if (reply.ok) {
-      this.purchaseOpened = true;
+      await markPurchaseOpened();
       onSuccess({ data: reply.value });
     } else onError(reply.error);
   }
@@ -276,7 +278,7 @@ export class SubscribeProvider extends BaseViewState {
     const reply = await this.exclusivePayment(() => this.repository.payment(mobile, productId));
     if (reply === null) return;
     if (reply.ok) {
-      this.purchaseOpened = true;
+      await markPurchaseOpened();
       onSuccess({ data: reply.value });
     } else onError(reply.error);
   }

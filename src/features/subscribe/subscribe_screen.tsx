@@ -3,19 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRootModels } from '../../core/root_models';
 import type { SubscriptionUi } from '../../entity/subscription_ui';
-import { ResultData } from '../../net/result_data';
-import { handleZoneError, unawaited } from '../../platform/zone';
+import { unawaited } from '../../platform/zone';
 import type { AppNavigator } from '../../routers/app_navigator';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import type { PageRoute } from '../../routers/page_route';
 import { useNavigator, useOwnPage } from '../../routers/page_stack';
-import type { RepositoryError } from '../../repository/repository_result';
 import { KelvMessageService } from '../../services/kelv_message_service';
 import { MainService } from '../../services/main_service';
 import { app } from '../../services/registry';
 import { AnalyticsEvents, logFirebase } from '../../utils/logger';
 import { KelvToast } from '../../utils/toast';
-import { Tools } from '../../utils/tools';
 import {
   CustomProviderWidget,
   ViewStateEmptyWidget,
@@ -28,6 +25,7 @@ import { ConfirmSelectedBank } from '../direct_debit/confirm_selected_bank';
 import { LoginServices } from '../login/login_services';
 import { SignupScreen } from '../signup/signup_screen';
 import { BasePayment } from './base_payment';
+import { openPaymentPage, paymentFailureText } from './payment_page';
 import { incomingLinks } from './incoming_links';
 import { PAYMENT_FAILED_MESSAGE, PAYMENT_SUCCESS_MESSAGE, paymentReturnOf } from './payment_return';
 import { GUEST_CALLBACK_DELAY_MS, SubscribeProvider } from './subscribe_provider';
@@ -40,15 +38,6 @@ import { PlanRow } from './widgets/plan_row';
 export const ACTIVE_SUBSCRIPTION_MESSAGE = 'اشتراک شما فعال میباشد.';
 /** A guest's way to sign-up waits this long before the sign-up screen opens. */
 export const REGISTER_DELAY_MS = 500;
-
-/** The server's message of a failed payment request, as a toast. */
-function showPaymentFailure(error: RepositoryError): void {
-  if (!(error instanceof ResultData)) {
-    handleZoneError(error);
-    return;
-  }
-  KelvToast.show(typeof error.data === 'string' ? error.data : null);
-}
 
 /** Sends a guest to sign-up; the code sign-in then opens the subscription screen again. */
 function navigateToRegisterScreen(navigator: AppNavigator): void {
@@ -73,7 +62,7 @@ function purchases(model: SubscribeProvider, navigator: AppNavigator) {
       model.requestPayment(
         productId,
         (error) => {
-          showPaymentFailure(error);
+          KelvToast.show(paymentFailureText(error));
           dialog.hide();
         },
         () => {
@@ -81,7 +70,7 @@ function purchases(model: SubscribeProvider, navigator: AppNavigator) {
           navigateToRegisterScreen(navigator);
         },
         ({ data }) => {
-          unawaited(new Tools().openLink(data));
+          unawaited(openPaymentPage(data));
           dialog.hide();
         },
       ),
