@@ -18,22 +18,36 @@ export const FAILED_HOST_LOOKUP = 'Failed host lookup';
 
 const BLANKS = '      ';
 
-const REPORTED_BODY_CHARS = 500;
+const REPORTED_TEXT_CHARS = 120;
+const REPORTED_KEYS = 8;
 
-/** The status and the start of the body; total, because it runs while a failure is reported. */
+/**
+ * The status and what a maintainer needs of the body: for the API's error object its code and
+ * message code (not its texts, which may name a viewer's number), the keys of another object,
+ * the size of a list, the start of a text. Total: it runs while a failure is reported.
+ */
 export function describeReply(reply: HttpReply | null): string {
   if (!reply) return 'null';
-  let body: string;
-  try {
-    body =
-      typeof reply.data === 'string' ? reply.data : (JSON.stringify(reply.data) ?? 'undefined');
-  } catch {
-    // A body nested too deep to print (or cyclic): its kind is all a report can carry.
-    body = `(${Array.isArray(reply.data) ? 'a list' : typeof reply.data} too deep to print)`;
+  return `${reply.status} ${describeBody(reply.data)}`;
+}
+
+function describeBody(data: unknown): string {
+  if (typeof data === 'string') {
+    if (data.length <= REPORTED_TEXT_CHARS) return data;
+    return `${data.slice(0, REPORTED_TEXT_CHARS)}… (a text of ${data.length})`;
   }
-  // Keep a report readable even when a server answers with a whole HTML page.
-  const start = body.length > REPORTED_BODY_CHARS ? `${body.slice(0, REPORTED_BODY_CHARS)}…` : body;
-  return `${reply.status} ${start}`;
+  if (Array.isArray(data)) return `(a list of ${data.length})`;
+  if (data === null || typeof data !== 'object') return String(data);
+  const map = data as Record<string, unknown>;
+  const keys = Object.keys(map);
+  const shown = keys.slice(0, REPORTED_KEYS).join(', ');
+  const more = keys.length > REPORTED_KEYS ? `, … ${keys.length} keys` : '';
+  const code = typeof map.Code === 'number' ? ` Code ${map.Code}` : '';
+  const messageCode =
+    typeof map.MessageCode === 'string'
+      ? ` MessageCode ${map.MessageCode.slice(0, REPORTED_TEXT_CHARS)}`
+      : '';
+  return `{${shown}${more}}${code}${messageCode}`;
 }
 
 /** The report of a failed request: never headers, request bodies or tokens. */

@@ -1,5 +1,6 @@
-// Token-shaped texts are cut out of everything the zone prints or reports. Error messages
-// already name kinds instead of values; this catches what other code puts into a message.
+// Token-shaped texts and mobile numbers are cut out of everything the zone prints or reports.
+// Error messages already name kinds instead of values; this catches what other code puts into a
+// message (a server's error text naming a number, say).
 
 const MASK = '***';
 
@@ -12,11 +13,28 @@ const OPAQUE = /[A-Za-z0-9_+-]{20,}={0,2}/g;
 const HAS_DIGIT = /\d/;
 const HAS_LETTER = /[A-Za-z]/;
 
+/** A bundle file name: a chunk's hash is what ties a stack to its source map. */
+const BUNDLE_FILE_AFTER = /^\.(?:m?js|cjs|hbc|bundle|map)\b/;
+
+// Iranian mobile numbers in Latin, Persian or Arabic-Indic digits, with a leading 0 or +98/0098,
+// blanks or hyphens allowed between the digits; never inside a longer run of digits.
+const D = '[0-9\u06f0-\u06f9\u0660-\u0669]';
+const MOBILE = new RegExp(
+  `(^|[^0-9\u06f0-\u06f9\u0660-\u0669A-Za-z+])` +
+    `((?:(?:\\+|00|\u06f0\u06f0|\u0660\u0660)(?:98|\u06f9\u06f8|\u0669\u0668)[ -]?|[0\u06f0\u0660])` +
+    `[9\u06f9\u0669](?:[ -]?${D}){9})(?!${D})`,
+  'g',
+);
+
 export function scrubSecrets(text: string): string {
   return text
     .replace(AUTH_VALUE, `$1 ${MASK}`)
     .replace(JWT, MASK)
-    .replace(OPAQUE, (run) => (HAS_DIGIT.test(run) && HAS_LETTER.test(run) ? MASK : run));
+    .replace(OPAQUE, (run: string, offset: number, whole: string) => {
+      if (BUNDLE_FILE_AFTER.test(whole.slice(offset + run.length))) return run;
+      return HAS_DIGIT.test(run) && HAS_LETTER.test(run) ? MASK : run;
+    })
+    .replace(MOBILE, `$1${MASK}`);
 }
 
 /**

@@ -116,7 +116,50 @@ test.each([
   // Ordinary texts stay readable.
   ['Unexpected token < in JSON at position 0', 'Unexpected token < in JSON at position 0'],
   ['GetContentSerieByCategoryId/151?page=1', 'GetContentSerieByCategoryId/151?page=1'],
-  ['2024-05-01T10:20:30.123Z 09120000000', '2024-05-01T10:20:30.123Z 09120000000'],
+  ['2024-05-01T10:20:30.123Z', '2024-05-01T10:20:30.123Z'],
+  ['id 123091212345678 page 2', 'id 123091212345678 page 2'],
+  // Mobile numbers, in every form a viewer or a server writes them.
+  ['شماره 09121234567 مسدود است', 'شماره *** مسدود است'],
+  ['شماره ۰۹۱۲۱۲۳۴۵۶۷ مسدود است', 'شماره *** مسدود است'],
+  ['msisdn=+989121234567&x=1', 'msisdn=***&x=1'],
+  ['00989121234567', '***'],
+  ['(+98 912 123 4567)', '(***)'],
+  ['0912-123-4567', '***'],
+  ['٠٩١٢١٢٣٤٥٦٧', '***'],
+  // Stack file names keep their chunk hash: the link to the source maps.
+  [
+    'at render (http://127.0.0.1:8080/_expo/static/js/web/entry-6a3f2c1d4e5b67890abcdef012345678.js:1:2345)',
+    'at render (http://127.0.0.1:8080/_expo/static/js/web/entry-6a3f2c1d4e5b67890abcdef012345678.js:1:2345)',
+  ],
+  [
+    'at index.android.bundle-9f8e7d6c5b4a39281706f5e4d3c2b1a0.hbc:1:99',
+    'at index.android.bundle-9f8e7d6c5b4a39281706f5e4d3c2b1a0.hbc:1:99',
+  ],
 ])('scrubSecrets(%j)', (text, expected) => {
   expect(scrubSecrets(text)).toBe(expected);
+});
+
+test('a report of a refused request names no mobile number and carries only a short excerpt', async () => {
+  jest.replaceProperty(config, 'apiOrigin', server.origin);
+  server.route(
+    '/api/payment/request',
+    reply(
+      400,
+      json,
+      JSON.stringify({
+        Code: 12,
+        MessageCode: 'MobileBlocked',
+        TranslatedMessage: 'شماره 09121234567 مسدود است',
+        message: `${'x'.repeat(5000)} 09121234567`,
+      }),
+    ),
+  );
+  await new PaymentRepository().payment('09121234567', 801);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  const sent = JSON.stringify(analyticsHost.reports());
+  expect(sent).toContain(
+    '400 {Code, MessageCode, TranslatedMessage, message} Code 12 MessageCode MobileBlocked',
+  );
+  expect(sent).not.toContain('0912');
+  expect(sent).not.toContain('xxxxx');
 });
