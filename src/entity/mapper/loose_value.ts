@@ -14,10 +14,13 @@ export function textOrNull(value: unknown, where: string): string | null {
   return typeof value === 'string' ? value : dropped(where, 'a text', value);
 }
 
-/** An integer by value (2020 and 2020.0 alike), or null. */
+/**
+ * An integer by value (2020 and 2020.0 alike), or null. Only safe integers: 1e308 is an integer
+ * too, and would reach the screen as a year of 309 digits.
+ */
 export function integerOrNull(value: unknown, where: string): number | null {
   if (value === null || value === undefined) return null;
-  return typeof value === 'number' && Number.isInteger(value)
+  return typeof value === 'number' && Number.isSafeInteger(value)
     ? value
     : dropped(where, 'an integer', value);
 }

@@ -199,6 +199,9 @@ describe('season mapper', () => {
     ['description', 12],
     ['productionYear', '2019'],
     ['productionYear', 2019.5],
+    // An integer too large to be exact would reach the screen as a year of hundreds of digits.
+    ['productionYear', 1e308],
+    ['productionYear', 2 ** 53],
     ['totalDuration', ['1']],
     ['actors', { a: 1 }],
     ['imdbRate', '7.5'],
