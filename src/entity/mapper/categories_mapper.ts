@@ -32,24 +32,29 @@ export function toCategoriesItems(films: readonly FilmCategoriesItems[]): Catego
   return tiles;
 }
 
-/** One series tile per category record, in the same order. */
+/**
+ * One series tile per category record, in the same order; a record without an id (an empty
+ * object) has nothing to open and no tile, so a page of only those is an empty page.
+ */
 export function toCategoriesSeriesItems(
   series: readonly SeriesCategoriesItems[],
 ): CategoriesItems[] {
-  return series.map(
-    (s) =>
-      new CategoriesItems({
-        id: s.id,
-        title: s.title,
-        image_url: s.imageUrl,
-        description: textOrNull(s.description, 'series category item.description'),
-        year: integerOrNull(s.productionYear, 'series category item.productionYear'),
-        age: s.ageLimit,
-        duration: s.duration,
-        type_widget: CategoriesTypeWidgetEnum.SERIES,
-        type_navigate: CategoriesNavigateTypeEnum.SERIES,
-      }),
-  );
+  return series
+    .filter((s) => s.id !== null && s.id !== undefined)
+    .map(
+      (s) =>
+        new CategoriesItems({
+          id: s.id,
+          title: s.title,
+          image_url: s.imageUrl,
+          description: textOrNull(s.description, 'series category item.description'),
+          year: integerOrNull(s.productionYear, 'series category item.productionYear'),
+          age: s.ageLimit,
+          duration: s.duration,
+          type_widget: CategoriesTypeWidgetEnum.SERIES,
+          type_navigate: CategoriesNavigateTypeEnum.SERIES,
+        }),
+    );
 }
 
 /** The film-category mapper. */

@@ -12,6 +12,12 @@ function isPosterRow(row: HomeItems): boolean {
   return row.type_widget === HomeTypeWidgetEnum.MOVIE;
 }
 
+/** Whether a row draws anything: a banner (it has its picture), or a row with titles. */
+export function rowShowsSomething(row: HomeItems): boolean {
+  if (row.type_widget === HomeTypeWidgetEnum.BANNER) return true;
+  return (row.items ?? []).length > 0;
+}
+
 /** The home page's rows, and the download rows of its film posters. */
 export class HomeProvider extends BaseDownloadProvider {
   private _mainRepository: HomeRepository | null = null;
@@ -34,7 +40,8 @@ export class HomeProvider extends BaseDownloadProvider {
           this.setError(result.error);
           return;
         }
-        if (result.value.length === 0) {
+        // Rows of empty sections draw nothing: a page of only those is an empty page.
+        if (!result.value.some(rowShowsSomething)) {
           this.setEmpty();
           return;
         }

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { FIXTURE_ORIGIN, readFixture } from '../../../devserver/fixtures';
 import type { JsonValue } from '../../../devserver/json';
-import { jsonReply, textReply, type Reply } from '../../../devserver/reply';
+import { JSON_TYPE, jsonReply, textReply, type Reply } from '../../../devserver/reply';
 import { createDevHandler, type SeenRequest } from '../../../devserver/server';
 import { LocalStorage } from '../../local/local_storage';
 
@@ -50,6 +50,8 @@ export interface FixtureReply {
   readonly body: Json;
   /** Sent as text/plain (the body must be a string); JSON otherwise. */
   readonly text?: boolean;
+  /** Sent as it stands under the JSON content type: a body cut short, say. */
+  readonly raw?: string;
 }
 
 /** Changes a reply before it is sent (robustness tests). */
@@ -89,6 +91,7 @@ function asFixtureReply(reply: Reply): FixtureReply | null {
 }
 
 function asReply(reply: FixtureReply): Reply {
+  if (reply.raw !== undefined) return textReply(reply.status, reply.raw, JSON_TYPE);
   return reply.text === true && typeof reply.body === 'string'
     ? textReply(reply.status, reply.body)
     : jsonReply(reply.status, (reply.body ?? null) as JsonValue);

@@ -125,3 +125,10 @@ describe('series tiles', () => {
     expect(debug).toHaveBeenCalledTimes(1);
   });
 });
+
+test.each([
+  ['films', filmTiles],
+  ['series', seriesTiles],
+])('a %s page of only empty objects has no tile, so the grid shows its empty view', (_n, tiles) => {
+  expect(tiles([{}, {}, {}])).toEqual([]);
+});

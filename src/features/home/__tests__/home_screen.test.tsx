@@ -33,11 +33,33 @@ test('the page loads the rows of the home endpoint once', async () => {
 test.each([
   ['a failed load shows the error view', { status: 400, body: { message: 'خطا' } }, 'تلاش مجدد'],
   ['an empty reply shows the empty view', { status: 200, body: {} }, 'دوباره'],
+  [
+    'a reply whose every section is an empty object shows the empty view',
+    {
+      status: 200,
+      body: {
+        upAppContentSerieSections: [{}],
+        bannerSections: [{}, {}],
+        contentSerieSections: [{}, {}],
+      },
+    },
+    'دوباره',
+  ],
+  // The server-fault view is no dead end.
+  ['a server fault shows its view', { status: 500, body: { message: 'down' } }, 'تلاش مجدد'],
+  // Half a reply: a fixed text, and the retry stays reachable.
+  [
+    'a reply cut short',
+    { status: 200, body: null, raw: '{"contentSerieSections":[{"id":1,"ti' },
+    'تلاش مجدد',
+  ],
 ])('%s; its button loads again', async (_name, reply, button) => {
   harness.server.setReplyHook((normal, request) => (request.path === HOME_PATH ? reply : normal));
   await renderOnRoot(() => <HomeScreen />);
   const retry = await screen.findByText(button, {}, LOADED);
   expect(screen.queryByTestId('home-page')).toBeNull();
+  // Never a reply body under the app bar.
+  expect(screen.queryByText(/contentSerieSections/)).toBeNull();
 
   harness.server.setReplyHook(null);
   fireEvent.press(retry);
