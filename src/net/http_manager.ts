@@ -12,6 +12,7 @@ import { LogsInterceptors } from './interceptors/logs_interceptors';
 import { ResponseInterceptors } from './interceptors/response_interceptors';
 import { TokenInterceptors } from './interceptors/token_interceptors';
 import { BaseResponse, ResultCode, ResultData } from './result_data';
+import { UNREADABLE_REPLY_MESSAGE } from './server_message';
 import { replyRefusedToken } from './session_expiry';
 
 export const FAILED_HOST_LOOKUP = 'Failed host lookup';
@@ -107,6 +108,10 @@ export class HttpManager {
   }
 }
 
+function isJsonObject(data: unknown): boolean {
+  return data !== null && typeof data === 'object' && !Array.isArray(data);
+}
+
 /** Turns a transport failure into the `ResultData` a caller sees, and reports it. */
 export function resultError(error: HttpClientError): ResultData {
   new Logger().sendNetworkLog(error.causeText, networkReport(error));
@@ -118,7 +123,11 @@ export function resultError(error: HttpClientError): ResultData {
   if (!reply) return new ResultData(FAILED_HOST_LOOKUP, false, ResultCode.noReply);
   replyRefusedToken(error.request, reply.status);
   if (reply.status >= 400) {
-    return new ResultData(BaseResponse.fromJson(reply.data).displayMessage, false, reply.status);
+    // A page or a text where the API's error object was due has no message for the viewer.
+    const message = isJsonObject(reply.data)
+      ? BaseResponse.fromJson(reply.data).displayMessage
+      : UNREADABLE_REPLY_MESSAGE;
+    return new ResultData(message, false, reply.status);
   }
   return new ResultData(error.message, false, reply.status);
 }

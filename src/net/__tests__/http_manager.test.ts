@@ -107,7 +107,7 @@ describe('netFetch outcomes', () => {
     ['401 without translation', '/api/e401', plain('x', false, 401), false],
     ['404 without message keys', '/api/e404', plain('', false, 404), false],
     ['500 with translation', '/api/e500', plain('خطای سرور', false, 500), false],
-    ['502 with an HTML body', '/api/e502', plain('', false, 502), false],
+    ['502 with an HTML body', '/api/e502', plain(UNREADABLE_REPLY_MESSAGE, false, 502), false],
     [
       '304 outside 2xx below 400',
       '/api/redirectless',
@@ -129,7 +129,9 @@ describe('netFetch outcomes', () => {
       reply(500, 'application/json', '['.repeat(depth) + ']'.repeat(depth)),
     );
     const result = await manager.netFetch(Api.host + '/deep');
-    expect(plain(result.data, result.result, result.code)).toEqual(plain('', false, 500));
+    expect(plain(result.data, result.result, result.code)).toEqual(
+      plain(UNREADABLE_REPLY_MESSAGE, false, 500),
+    );
     expect(String(new ResultData([[[]]], false, 1))).toContain('[[[]]]');
     const sent = await reports();
     expect(sent).toHaveLength(1);
