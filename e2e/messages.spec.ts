@@ -1,10 +1,8 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
+import { signInFromProfileMenu, TEST_MOBILE } from './account';
 import { collectPageErrors, standIn } from './stand_in';
 
-// The stand-in's test account (devserver/fixtures/test_account.json).
-const MOBILE = '09120000000';
-const OTP_CODE = '12345';
 const MOBILE_HINT = 'شماره موبایل خود را وارد نمایید';
 const HOME = '/api/home/app';
 const UNREADABLE = 'پاسخ سرور کامل دریافت نشد یا قابل خواندن نبود.';
@@ -24,21 +22,14 @@ async function openSignup(page: Page): Promise<void> {
 }
 
 async function askForCode(page: Page): Promise<void> {
-  await page.getByPlaceholder(MOBILE_HINT).fill(MOBILE);
+  await page.getByPlaceholder(MOBILE_HINT).fill(TEST_MOBILE);
   await page.getByRole('button', { name: 'ارسال کد' }).click();
 }
 
 /** Signed in by code from the profile menu, back on the main screen. */
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await openSignup(page);
-  await askForCode(page);
-  await expect(page.getByTestId('verification-code-screen')).toBeVisible();
-  await page.getByTestId('pin-code-input').fill(OTP_CODE);
-  await page.getByRole('button', { name: 'فعال سازی' }).click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await expect(page.getByTestId('verification-code-screen')).toHaveCount(0);
+  await signInFromProfileMenu(page);
 }
 
 /** What the profile menu offers: sign-in for a guest, sign-out in a session. */
