@@ -21,7 +21,7 @@ export const messagesEn = new MessageLookup('en', {
   try_again: 'Try again',
   view_state_button_login: 'Sign In',
   view_state_button_refresh: 'Refresh',
-  view_state_button_retry: 'تلاش مجدد',
+  view_state_button_retry: 'Retry',
   view_state_message_empty: 'Nothing Found',
   view_state_message_error: 'Load Failed',
   view_state_message_network_error: 'Load Failed,Check network ',

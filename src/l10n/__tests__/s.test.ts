@@ -30,7 +30,7 @@ const expected: readonly [Accessor, string, string][] = [
   ['tab_bar_live', 'پخش زنده', 'Live'],
   ['view_state_button_login', 'ورود', 'Sign In'],
   ['view_state_button_refresh', 'دوباره', 'Refresh'],
-  ['view_state_button_retry', 'تلاش مجدد', 'تلاش مجدد'],
+  ['view_state_button_retry', 'تلاش مجدد', 'Retry'],
   ['view_state_message_empty', 'اطلاعات دریافت نشد', 'Nothing Found'],
   ['view_state_message_error', 'بارگیری انجام نشد', 'Load Failed'],
   [
