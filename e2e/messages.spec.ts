@@ -263,3 +263,67 @@ test('a report of a refusal that names a mobile number does not carry it', async
   expect(reports).toContain('/api/auth/otp');
   expect(reports).not.toMatch(/0912|09121234567/);
 });
+
+// Where the download service keeps its files on the web.
+const SAVE_DIR = '/tmp/Kelvaran';
+
+interface ServiceWindow {
+  __kelvaranDownloadService?: {
+    rows(): { contentId: number; isSrt: number; fileName: string }[];
+  };
+}
+
+test('a download whose file cannot be deleted says so on screen and stays listed', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('home-poster-2003').first().click();
+  const sheet = page.getByTestId('film-download-sheet');
+  await sheet.getByTestId('download-button').click();
+  await expect(sheet.getByTestId('download-button')).toContainText('تماشا', { timeout: 20_000 });
+  await page.getByTestId('sheet-close').or(page.getByLabel('بستن')).first().click();
+  await page.getByRole('tab', { name: 'دانلود' }).click();
+  const row = page.getByTestId('download-row-0');
+  await expect(row).toContainText('پخش');
+
+  // Another holder of the video file (a worker with its exclusive handle) keeps it from going.
+  const locked = await page.evaluate(async (folder) => {
+    const video = (window as unknown as ServiceWindow).__kelvaranDownloadService
+      ?.rows()
+      .find((one) => one.contentId === 2003 && one.isSrt !== 1);
+    if (!video) return 'no row';
+    const source = `onmessage = async ({ data: [folder, name] }) => {
+      try {
+        let directory = await navigator.storage.getDirectory();
+        for (const step of folder.split('/').filter(Boolean)) {
+          directory = await directory.getDirectoryHandle(step);
+        }
+        const file = await directory.getFileHandle(name);
+        self.handle = await file.createSyncAccessHandle();
+        postMessage('locked');
+      } catch (error) {
+        postMessage(String(error));
+      }
+    };`;
+    const worker = new Worker(URL.createObjectURL(new Blob([source])));
+    (window as unknown as { lockWorker: Worker }).lockWorker = worker;
+    return new Promise<string>((resolve) => {
+      worker.onmessage = ({ data }) => resolve(String(data));
+      worker.postMessage([folder, video.fileName]);
+    });
+  }, SAVE_DIR);
+  expect(locked).toBe('locked');
+
+  // Swipe the row out (rightwards in the RTL page) past three quarters of its width.
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) {
+    await page.mouse.move(box.x + 20 + step * 32, box.y + box.height / 2);
+  }
+  await page.mouse.up();
+
+  await expect(toast(page)).toHaveText('حذف دانلود انجام نشد');
+  await expect(toast(page)).toBeInViewport();
+  await expect(page.getByTestId('download-row-0')).toContainText('باغ انار');
+});
