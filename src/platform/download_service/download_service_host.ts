@@ -19,7 +19,7 @@ import type { FileStore } from './file_store';
 import type { HttpTransport } from './http_transport';
 import { runStatement, type QueryMethod } from './known_statements';
 import { SpeedMeter } from './speed_meter';
-import { streamEngine, type TransferEngine, type TransferState } from './transfer';
+import { PAUSE_REASON, streamEngine, type TransferEngine, type TransferState } from './transfer';
 
 /** The channel the app drives the service on. */
 export const DOWNLOADER_CHANNEL = 'kelvaran/downloader';
@@ -234,7 +234,7 @@ export class DownloadServiceHost {
     const task = this.tables.task(taskIdOf(args));
     if (task === undefined) throw new ChannelError('invalid_task', 'No such task');
     if (task.status !== TaskStatus.running && task.status !== TaskStatus.enqueued) return null;
-    this.stop(task.taskId);
+    this.stop(task.taskId, PAUSE_REASON);
     task.status = TaskStatus.paused;
     this.resumable.add(task.taskId);
     this.report(task, true);
@@ -296,6 +296,11 @@ export class DownloadServiceHost {
     return this.tables.tasks.filter((one) => ids.includes(one.taskId));
   }
 
+  private titleOf(task: TaskRow): string | null {
+    const title = this.tables.downloads.find((row) => row.taskId === task.taskId)?.title;
+    return typeof title === 'string' && title !== '' ? title : null;
+  }
+
   private forget(task: TaskRow): void {
     this.tables.tasks = this.tables.tasks.filter((other) => other !== task);
     this.tables.downloads = this.tables.downloads.filter((row) => row.taskId !== task.taskId);
@@ -304,10 +309,10 @@ export class DownloadServiceHost {
   }
 
   /** Stops a running transfer and gives its place to the next waiting task. */
-  private stop(taskId: string): void {
+  private stop(taskId: string, reason?: string): void {
     const controller = this.running.get(taskId);
     if (controller === undefined) return;
-    controller.abort();
+    controller.abort(reason);
     this.running.delete(taskId);
     queueMicrotask(() => this.pump());
   }
@@ -353,6 +358,8 @@ export class DownloadServiceHost {
     const previous = this.settling.get(task.taskId) ?? Promise.resolve();
     const transfer = previous.then(() =>
       this.engine.run({
+        id: task.taskId,
+        title: this.titleOf(task),
         url: task.url,
         path: `${task.savedDir}/${task.fileName}`,
         resume,

@@ -16,7 +16,14 @@ export interface TransferState {
   readonly resumeData?: string | null;
 }
 
+/** The abort reason of a pause, so an engine can keep its task for a resume. */
+export const PAUSE_REASON = 'pause';
+
 export interface TransferJob {
+  /** The service's task id: engines with tasks of their own name them by it. */
+  readonly id: string;
+  /** Shown in the system's notification of the transfer, when it shows one. */
+  readonly title?: string | null;
   readonly url: string;
   readonly path: string;
   /** Go on from the bytes held, as long as the server's file is still the one of `state`. */
@@ -162,7 +169,7 @@ export function isPageType(contentType: string | null): boolean {
   return type.endsWith('json') || type.includes('html');
 }
 
-function validatorOf(header: (name: string) => string | null): string | null {
+export function validatorOf(header: (name: string) => string | null): string | null {
   const etag = header('etag')?.trim();
   // If-Range takes strong validators only.
   if (etag && !etag.startsWith('W/')) return etag;
@@ -170,7 +177,9 @@ function validatorOf(header: (name: string) => string | null): string | null {
 }
 
 // "bytes START-END/TOTAL", or "bytes */TOTAL" on a 416; TOTAL may be "*".
-function contentRange(value: string | null): { start: number | null; total: number | null } | null {
+export function contentRange(
+  value: string | null,
+): { start: number | null; total: number | null } | null {
   const match = /^bytes\s+(?:(\d+)-\d+|\*)\/(\d+|\*)$/i.exec(value?.trim() ?? '');
   if (match === null) return null;
   const total = match[2] === '*' || match[2] === undefined ? null : Number(match[2]);
