@@ -17,7 +17,7 @@ import { PlatformDownloader } from '../platform_downloader';
 import type { SaveFolders } from '../save_dir';
 
 const SAVE_DIR = '/tmp/Kelvaran';
-const folders: SaveFolders = { temporaryDirectory: () => '/tmp', createFolder: async () => {} };
+const folders: SaveFolders = { baseDirectory: () => '/tmp', createFolder: async () => {} };
 
 let server: FileServer;
 let files: ReturnType<typeof lockingFileStore>;
@@ -278,7 +278,7 @@ describe('refusals', () => {
   });
 
   test('a save folder outside the service folder is refused', async () => {
-    const downloader = new Downloader({ ...folders, temporaryDirectory: () => '/etc' });
+    const downloader = new Downloader({ ...folders, baseDirectory: () => '/etc' });
     expect(await downloader.requestDownload(row(13, 'x.mp4'))).toBeNull();
     expect(files.files.size).toBe(0);
   });
