@@ -1,9 +1,20 @@
 import type { FileStore } from './file_store';
 import type { HttpReply, HttpTransport } from './http_transport';
 
+/** Why a download failed, when the viewer can do something about it; kept with its row. */
+export type FailReason = 'storage_full' | 'not_media' | 'file_missing';
+
 /** A transfer that ended without the whole file; the message is for the log. */
 export class TransferError extends Error {
   override readonly name = 'TransferError';
+}
+
+const STORAGE_FULL = /QuotaExceeded|No space left|ENOSPC|disk full|storage full/i;
+
+/** Whether a failure's text says the storage is full (the browser's quota, the phone's disk). */
+export function isStorageFull(error: unknown): boolean {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return STORAGE_FULL.test(text);
 }
 
 /** What the server said of the file when its body started; kept with the task. */
