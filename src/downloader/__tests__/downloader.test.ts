@@ -426,6 +426,38 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
     expect((await downloader.listDownloads()).map((entity) => entity.contentId)).toEqual([21]);
   });
 
+  test('a video that cannot be deleted keeps its subtitle, so it still plays with it', async () => {
+    const locking = lockingFileStore();
+    files = {
+      ...locking,
+      async remove(path: string) {
+        if (path.endsWith('.mp4')) throw new Error(`${path} is busy`);
+        await locking.remove(path);
+      },
+    };
+    host.uninstall();
+    host = startHost();
+    server.files.set('/media/both.mp4', sampleVideo(5_000));
+    server.files.set('/media/both.srt', sampleSubtitle(500, 3));
+    const downloader = new Downloader(folders);
+    const done = Promise.all([eventOf(558, 3), eventOf(25, 3)]);
+    await downloader.requestDownload(row(558, 'both.srt', { isSrt: true, srtKey: 'k3' }), {
+      showNotification: false,
+    });
+    const taskId = await downloader.requestDownload(row(25, 'both.mp4', { srtKey: 'k3' }));
+    await done;
+
+    expect(await downloader.deleteDownload(taskId ?? '', '25')).toBe(false);
+    expect([...files.files.keys()].sort()).toEqual([
+      `${SAVE_DIR}/both.mp4`,
+      `${SAVE_DIR}/both.srt`,
+    ]);
+    expect(host.rows().map((stored) => [stored.contentId, stored.status])).toEqual([
+      [558, 3],
+      [25, 3],
+    ]);
+  });
+
   test('pause and resume at once still give the whole file', async () => {
     const video = sampleVideo(400_000);
     server.files.set('/media/quick.mp4', video);

@@ -258,8 +258,9 @@ export class DownloadServiceHost {
 
   /**
    * Drops a task, its row and, for a video, its subtitle's task and row; with
-   * "should_delete_content" their files too, once their writers are closed. A file that cannot be
-   * deleted keeps its task (paused) and fails the call; the tables are saved in every case.
+   * "should_delete_content" their files too, once their writers are closed. A video whose file
+   * cannot be deleted keeps its task (paused) and its subtitle, and fails the call; the tables
+   * are saved in every case.
    */
   private async remove(args: unknown): Promise<null> {
     const task = this.tables.task(taskIdOf(args));
@@ -277,17 +278,31 @@ export class DownloadServiceHost {
         this.resumable.delete(one.taskId);
       }
       await Promise.all(doomed.map((one) => this.settling.get(one.taskId)));
+      const keep = (one: TaskRow) => {
+        const was = before.get(one) ?? TaskStatus.paused;
+        const stopped = was === TaskStatus.running || was === TaskStatus.enqueued;
+        one.status = stopped ? TaskStatus.paused : was;
+        if (stopped) this.resumable.add(one.taskId);
+        this.report(one, true);
+      };
+      // The video goes first: when its file stays, its subtitle stays with it.
       for (const one of doomed) {
+        if (failed !== null) {
+          keep(one);
+          continue;
+        }
         try {
           if (deleteContent) await this.options.files.remove(`${one.savedDir}/${one.fileName}`);
           this.forget(one);
         } catch (error) {
-          failed ??= error;
-          const was = before.get(one) ?? TaskStatus.paused;
-          const stopped = was === TaskStatus.running || was === TaskStatus.enqueued;
-          one.status = stopped ? TaskStatus.paused : was;
-          if (stopped) this.resumable.add(one.taskId);
-          this.report(one, true);
+          failed = error;
+          if (one === task) keep(one);
+          else {
+            // The video is gone already: the download is, too; only a stray subtitle file stays.
+            console.warn('Subtitle file not deleted:', error);
+            failed = null;
+            this.forget(one);
+          }
         }
       }
     } finally {
