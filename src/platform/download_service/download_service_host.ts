@@ -435,6 +435,11 @@ export class DownloadServiceHost {
       async (error: unknown) => {
         if (controller.signal.aborted) return done(TaskStatus.failed);
         console.warn(`Download of ${task.url} failed:`, error);
+        // The row tells what the file holds, not what was on its way to it.
+        const held = await this.options.files
+          .size(`${task.savedDir}/${task.fileName}`)
+          .catch(() => null);
+        if (held !== null && held < task.currentByte) task.currentByte = held;
         const full = isStorageFull(error) || (await this.lacksSpace(task));
         task.failReason = full ? 'storage_full' : null;
         done(TaskStatus.failed);
