@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { expect, test } from '@playwright/test';
 
-import { chromiumPath } from './chromium_path';
+import config from '../playwright.config';
 import {
   makeFile,
   pauseAfterSomeBytes,
@@ -24,16 +24,19 @@ const PROXY_PORT = Number(process.env.E2E_PROXY_PORT ?? Number(process.env.E2E_P
 function startDroppingProxy(): Promise<{ close(): Promise<void>; dropped: () => number }> {
   let dropped = 0;
   const proxy = http.createServer((request, response) => {
-    const target = new URL(request.url ?? '/');
     const headers = { ...request.headers };
     if (headers['if-range'] !== undefined) {
       delete headers['if-range'];
       dropped += 1;
     }
-    const upstream = http.request(target, { method: request.method, headers }, (reply) => {
-      response.writeHead(reply.statusCode ?? 502, reply.headers);
-      reply.pipe(response);
-    });
+    const upstream = http.request(
+      request.url ?? '/',
+      { method: request.method, headers },
+      (reply) => {
+        response.writeHead(reply.statusCode ?? 502, reply.headers);
+        reply.pipe(response);
+      },
+    );
     upstream.on('error', () => response.destroy());
     // The page let go of the reply (a pause): the server's side goes too.
     response.on('close', () => {
@@ -56,13 +59,12 @@ function startDroppingProxy(): Promise<{ close(): Promise<void>; dropped: () => 
   });
 }
 
+const launchOptions = config.use?.launchOptions ?? {};
 test.use({
   launchOptions: {
-    executablePath: chromiumPath() ?? undefined,
+    ...launchOptions,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
+      ...(launchOptions.args ?? []),
       `--proxy-server=http://127.0.0.1:${PROXY_PORT}`,
       // Loopback goes through the proxy too.
       '--proxy-bypass-list=<-loopback>',
