@@ -1,7 +1,9 @@
 /**
- * One 256 MiB file over loopback from the stand-in, three ways: curl, a bare page that streams
- * a fetch into one OPFS writable, and the app's download service in the exported web build.
+ * One 256 MiB file over loopback from the stand-in, three ways, interleaved: curl; the fastest
+ * bare browser way (the page's fetch hands each chunk to a dedicated worker writing through an
+ * OPFS sync access handle); and the app's download service in the exported web build.
  * Prints each time, the ratios, and the page's JS heap growth during the app's transfer.
+ * `--quick` (or BENCH_QUICK=1): a 4 MiB file, one round, to check that the bench still runs.
  */
 import { execFile, execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -22,8 +24,9 @@ const { chromiumPath } = require('../e2e/chromium_path.js') as {
 
 const run = promisify(execFile);
 const ROOT = path.resolve(__dirname, '..');
-const SIZE = 256 * 1024 * 1024;
-const RUNS = 3;
+const QUICK = process.argv.includes('--quick') || process.env.BENCH_QUICK === '1';
+const SIZE = (QUICK ? 4 : 256) * 1024 * 1024;
+const RUNS = QUICK ? 1 : 3;
 const SAVE_DIR = '/tmp/Kelvaran';
 
 interface AppRun {
@@ -43,19 +46,74 @@ async function curlMs(url: string): Promise<number> {
   return Number(stdout) * 1000;
 }
 
-/** A fetch streamed into one writable of the origin's private file system. */
-function barePageMs(page: Page, url: string): Promise<number> {
-  return page.evaluate(async (address) => {
+// The worker of the bare way: writes each chunk at its offset, flushes every 4 MiB and at the end.
+const BARE_WORKER = `
+let handle = null;
+let at = 0;
+let unflushed = 0;
+onmessage = async (event) => {
+  const message = event.data;
+  if (message.kind === 'open') {
     const root = await navigator.storage.getDirectory();
-    const handle = await root.getFileHandle('bare.bin', { create: true });
-    const started = performance.now();
-    const writable = await handle.createWritable();
-    const response = await fetch(address, { cache: 'no-store' });
-    await response.body!.pipeTo(writable);
-    const ms = performance.now() - started;
-    await root.removeEntry('bare.bin');
-    return ms;
-  }, url);
+    const file = await root.getFileHandle('bare.bin', { create: true });
+    handle = await file.createSyncAccessHandle();
+    handle.truncate(0);
+    at = 0;
+    postMessage('opened');
+  } else if (message.kind === 'chunk') {
+    const bytes = new Uint8Array(message.buffer);
+    at += handle.write(bytes, { at });
+    unflushed += bytes.length;
+    if (unflushed >= 4 * 1024 * 1024) {
+      handle.flush();
+      unflushed = 0;
+    }
+  } else if (message.kind === 'close') {
+    handle.flush();
+    const size = handle.getSize();
+    handle.close();
+    postMessage(size);
+  }
+};
+`;
+
+/** The fastest bare way: the page's fetch, each chunk handed to a worker's sync access handle. */
+function barePageMs(page: Page, url: string): Promise<number> {
+  return page.evaluate(
+    async ({ address, source }) => {
+      const worker = new Worker(
+        URL.createObjectURL(new Blob([source], { type: 'text/javascript' })),
+      );
+      // No named functions in here: the runner's transform would wrap them in a helper the page lacks.
+      let next: ((value: unknown) => void) | null = null;
+      worker.onmessage = (event) => next?.(event.data);
+      const opened = new Promise((resolve) => {
+        next = resolve;
+      });
+      worker.postMessage({ kind: 'open' });
+      await opened;
+      const started = performance.now();
+      const response = await fetch(address, { cache: 'no-store' });
+      const reader = response.body!.getReader();
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        const buffer = value.buffer.slice(value.byteOffset, value.byteOffset + value.byteLength);
+        worker.postMessage({ kind: 'chunk', buffer }, [buffer]);
+      }
+      const closed = new Promise((resolve) => {
+        next = resolve;
+      });
+      worker.postMessage({ kind: 'close' });
+      await closed;
+      const ms = performance.now() - started;
+      worker.terminate();
+      const root = await navigator.storage.getDirectory();
+      await root.removeEntry('bare.bin');
+      return ms;
+    },
+    { address: url, source: BARE_WORKER },
+  );
 }
 
 /** The app's service: enqueue, then wait in the page for the row to be complete. */
@@ -140,9 +198,9 @@ async function main(): Promise<void> {
       );
       return ms;
     };
-    console.log(`download of ${mib} MiB over loopback, median of ${RUNS}`);
+    console.log(`download of ${mib} MiB over loopback, median of ${RUNS}, interleaved`);
     const curlMedian = show('curl', curl);
-    const bareMedian = show('bare page, one OPFS writable', bare);
+    const bareMedian = show('bare page → worker sync handle', bare);
     const appMedian = show(
       'app download service (web)',
       app.map((run) => run.ms),
@@ -160,6 +218,7 @@ async function main(): Promise<void> {
     );
     const failed = app.filter((run) => run.status !== 3).length;
     if (failed > 0) console.log(`app runs not complete: ${failed}`);
+    if (QUICK) console.log('quick mode: figures of a small file, not the benchmark');
   } finally {
     await context.close();
     await server.close();

@@ -13,9 +13,13 @@ export interface LargeFile {
 const CHUNK = 8 * 1024 * 1024;
 export const MAX_LARGE_FILE_BYTES = 1024 * 1024 * 1024;
 
+/** The file-type box every MP4 opens with, so the stand-in's large "video" reads as one. */
+const MP4_HEAD = Buffer.from([0, 0, 0, 16, ...Buffer.from('ftypisom'), 0, 0, 2, 0]);
+
 /**
  * Writes `size` bytes of a seeded pseudo-random stream (xorshift32) into the system's temporary
- * folder: the same seed gives the same bytes, another seed another file of the same size.
+ * folder, after an MP4 file-type box: the same seed gives the same bytes, another seed another
+ * file of the same size.
  */
 export function makeLargeFile(size: number, seed: number, name: string): LargeFile {
   const file = path.join(os.tmpdir(), name);
@@ -32,6 +36,7 @@ export function makeLargeFile(size: number, seed: number, name: string): LargeFi
         state ^= state << 5;
         words[i] = state >>> 0;
       }
+      if (done === 0) MP4_HEAD.copy(chunk, 0, 0, Math.min(MP4_HEAD.length, size));
       const piece = chunk.subarray(0, Math.min(CHUNK, size - done));
       writeSync(fd, piece);
       hash.update(piece);

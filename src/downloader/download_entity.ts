@@ -28,6 +28,8 @@ export class DownloadEntity {
   fileName?: string;
   seasonTitle?: string;
   priorityStatus?: number;
+  /** Why a failed download failed, when the viewer can act on it ("storage_full", …). */
+  failReason?: string;
   deleted = false;
 
   /** Reads a stored row; a value of the wrong kind reads as empty, with one debug line. */
@@ -59,6 +61,7 @@ export class DownloadEntity {
     row.fileName = read.text('fileName');
     row.seasonTitle = read.text('seasonTitle');
     row.priorityStatus = read.int('priorityStatus');
+    row.failReason = read.text('failReason');
     return row;
   }
 

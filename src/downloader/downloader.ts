@@ -182,7 +182,7 @@ export class Downloader {
       (path) => {
         this.localPath ??= path;
       },
-      // Without a temporary directory a request fails on its own when it asks again.
+      // Without a files directory a request fails on its own when it asks again.
       (error: unknown) => console.debug('save folder not resolved', error),
     );
   }

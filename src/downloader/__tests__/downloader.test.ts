@@ -1,11 +1,12 @@
 import { filter, firstValueFrom } from 'rxjs';
 
 import { analyticsHost, installAnalyticsHost } from '../../platform/analytics_host';
-import { DownloadServiceHost } from '../../platform/download_service';
+import { DownloadServiceHost, type DownloadServiceOptions } from '../../platform/download_service';
 import { memoryTableStore } from '../../platform/download_service/download_tables';
 import { memoryFileStore } from '../../platform/download_service/file_store';
 import {
-  sampleBytes,
+  sampleSubtitle,
+  sampleVideo,
   startFileServer,
   type FileServer,
 } from '../../platform/download_service/__tests__/file_server';
@@ -17,13 +18,17 @@ import { PlatformDownloader } from '../platform_downloader';
 import type { SaveFolders } from '../save_dir';
 
 const SAVE_DIR = '/tmp/Kelvaran';
-const folders: SaveFolders = { temporaryDirectory: () => '/tmp', createFolder: async () => {} };
+const folders: SaveFolders = { baseDirectory: () => '/tmp', createFolder: async () => {} };
 
 let server: FileServer;
 let files: ReturnType<typeof lockingFileStore>;
 let host: DownloadServiceHost;
 
-function startHost(tables = memoryTableStore(), maxRunning?: number): DownloadServiceHost {
+function startHost(
+  tables = memoryTableStore(),
+  maxRunning?: number,
+  extra: Partial<DownloadServiceOptions> = {},
+): DownloadServiceHost {
   const next = new DownloadServiceHost({
     tables,
     files,
@@ -31,6 +36,7 @@ function startHost(tables = memoryTableStore(), maxRunning?: number): DownloadSe
     saveDir: '/tmp/Kelvaran',
     reportIntervalMs: 0,
     maxRunning,
+    ...extra,
   });
   next.install();
   return next;
@@ -130,8 +136,8 @@ afterEach(async () => {
 
 describe('a download through the service', () => {
   test('the video and its subtitle arrive whole, with events and one analytics event each', async () => {
-    const video = sampleBytes(300_000);
-    const subtitle = sampleBytes(900, 3);
+    const video = sampleVideo(300_000);
+    const subtitle = sampleSubtitle(900, 3);
     server.files.set('/media/film-720.mp4', video);
     server.files.set('/media/film.srt', subtitle);
     const downloader = new Downloader(folders);
@@ -164,7 +170,7 @@ describe('a download through the service', () => {
   });
 
   test('a paused download resumes from its bytes with a range request', async () => {
-    const video = sampleBytes(200_000);
+    const video = sampleVideo(200_000);
     server.files.set('/media/long.mp4', video);
     server.holdAfter = 64_000;
     const downloader = new Downloader(folders);
@@ -190,7 +196,7 @@ describe('a download through the service', () => {
   });
 
   test('a server that ignores the range gets the file started over, not appended', async () => {
-    const video = sampleBytes(150_000);
+    const video = sampleVideo(150_000);
     server.files.set('/media/norange.mp4', video);
     server.holdAfter = 50_000;
     server.ignoreRanges = true;
@@ -219,7 +225,7 @@ describe('a download through the service', () => {
     await downloader.requestDownload(row(9, 'later.mp4'));
     await failed;
 
-    const video = sampleBytes(40_000);
+    const video = sampleVideo(40_000);
     server.files.set('/media/later.mp4', video);
     const done = eventOf(9, 3);
     await downloader.retryDownload('9');
@@ -229,7 +235,7 @@ describe('a download through the service', () => {
   });
 
   test('deleting removes the task, its row and its file', async () => {
-    server.files.set('/media/gone.mp4', sampleBytes(10_000));
+    server.files.set('/media/gone.mp4', sampleVideo(10_000));
     const downloader = new Downloader(folders);
     const done = eventOf(10, 3);
     const taskId = await downloader.requestDownload(row(10, 'gone.mp4'));
@@ -241,7 +247,7 @@ describe('a download through the service', () => {
   });
 
   test('removing a url drops its rows and stops its transfer', async () => {
-    server.files.set('/media/again.mp4', sampleBytes(100_000));
+    server.files.set('/media/again.mp4', sampleVideo(100_000));
     server.holdAfter = 10_000;
     const downloader = new Downloader(folders);
     const entity = row(11, 'again.mp4');
@@ -278,13 +284,13 @@ describe('refusals', () => {
   });
 
   test('a save folder outside the service folder is refused', async () => {
-    const downloader = new Downloader({ ...folders, temporaryDirectory: () => '/etc' });
+    const downloader = new Downloader({ ...folders, baseDirectory: () => '/etc' });
     expect(await downloader.requestDownload(row(13, 'x.mp4'))).toBeNull();
     expect(files.files.size).toBe(0);
   });
 
   test('a content id that is a statement is matched as a value, never run', async () => {
-    server.files.set('/media/kept.mp4', sampleBytes(1_000));
+    server.files.set('/media/kept.mp4', sampleVideo(1_000));
     const downloader = new Downloader(folders);
     const done = eventOf(14, 3);
     await downloader.requestDownload(row(14, 'kept.mp4'));
@@ -310,7 +316,7 @@ describe('start-up of the service', () => {
   });
 
   test('an interrupted transfer goes on from its bytes when the service starts again', async () => {
-    const video = sampleBytes(120_000);
+    const video = sampleVideo(120_000);
     server.files.set('/media/cut.mp4', video);
     server.holdAfter = 30_000;
     const tables = memoryTableStore();
@@ -364,8 +370,8 @@ function restartHost(tables: ReturnType<typeof memoryTableStore>): void {
 
 describe('a download kept whole through pauses, cuts and deletes', () => {
   test('deleting a running video waits for its writer, takes its subtitle along and stays deleted', async () => {
-    server.files.set('/media/run.mp4', sampleBytes(200_000));
-    server.files.set('/media/run.srt', sampleBytes(500, 3));
+    server.files.set('/media/run.mp4', sampleVideo(200_000));
+    server.files.set('/media/run.srt', sampleSubtitle(500, 3));
     server.holdAfter = 50_000;
     const tables = memoryTableStore();
     restartHost(tables);
@@ -388,8 +394,8 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
   test('deleting a running video never starts its waiting subtitle', async () => {
     host.uninstall();
     host = startHost(memoryTableStore(), 1);
-    server.files.set('/media/one.mp4', sampleBytes(100_000));
-    server.files.set('/media/one.srt', sampleBytes(500, 3));
+    server.files.set('/media/one.mp4', sampleVideo(100_000));
+    server.files.set('/media/one.srt', sampleSubtitle(500, 3));
     server.holdAfter = 20_000;
     const downloader = new Downloader(folders);
     const running = bytesOf(25, 20_000);
@@ -410,7 +416,7 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
     files = lockingFileStore(true);
     host.uninstall();
     host = startHost();
-    server.files.set('/media/stuck.mp4', sampleBytes(5_000));
+    server.files.set('/media/stuck.mp4', sampleVideo(5_000));
     const downloader = new Downloader(folders);
     const done = eventOf(21, 3);
     const taskId = await downloader.requestDownload(row(21, 'stuck.mp4'));
@@ -420,8 +426,40 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
     expect((await downloader.listDownloads()).map((entity) => entity.contentId)).toEqual([21]);
   });
 
+  test('a video that cannot be deleted keeps its subtitle, so it still plays with it', async () => {
+    const locking = lockingFileStore();
+    files = {
+      ...locking,
+      async remove(path: string) {
+        if (path.endsWith('.mp4')) throw new Error(`${path} is busy`);
+        await locking.remove(path);
+      },
+    };
+    host.uninstall();
+    host = startHost();
+    server.files.set('/media/both.mp4', sampleVideo(5_000));
+    server.files.set('/media/both.srt', sampleSubtitle(500, 3));
+    const downloader = new Downloader(folders);
+    const done = Promise.all([eventOf(558, 3), eventOf(25, 3)]);
+    await downloader.requestDownload(row(558, 'both.srt', { isSrt: true, srtKey: 'k3' }), {
+      showNotification: false,
+    });
+    const taskId = await downloader.requestDownload(row(25, 'both.mp4', { srtKey: 'k3' }));
+    await done;
+
+    expect(await downloader.deleteDownload(taskId ?? '', '25')).toBe(false);
+    expect([...files.files.keys()].sort()).toEqual([
+      `${SAVE_DIR}/both.mp4`,
+      `${SAVE_DIR}/both.srt`,
+    ]);
+    expect(host.rows().map((stored) => [stored.contentId, stored.status])).toEqual([
+      [558, 3],
+      [25, 3],
+    ]);
+  });
+
   test('pause and resume at once still give the whole file', async () => {
-    const video = sampleBytes(400_000);
+    const video = sampleVideo(400_000);
     server.files.set('/media/quick.mp4', video);
     const downloader = new Downloader(folders);
     const running = eventOf(22, 2);
@@ -438,7 +476,7 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
   });
 
   test('a retry after a cut body goes on from the bytes held', async () => {
-    const video = sampleBytes(100_000);
+    const video = sampleVideo(100_000);
     server.files.set('/media/cut.mp4', video);
     server.cutAfter = 30_000;
     const downloader = new Downloader(folders);
@@ -455,7 +493,7 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
   });
 
   test('a file changed on the server between pause and resume is fetched again whole', async () => {
-    server.files.set('/media/new.mp4', sampleBytes(150_000, 1));
+    server.files.set('/media/new.mp4', sampleVideo(150_000, 1));
     server.holdAfter = 40_000;
     const downloader = new Downloader(folders);
     const running = bytesOf(24, 40_000);
@@ -464,7 +502,7 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
     await downloader.pauseDownload('24', taskId ?? '');
     server.holdAfter = null;
     server.release();
-    const replaced = sampleBytes(150_000, 2);
+    const replaced = sampleVideo(150_000, 2);
     server.files.set('/media/new.mp4', replaced);
 
     const done = eventOf(24, 3);
@@ -477,7 +515,7 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
   test.each(['0x7D3', ' 2003 ', '2e3', '2003.0'])(
     'the content id %p is no spelling of 2003',
     async (id) => {
-      server.files.set('/media/id.mp4', sampleBytes(1_000));
+      server.files.set('/media/id.mp4', sampleVideo(1_000));
       const downloader = new Downloader(folders);
       const done = eventOf(2003, 3);
       await downloader.requestDownload(row(2003, 'id.mp4'));
@@ -487,4 +525,77 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
       expect(await downloader.loadDownloadItemWithQuery('2003')).toHaveLength(1);
     },
   );
+});
+
+describe('failures the viewer is told of', () => {
+  /** The stored row of a download that failed (subtitle rows are never listed to the app). */
+  async function failedRow(contentId: number, name: string) {
+    const downloader = new Downloader(folders);
+    const failed = eventOf(contentId, 4);
+    await downloader.requestDownload(row(contentId, name));
+    await failed;
+    await host.settled();
+    return host.rows().find((stored) => stored.contentId === contentId);
+  }
+
+  test.each([
+    ['a portal page sent as a video', 'portal.mp4', '<html><body>Please sign in</body></html>'],
+    ['an error text sent as a subtitle', 'error.srt', 'Error: the subtitle was not found'],
+    ['a playlist that is no playlist', 'list.m3u8', '{"Code":404}'],
+  ])('%s fails its row and is not kept', async (_case, name, body) => {
+    server.files.set(`/media/${name}`, new TextEncoder().encode(body));
+
+    const failed = await failedRow(31, name);
+
+    expect(failed?.failReason).toBe('not_media');
+    expect(files.files.has(`${SAVE_DIR}/${name}`)).toBe(false);
+  });
+
+  test('a film bigger than the storage left fails as storage full', async () => {
+    host.uninstall();
+    host = startHost(undefined, undefined, { freeBytes: async () => 50_000 });
+    server.files.set('/media/big.mp4', sampleVideo(200_000));
+
+    expect((await failedRow(32, 'big.mp4'))?.failReason).toBe('storage_full');
+  });
+
+  test('a write the storage refuses fails as storage full', async () => {
+    files = {
+      ...files,
+      async openWriter() {
+        return {
+          write: async () => {
+            throw Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
+          },
+          close: async () => {},
+        };
+      },
+    };
+    host.uninstall();
+    host = startHost();
+    server.files.set('/media/full.mp4', sampleVideo(20_000));
+
+    expect((await failedRow(33, 'full.mp4'))?.failReason).toBe('storage_full');
+  });
+
+  test('a complete download whose file is gone is listed as missing, and a retry fetches it again', async () => {
+    const video = sampleVideo(60_000);
+    server.files.set('/media/gone.mp4', video);
+    const downloader = new Downloader(folders);
+    const done = eventOf(34, 3);
+    await downloader.requestDownload(row(34, 'gone.mp4'));
+    await done;
+    await host.settled();
+    files.files.delete(`${SAVE_DIR}/gone.mp4`);
+
+    const [missing] = await downloader.loadDownloadItemWithQuery('34');
+    expect(missing).toMatchObject({ status: 4, failReason: 'file_missing', currentByte: 0 });
+
+    const again = eventOf(34, 3);
+    await downloader.retryDownload('34');
+    await again;
+    await host.settled();
+    expectFile(`${SAVE_DIR}/gone.mp4`, video);
+    expect(server.ranges.map((entry) => entry.range)).toEqual(['', '']);
+  });
 });

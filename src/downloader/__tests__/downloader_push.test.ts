@@ -70,7 +70,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const folders = { temporaryDirectory: () => '/tmp', createFolder: async () => {} };
+const folders = { baseDirectory: () => '/tmp', createFolder: async () => {} };
 
 test('a pending push is fetched once: its video and subtitle are queued, the entry is gone', async () => {
   await LocalStorage.save(RETRY_DOWNLOAD_CONTENT_KEY, push('2001'));

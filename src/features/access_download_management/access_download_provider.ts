@@ -2,7 +2,7 @@ import { AccessDownloadUi } from '../../entity/access_download_ui';
 import type { AutoDownloadEntity } from '../../entity/auto_download_entity';
 import { genresToUi, permissionsToUi } from '../../entity/mapper/auto_download_mapper';
 import { LocalStorage } from '../../local/local_storage';
-import { unawaited } from '../../platform/zone';
+import { handleZoneError, unawaited } from '../../platform/zone';
 import {
   AutoDownloadRepository,
   type AutoDownloadChoice,
@@ -15,6 +15,8 @@ export const FAVORITE_SELECTED_KEY = 'favorite_selected';
 /** The lists are drawn unticked first; the stored choices are marked this long after. */
 export const MARK_SELECTED_DELAY_MS = 300;
 export const GENRE_GROUP_TITLE = 'ژانر';
+/** Set while the stored choices wait to reach the server; cleared once it accepted them. */
+export const CHOICES_UNSENT_KEY = 'auto_download_unsent';
 
 function idTexts(entries: readonly AccessDownloadUi[]): string[] {
   // An entry without an id cannot be chosen back by the server, so it is not stored.
@@ -66,15 +68,17 @@ export class AccessDownloadProvider extends BaseViewState {
     this.notifyListeners();
   }
 
-  async savePermissions(): Promise<void> {
+  /** Stores the ticked permissions and sends the choices; true once the server accepted them. */
+  async savePermissions(): Promise<boolean> {
     const ticked = (this.permissions ?? []).filter((permission) => permission.isSelected === true);
     await LocalStorage.saveList(PERMISSION_SELECTED_KEY, idTexts(ticked));
-    unawaited(this._sendToServer());
+    return this._sendToServer();
   }
 
-  async saveFavorites(list: readonly AccessDownloadUi[]): Promise<void> {
+  /** Stores the chosen genres and sends the choices; true once the server accepted them. */
+  async saveFavorites(list: readonly AccessDownloadUi[]): Promise<boolean> {
     await LocalStorage.saveList(FAVORITE_SELECTED_KEY, idTexts(list));
-    unawaited(this._sendToServer());
+    return this._sendToServer();
   }
 
   private repository(): AutoDownloadRepository {
@@ -122,16 +126,32 @@ export class AccessDownloadProvider extends BaseViewState {
     }
   }
 
-  /** Nobody waits for the answer; a failed post goes to the zone's error report. */
-  private async _sendToServer(): Promise<void> {
-    const genres = choicesOf(await LocalStorage.getList(FAVORITE_SELECTED_KEY));
-    const permissions = choicesOf(await LocalStorage.getList(PERMISSION_SELECTED_KEY));
-    unawaited(
-      this.repository()
-        .updateAutoDownload(genres, permissions)
-        .then((result) => {
-          if (!result.ok) throw result.error;
-        }),
-    );
+  private _sendToServer(): Promise<boolean> {
+    return sendStoredChoices(this.repository());
   }
+}
+
+/**
+ * Sends both stored lists. A refusal is reported to the zone's error report and leaves the
+ * choices marked unsent, so that the next start sends them again; true when they were accepted.
+ */
+async function sendStoredChoices(repository: AutoDownloadRepository): Promise<boolean> {
+  const genres = choicesOf(await LocalStorage.getList(FAVORITE_SELECTED_KEY));
+  const permissions = choicesOf(await LocalStorage.getList(PERMISSION_SELECTED_KEY));
+  const result = await repository.updateAutoDownload(genres, permissions);
+  if (result.ok) {
+    await LocalStorage.remove(CHOICES_UNSENT_KEY);
+    return true;
+  }
+  await LocalStorage.save(CHOICES_UNSENT_KEY, '1');
+  handleZoneError(result.error);
+  return false;
+}
+
+/** Sends the choices a former run could not deliver; nothing when every save went through. */
+export async function resendUnsentChoices(
+  repository: AutoDownloadRepository = new AutoDownloadRepository(),
+): Promise<void> {
+  if ((await LocalStorage.get(CHOICES_UNSENT_KEY)) === null) return;
+  await sendStoredChoices(repository);
 }

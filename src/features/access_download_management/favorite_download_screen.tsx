@@ -6,7 +6,7 @@ import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import { useProvidedModel } from '../../utils/view_state';
 import { AccessDownloadProvider } from './access_download_provider';
-import { showSavedToast } from './save_toast';
+import { showSaveOutcome } from './save_toast';
 import { FavoriteDownloadItems } from './widgets/favorite_download_items';
 import { PinnedButtonPage } from './widgets/pinned_button';
 
@@ -18,8 +18,7 @@ export function FavoriteDownloadScreen() {
   const [isChanged, setChanged] = useState(false);
 
   const save = () => {
-    unawaited(model.saveFavorites(selectedList));
-    showSavedToast();
+    unawaited(model.saveFavorites(selectedList).then(showSaveOutcome));
   };
 
   return (

@@ -5,7 +5,7 @@ import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import { useProvidedModel } from '../../utils/view_state';
 import { AccessDownloadProvider } from './access_download_provider';
-import { showSavedToast } from './save_toast';
+import { showSaveOutcome } from './save_toast';
 import { AccessDownloadWidget } from './widgets/access_download_widget';
 import { PinnedButtonPage } from './widgets/pinned_button';
 
@@ -17,8 +17,7 @@ export function ManageAccessDownloadScreen() {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const save = () => {
-    unawaited(model.savePermissions());
-    showSavedToast();
+    unawaited(model.savePermissions().then(showSaveOutcome));
   };
 
   return (

@@ -1,8 +1,10 @@
 import { KelvToast } from '../../utils/toast';
 
 export const SAVED_TOAST = 'با موفقیت ذخیره شد';
+/** The choices stay on the device and go out again on the next start. */
+export const NOT_SAVED_TOAST = 'تغییرات به سرور نرسید؛ در اجرای بعدی دوباره فرستاده می‌شود';
 
-/** Shown as soon as a save starts: the store write and the post are not awaited. */
-export function showSavedToast(): void {
-  KelvToast.show(SAVED_TOAST);
+/** Tells how a save ended: saved only once the server accepted the choices. */
+export function showSaveOutcome(accepted: boolean): void {
+  KelvToast.show(accepted ? SAVED_TOAST : NOT_SAVED_TOAST);
 }

@@ -14,6 +14,7 @@ import { MaterialClickableWidget } from '../../utils/widgets/material_clickable_
 import {
   actionForTask,
   currentByteText,
+  failReasonText,
   isPending,
   loadSpeedAndElapsed,
   PENDING_TEXT,
@@ -147,6 +148,7 @@ export function DownloadItem({
   const progress = progressLine(row);
   const speed = loadSpeedAndElapsed(row);
   const percent = percentText(row);
+  const reason = failReasonText(row);
   return (
     <View
       testID="download-item"
@@ -164,6 +166,11 @@ export function DownloadItem({
           <View style={styles.gap10} />
         ) : bytes !== null ? (
           <AppText style={[styles.grey, styles.leftAligned, small]}>{bytes}</AppText>
+        ) : null}
+        {reason !== null ? (
+          <AppText testID="download-fail-reason" style={[styles.reason, small]} numberOfLines={2}>
+            {reason}
+          </AppText>
         ) : null}
         {progress.kind === 'bar' ? <ProgressBar share={progress.share} /> : null}
         {progress.kind === 'total' ? (
@@ -196,6 +203,7 @@ export function DownloadListItem({
 }
 
 const styles = StyleSheet.create({
+  reason: { color: Colors.white, textAlign: 'right' },
   card: { backgroundColor: CARD, borderRadius: 10, overflow: 'hidden' },
   full: { flexDirection: 'row' },
   pendingBody: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },

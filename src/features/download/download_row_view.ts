@@ -69,10 +69,18 @@ export function actionForTask(row: DownloadEntity): RowAction {
   }
 }
 
+/**
+ * A Latin size as one left-to-right unit inside a right-to-left line: without the isolate the
+ * line's direction reorders "21.2 MB از 41.9 MB" into "MB 41.9 از MB 21.2".
+ */
+export function isolated(text: string): string {
+  return `\u2066${text}\u2069`;
+}
+
 /** The byte line of a full-form row; null for none. */
 export function currentByteText(row: DownloadEntity): string | null {
   const total = row.totalByte ?? 0;
-  const sizes = `${sizeText(row.currentByte)} از ${sizeText(total)}`;
+  const sizes = `${isolated(sizeText(row.currentByte))} از ${isolated(sizeText(total))}`;
   switch (row.status) {
     case DownloadStatus.running:
       return total > 0 ? `${statusTitle(row.status)} ${sizes}` : null;
@@ -116,6 +124,19 @@ export function loadSpeedAndElapsed(
     remaining: dates.formatElapsedTime(seconds),
     speed: `⇣ ${sizeText(row.speed)}/s`,
   };
+}
+
+/** What the viewer is told of a failed download they can do something about. */
+export const FAIL_REASON_TEXTS: Readonly<Record<string, string>> = {
+  storage_full: 'فضای خالی دستگاه برای این دانلود کافی نیست',
+  not_media: 'فایل دریافت‌شده ویدیوی این دانلود نیست',
+  file_missing: 'فایل این دانلود پاک شده است؛ دوباره دانلود کنید',
+};
+
+/** The reason line of a failed row; null when there is none to tell. */
+export function failReasonText(row: DownloadEntity): string | null {
+  if (row.status !== DownloadStatus.failed || row.failReason === undefined) return null;
+  return FAIL_REASON_TEXTS[row.failReason] ?? null;
 }
 
 /** The percentage under the action button; null when none is shown. */

@@ -12,7 +12,6 @@ import { scaled, useScale } from '../../res/scale';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useNavigator } from '../../routers/page_stack';
 import { app } from '../../services/registry';
-import { ViewStateEmptyWidget } from '../../utils/view_state/view_state_widgets';
 import { APP_BAR_HEIGHT } from '../../utils/widgets/app_bar/custom_app_bar';
 import { Icon } from '../../utils/widgets/icons';
 import { CustomScrollViewWidget } from '../../utils/widgets/scroll/custom_scroll_view_widget';
@@ -30,6 +29,27 @@ export interface DownloadScreenProps {
 }
 
 export const DOWNLOAD_LIST_TITLE = 'لیست دانلود';
+/** Nothing failed when there is nothing to list: the view says so, and offers no retry. */
+export const NO_DOWNLOADS_TEXT = 'هنوز دانلودی ندارید';
+export const NO_DOWNLOADS_HINT = 'فیلم‌ها و قسمت‌هایی که دانلود کنید اینجا می‌آیند';
+
+function NoDownloads() {
+  const scale = useScale();
+  return (
+    <View style={styles.empty} testID="download-empty">
+      <Icon name="download" size={48} color={Colors.white} />
+      <AppText
+        accessibilityRole="header"
+        style={[styles.emptyTitle, { fontSize: scaled.sp(scale, 14) }]}
+      >
+        {NO_DOWNLOADS_TEXT}
+      </AppText>
+      <AppText style={[styles.emptyHint, { fontSize: scaled.sp(scale, 12) }]}>
+        {NO_DOWNLOADS_HINT}
+      </AppText>
+    </View>
+  );
+}
 
 function Header({ onClose }: { onClose: () => void }) {
   const scale = useScale();
@@ -100,11 +120,7 @@ export function DownloadScreen({ showHeader, removeItem }: DownloadScreenProps) 
           <View style={styles.underAppBar} />
         )}
         <View style={styles.gap20} />
-        {state.isEmpty ? (
-          <View style={styles.empty} testID="download-empty">
-            <ViewStateEmptyWidget onPressed={() => state.refreshList()} />
-          </View>
-        ) : null}
+        {state.isEmpty ? <NoDownloads /> : null}
         {rows.map((row, index) => (
           <View key={keys[index]} style={styles.entry}>
             <SwipeDeleteRow testID={`download-row-${index}`} onDelete={() => state.deleteTask(row)}>
@@ -129,6 +145,8 @@ const styles = StyleSheet.create({
   headerTitle: { color: Colors.white, fontWeight: 'bold' },
   gap20: { height: 20 },
   underAppBar: { height: APP_BAR_HEIGHT },
-  empty: { minHeight: 400, justifyContent: 'center' },
+  empty: { minHeight: 400, justifyContent: 'center', alignItems: 'center', gap: 12 },
+  emptyTitle: { color: Colors.white, fontWeight: 'bold', textAlign: 'center' },
+  emptyHint: { color: Colors.greyText, textAlign: 'center', paddingHorizontal: 32 },
   entry: { marginHorizontal: 16, marginBottom: 10 },
 });

@@ -12,6 +12,7 @@ import { showWarningVpn } from '../splash/splash_start_up';
 import { retrySnackBar } from './retry_snack_bar';
 import { SplashLogo } from '../splash/splash_logo';
 import { SplashPlayStartUp } from './splash_play_start_up';
+import { resendUnsentChoices } from '../access_download_management/access_download_provider';
 
 /**
  * A start page that shows the introduction video on the device's first visit and the main
@@ -33,6 +34,7 @@ export function SplashPlayScreen() {
     unawaited(startUp.initSplash());
     const downloader = app.get(Downloader);
     unawaited(downloader.checkRetryDownload());
+    unawaited(resendUnsentChoices());
     downloader.getLocalPath();
     unawaited(app.get(MainService).initialize());
     return () => startUp.dispose();

@@ -1,4 +1,5 @@
 import { Downloader } from '../../downloader/downloader';
+import { resendUnsentChoices } from '../access_download_management/access_download_provider';
 import { unawaited } from '../../platform/zone';
 import { CountryLookup } from '../../repository/main/country_lookup';
 import { KelvMessageService } from '../../services/kelv_message_service';
@@ -33,13 +34,15 @@ export async function showWarningVpn(): Promise<void> {
 }
 
 /**
- * The rest of the start-up the splash begins: pending automatic download, download folder,
+ * The rest of the start-up the splash begins: pending automatic download, unsent auto-download
+ * choices, download folder,
  * session and update check, notification permission. Each task handles its own failures and
  * none is waited for.
  */
 export function startSessionAndDownloads(): void {
   const downloader = app.get(Downloader);
   unawaited(downloader.checkRetryDownload());
+  unawaited(resendUnsentChoices());
   downloader.getLocalPath();
   unawaited(app.get(MainService).initialize());
   unawaited(new Tools().checkPermissionNotification());

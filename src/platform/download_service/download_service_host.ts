@@ -19,7 +19,15 @@ import type { FileStore } from './file_store';
 import type { HttpTransport } from './http_transport';
 import { runStatement, type QueryMethod } from './known_statements';
 import { SpeedMeter } from './speed_meter';
-import { streamEngine, type TransferEngine, type TransferState } from './transfer';
+import { askPersistentStorage } from './persistent_storage';
+import { expectedKind, headMatches, MEDIA_HEAD_BYTES } from './media_kind';
+import {
+  isStorageFull,
+  PAUSE_REASON,
+  streamEngine,
+  type TransferEngine,
+  type TransferState,
+} from './transfer';
 
 /** The channel the app drives the service on. */
 export const DOWNLOADER_CHANNEL = 'kelvaran/downloader';
@@ -38,6 +46,8 @@ export interface DownloadServiceOptions {
   readonly maxRunning?: number;
   /** Progress between two reports of a running task is sent at most this often. */
   readonly reportIntervalMs?: number;
+  /** Bytes the downloads may still take; null when the platform does not tell. */
+  readonly freeBytes?: () => Promise<number | null>;
 }
 
 const ACTIVE: readonly number[] = [TaskStatus.enqueued, TaskStatus.running, TaskStatus.paused];
@@ -125,8 +135,10 @@ export class DownloadServiceHost {
       case 'enqueue':
         return this.enqueue(args);
       case 'loadDownloads':
+        await this.checkCompleteFiles();
         return this.tables.downloads.map((row) => ({ ...row }));
       case 'loadDownloadWithRawQuery':
+        await this.checkCompleteFiles();
         return this.rawQuery(call.method, args);
       case 'runTaskRawQuery':
       case 'runDownloadRawQuery':
@@ -164,6 +176,7 @@ export class DownloadServiceHost {
 
   private async enqueue(args: unknown): Promise<string> {
     const request = checkEnqueue(args, this.options.saveDir);
+    askPersistentStorage();
     const busy = this.tables.tasks.find(
       (task) =>
         ACTIVE.includes(task.status) &&
@@ -222,8 +235,10 @@ export class DownloadServiceHost {
       throw new ChannelError('invalid_status', `The task is in state ${task.status}`);
     }
     // A retry keeps the bytes held when the server can tell whether its file is still that one.
-    if (resume || (task.validator ?? null) !== null) this.resumable.add(task.taskId);
+    const held = task.failReason !== 'file_missing' && task.failReason !== 'not_media';
+    if (held && (resume || (task.validator ?? null) !== null)) this.resumable.add(task.taskId);
     else this.resumable.delete(task.taskId);
+    task.failReason = null;
     task.status = TaskStatus.enqueued;
     this.report(task, true);
     this.pump();
@@ -234,7 +249,7 @@ export class DownloadServiceHost {
     const task = this.tables.task(taskIdOf(args));
     if (task === undefined) throw new ChannelError('invalid_task', 'No such task');
     if (task.status !== TaskStatus.running && task.status !== TaskStatus.enqueued) return null;
-    this.stop(task.taskId);
+    this.stop(task.taskId, PAUSE_REASON);
     task.status = TaskStatus.paused;
     this.resumable.add(task.taskId);
     this.report(task, true);
@@ -243,8 +258,9 @@ export class DownloadServiceHost {
 
   /**
    * Drops a task, its row and, for a video, its subtitle's task and row; with
-   * "should_delete_content" their files too, once their writers are closed. A file that cannot be
-   * deleted keeps its task (paused) and fails the call; the tables are saved in every case.
+   * "should_delete_content" their files too, once their writers are closed. A video whose file
+   * cannot be deleted keeps its task (paused) and its subtitle, and fails the call; the tables
+   * are saved in every case.
    */
   private async remove(args: unknown): Promise<null> {
     const task = this.tables.task(taskIdOf(args));
@@ -262,17 +278,31 @@ export class DownloadServiceHost {
         this.resumable.delete(one.taskId);
       }
       await Promise.all(doomed.map((one) => this.settling.get(one.taskId)));
+      const keep = (one: TaskRow) => {
+        const was = before.get(one) ?? TaskStatus.paused;
+        const stopped = was === TaskStatus.running || was === TaskStatus.enqueued;
+        one.status = stopped ? TaskStatus.paused : was;
+        if (stopped) this.resumable.add(one.taskId);
+        this.report(one, true);
+      };
+      // The video goes first: when its file stays, its subtitle stays with it.
       for (const one of doomed) {
+        if (failed !== null) {
+          keep(one);
+          continue;
+        }
         try {
           if (deleteContent) await this.options.files.remove(`${one.savedDir}/${one.fileName}`);
           this.forget(one);
         } catch (error) {
-          failed ??= error;
-          const was = before.get(one) ?? TaskStatus.paused;
-          const stopped = was === TaskStatus.running || was === TaskStatus.enqueued;
-          one.status = stopped ? TaskStatus.paused : was;
-          if (stopped) this.resumable.add(one.taskId);
-          this.report(one, true);
+          failed = error;
+          if (one === task) keep(one);
+          else {
+            // The video is gone already: the download is, too; only a stray subtitle file stays.
+            console.warn('Subtitle file not deleted:', error);
+            failed = null;
+            this.forget(one);
+          }
         }
       }
     } finally {
@@ -296,6 +326,11 @@ export class DownloadServiceHost {
     return this.tables.tasks.filter((one) => ids.includes(one.taskId));
   }
 
+  private titleOf(task: TaskRow): string | null {
+    const title = this.tables.downloads.find((row) => row.taskId === task.taskId)?.title;
+    return typeof title === 'string' && title !== '' ? title : null;
+  }
+
   private forget(task: TaskRow): void {
     this.tables.tasks = this.tables.tasks.filter((other) => other !== task);
     this.tables.downloads = this.tables.downloads.filter((row) => row.taskId !== task.taskId);
@@ -304,10 +339,10 @@ export class DownloadServiceHost {
   }
 
   /** Stops a running transfer and gives its place to the next waiting task. */
-  private stop(taskId: string): void {
+  private stop(taskId: string, reason?: string): void {
     const controller = this.running.get(taskId);
     if (controller === undefined) return;
-    controller.abort();
+    controller.abort(reason);
     this.running.delete(taskId);
     queueMicrotask(() => this.pump());
   }
@@ -353,6 +388,8 @@ export class DownloadServiceHost {
     const previous = this.settling.get(task.taskId) ?? Promise.resolve();
     const transfer = previous.then(() =>
       this.engine.run({
+        id: task.taskId,
+        title: this.titleOf(task),
         url: task.url,
         path: `${task.savedDir}/${task.fileName}`,
         resume,
@@ -363,6 +400,7 @@ export class DownloadServiceHost {
           task.expectedTotal = state.total;
           task.resumeData = state.resumeData ?? null;
           void this.tables.persist();
+          if (state.total !== null) void this.checkSpace(task, controller, state.total);
         },
         onBytes: (current, total) => {
           if (controller.signal.aborted) return;
@@ -376,14 +414,34 @@ export class DownloadServiceHost {
       }),
     );
     const settled = transfer.then(
-      (size) => {
+      async (size) => {
         task.currentByte = size;
         task.totalByte = size;
         task.resumeData = null;
+        if (!(await this.holdsMedia(task))) {
+          // Whatever it is (a portal or error page), it is no part of the film: drop it.
+          console.warn(`Download of ${task.url} is not the file it names`);
+          await this.options.files.remove(`${task.savedDir}/${task.fileName}`).catch(() => {});
+          task.currentByte = 0;
+          task.validator = null;
+          task.expectedTotal = null;
+          task.failReason = 'not_media';
+          done(TaskStatus.failed);
+          return;
+        }
+        task.failReason = null;
         done(TaskStatus.complete);
       },
-      (error: unknown) => {
-        if (!controller.signal.aborted) console.warn(`Download of ${task.url} failed:`, error);
+      async (error: unknown) => {
+        if (controller.signal.aborted) return done(TaskStatus.failed);
+        console.warn(`Download of ${task.url} failed:`, error);
+        // The row tells what the file holds, not what was on its way to it.
+        const held = await this.options.files
+          .size(`${task.savedDir}/${task.fileName}`)
+          .catch(() => null);
+        if (held !== null && held < task.currentByte) task.currentByte = held;
+        const full = isStorageFull(error) || (await this.lacksSpace(task));
+        task.failReason = full ? 'storage_full' : null;
         done(TaskStatus.failed);
       },
     );
@@ -391,6 +449,58 @@ export class DownloadServiceHost {
     void settled.then(() => {
       if (this.settling.get(task.taskId) === settled) this.settling.delete(task.taskId);
     });
+  }
+
+  /** Whether the finished file starts as its kind must (an MP4's file-type box, a text head). */
+  private async holdsMedia(task: TaskRow): Promise<boolean> {
+    const kind = expectedKind(task.fileName);
+    const readStart = this.options.files.readStart;
+    if (kind === null || readStart === undefined) return true;
+    const head = await readStart.call(
+      this.options.files,
+      `${task.savedDir}/${task.fileName}`,
+      MEDIA_HEAD_BYTES,
+    );
+    return head !== null && headMatches(kind, head);
+  }
+
+  /** Whether the rest of the task's file no longer fits in the storage left. */
+  private async lacksSpace(task: TaskRow): Promise<boolean> {
+    const total = task.expectedTotal ?? (task.totalByte > 0 ? task.totalByte : null);
+    if (total === null || this.options.freeBytes === undefined) return false;
+    const free = await this.options.freeBytes().catch(() => null);
+    return free !== null && free < total - task.currentByte;
+  }
+
+  /** Fails a starting transfer at once when its file cannot fit, before it fills the storage. */
+  private async checkSpace(task: TaskRow, controller: AbortController, total: number) {
+    if (this.options.freeBytes === undefined) return;
+    const free = await this.options.freeBytes().catch(() => null);
+    if (free === null || controller.signal.aborted || free >= total - task.currentByte) return;
+    task.failReason = 'storage_full';
+    this.stop(task.taskId, 'storage_full');
+    task.status = TaskStatus.failed;
+    task.speed = 0;
+    this.report(task, true);
+  }
+
+  /**
+   * A complete download whose file is gone (the browser evicted it, the viewer cleared the app's
+   * storage) is shown as failed with its reason, so it is downloaded again rather than played.
+   */
+  private async checkCompleteFiles(): Promise<void> {
+    for (const task of this.tables.tasks) {
+      if (task.status !== TaskStatus.complete) continue;
+      const size = await this.options.files.size(`${task.savedDir}/${task.fileName}`);
+      if (size !== null && (task.totalByte <= 0 || size === task.totalByte)) continue;
+      task.status = TaskStatus.failed;
+      task.failReason = 'file_missing';
+      task.currentByte = 0;
+      task.progress = 0;
+      task.validator = null;
+      task.expectedTotal = null;
+      this.report(task, true);
+    }
   }
 
   /** Tells the worker of the task's state; progress alone is sent at most once an interval. */

@@ -30,6 +30,8 @@ export interface TaskRow {
   expectedTotal?: number | null;
   /** The native engine's saved state of a paused transfer. */
   resumeData?: string | null;
+  /** Why the task failed, when the viewer is told (the row's "failReason"). */
+  failReason?: string | null;
 }
 
 /** A stored value of a download row: what the standard codec carries. */
@@ -116,6 +118,7 @@ export class DownloadTables {
       row.currentByte = task.currentByte;
       row.totalByte = task.totalByte;
       row.speed = task.status === TaskStatus.running ? (task.speed ?? 0) : null;
+      row.failReason = task.status === TaskStatus.failed ? (task.failReason ?? null) : null;
     }
   }
 

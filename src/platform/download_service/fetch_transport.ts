@@ -1,11 +1,13 @@
 import { fetch } from 'expo/fetch';
 
+import { DOWNLOAD_FETCH_CACHE } from './fetch_cache';
 import { fileRequestHeaders, type HttpReply, type HttpTransport } from './http_transport';
 
 /** Streams files with the platform's fetch (native streaming on the phone, the browser's on web). */
 export const fetchTransport: HttpTransport = {
   async get(url, request) {
     const response = await fetch(url, {
+      ...DOWNLOAD_FETCH_CACHE,
       headers: fileRequestHeaders(request),
       signal: request.signal,
     });

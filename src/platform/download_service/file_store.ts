@@ -15,6 +15,8 @@ export interface FileStore {
   remove(path: string): Promise<void>;
   /** The whole file; null when there is none. */
   read(path: string): Promise<Uint8Array | null>;
+  /** The file's first `length` bytes (fewer when it is shorter); null when there is none. */
+  readStart?(path: string, length: number): Promise<Uint8Array | null>;
   /** Deletes what an interrupted writer of an older build left in `folder`; errors are printed. */
   removeLeftovers?(folder: string): Promise<void>;
 }
@@ -46,6 +48,10 @@ export function memoryFileStore(): FileStore & { readonly files: Map<string, Uin
     async read(path) {
       const bytes = files.get(path);
       return bytes === undefined ? null : bytes.slice();
+    },
+    async readStart(path, length) {
+      const bytes = files.get(path);
+      return bytes === undefined ? null : bytes.slice(0, length);
     },
   };
 }

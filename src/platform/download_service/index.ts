@@ -3,7 +3,7 @@ import { exposeDownloadService } from './expose';
 import { platformEngine } from './platform_engine';
 import { platformStores } from './platform_stores';
 import { SAVE_FOLDER_NAME } from '../../downloader/save_dir';
-import { temporaryDirectoryPath } from './temporary_directory';
+import { documentDirectoryPath, freeDiskBytes } from './temporary_directory';
 
 export {
   DOWNLOADER_CHANNEL,
@@ -15,7 +15,7 @@ let service: DownloadServiceHost | null = null;
 
 /** The app's download folder: the one folder the service writes into. */
 function saveFolderPath(): string | null {
-  const base = temporaryDirectoryPath();
+  const base = documentDirectoryPath();
   return base === null ? null : `${base}/${SAVE_FOLDER_NAME}`;
 }
 
@@ -26,6 +26,7 @@ export function installDownloadService(): DownloadServiceHost {
       ...platformStores(),
       engine: platformEngine(),
       saveDir: saveFolderPath(),
+      freeBytes: freeDiskBytes,
     });
     service.install();
     exposeDownloadService(service);

@@ -181,4 +181,10 @@ export const opfsFileStore: FileStore = {
     if (handle === null) return null;
     return new Uint8Array(await (await handle.getFile()).arrayBuffer());
   },
+
+  async readStart(path, length) {
+    const handle = await fileHandle(path, false);
+    if (handle === null) return null;
+    return new Uint8Array(await (await handle.getFile()).slice(0, length).arrayBuffer());
+  },
 };

@@ -10,6 +10,16 @@ const FLUSH_BYTES = 4 * 1024 * 1024;
 const open = new Map();
 let queue = Promise.resolve();
 
+// Over its quota a handle may take fewer bytes than given, or drop them at the flush, unasked.
+function full() {
+  return new DOMException('The storage refused the bytes', 'QuotaExceededError');
+}
+
+function flushWhole(writer) {
+  writer.handle.flush();
+  if (writer.handle.getSize() < writer.at) throw full();
+}
+
 async function folderOf(steps) {
   let folder = await navigator.storage.getDirectory();
   for (const step of steps) folder = await folder.getDirectoryHandle(step, { create: true });
@@ -32,12 +42,14 @@ async function run(message) {
     const bytes = new Uint8Array(message.buffer);
     let done = 0;
     while (done < bytes.length) {
-      done += writer.handle.write(bytes.subarray(done), { at: writer.at + done });
+      const written = writer.handle.write(bytes.subarray(done), { at: writer.at + done });
+      if (!(written > 0)) throw full();
+      done += written;
     }
     writer.at += bytes.length;
     writer.unflushed += bytes.length;
     if (writer.unflushed >= FLUSH_BYTES) {
-      writer.handle.flush();
+      flushWhole(writer);
       writer.unflushed = 0;
     }
     return { written: bytes.length };
@@ -45,7 +57,7 @@ async function run(message) {
   if (op === 'close') {
     open.delete(id);
     try {
-      writer.handle.flush();
+      flushWhole(writer);
     } finally {
       writer.handle.close();
     }

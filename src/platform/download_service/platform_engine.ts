@@ -1,7 +1,9 @@
-import { nativeTaskEngine } from './native_task_engine';
+import { backgroundDownloader } from './background_downloader';
+import { backgroundTaskEngine } from './background_task_engine';
+import { nativeEngineFiles } from './native_file_store';
 import type { TransferEngine } from './transfer';
 
-/** The phone's transfers: the platform's background download tasks. */
+/** The phone's transfers: the system's download machinery, going on in the background. */
 export function platformEngine(): TransferEngine {
-  return nativeTaskEngine();
+  return backgroundTaskEngine({ api: backgroundDownloader(), files: nativeEngineFiles });
 }

@@ -1,9 +1,20 @@
 import type { FileStore } from './file_store';
 import type { HttpReply, HttpTransport } from './http_transport';
 
+/** Why a download failed, when the viewer can do something about it; kept with its row. */
+export type FailReason = 'storage_full' | 'not_media' | 'file_missing';
+
 /** A transfer that ended without the whole file; the message is for the log. */
 export class TransferError extends Error {
   override readonly name = 'TransferError';
+}
+
+const STORAGE_FULL = /QuotaExceeded|No space left|ENOSPC|disk full|storage full/i;
+
+/** Whether a failure's text says the storage is full (the browser's quota, the phone's disk). */
+export function isStorageFull(error: unknown): boolean {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return STORAGE_FULL.test(text);
 }
 
 /** What the server said of the file when its body started; kept with the task. */
@@ -16,7 +27,14 @@ export interface TransferState {
   readonly resumeData?: string | null;
 }
 
+/** The abort reason of a pause, so an engine can keep its task for a resume. */
+export const PAUSE_REASON = 'pause';
+
 export interface TransferJob {
+  /** The service's task id: engines with tasks of their own name them by it. */
+  readonly id: string;
+  /** Shown in the system's notification of the transfer, when it shows one. */
+  readonly title?: string | null;
   readonly url: string;
   readonly path: string;
   /** Go on from the bytes held, as long as the server's file is still the one of `state`. */
@@ -162,7 +180,7 @@ export function isPageType(contentType: string | null): boolean {
   return type.endsWith('json') || type.includes('html');
 }
 
-function validatorOf(header: (name: string) => string | null): string | null {
+export function validatorOf(header: (name: string) => string | null): string | null {
   const etag = header('etag')?.trim();
   // If-Range takes strong validators only.
   if (etag && !etag.startsWith('W/')) return etag;
@@ -170,7 +188,9 @@ function validatorOf(header: (name: string) => string | null): string | null {
 }
 
 // "bytes START-END/TOTAL", or "bytes */TOTAL" on a 416; TOTAL may be "*".
-function contentRange(value: string | null): { start: number | null; total: number | null } | null {
+export function contentRange(
+  value: string | null,
+): { start: number | null; total: number | null } | null {
   const match = /^bytes\s+(?:(\d+)-\d+|\*)\/(\d+|\*)$/i.exec(value?.trim() ?? '');
   if (match === null) return null;
   const total = match[2] === '*' || match[2] === undefined ? null : Number(match[2]);

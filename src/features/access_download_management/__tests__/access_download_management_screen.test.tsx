@@ -6,7 +6,7 @@ import { LocalStorage } from '../../../local/local_storage';
 import { withFixtureServer } from '../../../repository/__tests__/harness';
 import { AccessDownloadManagementScreen } from '../access_download_management_screen';
 import { AccessDownloadProvider, PERMISSION_SELECTED_KEY } from '../access_download_provider';
-import { SAVED_TOAST } from '../save_toast';
+import { NOT_SAVED_TOAST, SAVED_TOAST } from '../save_toast';
 import {
   choiceRequests,
   CHOICES_PATH,
@@ -54,25 +54,38 @@ test('both save buttons start disabled and stay so across tab switches without a
   expect([isEnabled(GENRE_SAVE), isEnabled(PERMISSION_SAVE)]).toEqual([false, false]);
 });
 
-test('a genre save posts the one chosen genre, toasts at once and stays enabled', async () => {
-  const toast = jest.spyOn(ToastAndroid, 'showWithGravity');
-  await openScreen();
-  expect(screen.getByTestId('genre-grid')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('genre-101'));
-  fireEvent.press(screen.getByTestId('genre-103'));
-  await settle();
-  expect(isEnabled(GENRE_SAVE)).toBe(true);
+test.each([
+  ['accepted', 200, SAVED_TOAST],
+  ['refused', 500, NOT_SAVED_TOAST],
+])(
+  'a genre save posts the one chosen genre, toasts once it is %s and stays enabled',
+  async (_case, status, text) => {
+    const toast = jest.spyOn(ToastAndroid, 'showWithGravity');
+    if (status !== 200) {
+      harness.server.setReplyHook((reply, request) =>
+        request.method === 'POST' ? { status, body: { message: 'خطا' } } : reply,
+      );
+    }
+    await openScreen();
+    expect(screen.getByTestId('genre-grid')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('genre-101'));
+    fireEvent.press(screen.getByTestId('genre-103'));
+    await settle();
+    expect(isEnabled(GENRE_SAVE)).toBe(true);
 
-  fireEvent.press(button(GENRE_SAVE));
-  expect(toast).toHaveBeenCalledWith(SAVED_TOAST, expect.any(Number), expect.any(Number));
-  await until(() => choiceRequests(harness.server, 'POST').length === 1, 'the post');
-  expect(choiceRequests(harness.server, 'POST')[0]?.body).toEqual({
-    FavouriteGenres: [{ Id: 103 }],
-    AutodownloadPremissions: [],
-  });
-  expect(isEnabled(GENRE_SAVE)).toBe(true);
-  toast.mockRestore();
-});
+    fireEvent.press(button(GENRE_SAVE));
+    await until(() => toast.mock.calls.length > 0, 'the toast');
+    expect(toast).toHaveBeenCalledWith(text, expect.any(Number), expect.any(Number));
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(choiceRequests(harness.server, 'POST')[0]?.body).toEqual({
+      FavouriteGenres: [{ Id: 103 }],
+      AutodownloadPremissions: [],
+    });
+    expect(isEnabled(GENRE_SAVE)).toBe(true);
+    harness.server.setReplyHook(null);
+    toast.mockRestore();
+  },
+);
 
 test('the permission tab saves the ticked boxes; the genre tab keeps its choice meanwhile', async () => {
   await openScreen();

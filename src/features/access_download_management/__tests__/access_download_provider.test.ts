@@ -11,6 +11,7 @@ import {
   FAVORITE_SELECTED_KEY,
   MARK_SELECTED_DELAY_MS,
   PERMISSION_SELECTED_KEY,
+  resendUnsentChoices,
 } from '../access_download_provider';
 
 const harness = withFixtureServer();
@@ -59,6 +60,11 @@ const ticks = (model: AccessDownloadProvider) => ({
   permissions: (model.permissions ?? []).filter((p) => p.isSelected).map((p) => p.id),
   genres: (model.favorites?.[0]?.children ?? []).filter((g) => g.isSelected).map((g) => g.id),
 });
+
+/** The codes of the refused requests among the zone's reports (others report there too). */
+function refusals(reported: readonly unknown[]): number[] {
+  return reported.flatMap((report) => (report instanceof ResultData ? [report.code] : []));
+}
 
 async function postedBodies(count: number): Promise<unknown[]> {
   await until(() => requests('POST').length >= count, `${count} posts`);
@@ -221,26 +227,44 @@ describe('ticking and saving', () => {
     await LocalStorage.saveList(FAVORITE_SELECTED_KEY, ['199']);
     const model = await marked();
     expect(ticks(model).genres).toEqual([]);
-    await model.savePermissions();
+    await expect(model.savePermissions()).resolves.toBe(false);
     expect(await postedBodies(1)).toEqual([
       { FavouriteGenres: [{ Id: 199 }], AutodownloadPremissions: [] },
     ]);
-    // The stand-in refuses a choice it does not offer; the refusal is only reported.
-    await until(() => reported.length > 0, 'the refusal');
-    expect((reported[0] as ResultData).code).toBe(400);
+    // The stand-in refuses a choice it does not offer: the save says so, and reports it.
+    expect(refusals(reported)).toEqual([400]);
   });
 
-  test('a failed post is not the caller’s failure: it reaches the zone', async () => {
+  test('a refused post is no success: it is reported, and sent again on the next start', async () => {
     const reported: unknown[] = [];
     setZoneReporter((error) => reported.push(error));
     harness.server.setReplyHook((reply, request) =>
       request.method === 'POST' ? { status: 500, body: { message: 'خطا' } } : reply,
     );
     const model = await marked();
-    await expect(model.savePermissions()).resolves.toBeUndefined();
-    await until(() => reported.length > 0, 'the zone report');
-    expect(reported[0]).toBeInstanceOf(ResultData);
-    expect((reported[0] as ResultData).code).toBe(500);
+    const [first] = model.permissions ?? [];
+    if (!first) throw new Error('no permissions');
+    first.isSelected = true;
+    await expect(model.savePermissions()).resolves.toBe(false);
+    expect(refusals(reported)).toEqual([500]);
     expect(model.isSuccess).toBe(true);
+
+    // The next start: the server answers again.
+    harness.server.setReplyHook(null);
+    await resendUnsentChoices();
+    expect(await postedBodies(2)).toEqual([
+      { FavouriteGenres: [], AutodownloadPremissions: [{ Id: 701 }] },
+      { FavouriteGenres: [], AutodownloadPremissions: [{ Id: 701 }] },
+    ]);
+    // Delivered once, nothing is sent on the start after.
+    await resendUnsentChoices();
+    expect(requests('POST')).toHaveLength(2);
+  });
+
+  test('an accepted save says so and leaves nothing to send on the next start', async () => {
+    const model = await marked();
+    await expect(model.saveFavorites([])).resolves.toBe(true);
+    await resendUnsentChoices();
+    expect(requests('POST')).toHaveLength(1);
   });
 });

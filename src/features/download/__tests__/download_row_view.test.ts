@@ -3,6 +3,7 @@ import {
   actionForTask,
   calculateElapsed,
   currentByteText,
+  failReasonText,
   getProgress,
   isPending,
   loadSpeedAndElapsed,
@@ -13,6 +14,9 @@ import {
   statusTitle,
 } from '../download_row_view';
 import { settleSwipe } from '../swipe_settle';
+
+/** A size as the byte line isolates it. */
+const iso = (size: string) => `\u2066${size}\u2069`;
 
 function row(fields: Partial<DownloadEntity>): DownloadEntity {
   return Object.assign(new DownloadEntity(), fields);
@@ -74,7 +78,7 @@ describe('row forms', () => {
       'running',
       { status: 2, ...sizes, speed: 250_000 },
       'pause',
-      'در حال دانلود 2.5 MB از 10.0 MB',
+      `در حال دانلود ${iso('2.5 MB')} از ${iso('10.0 MB')}`,
       'bar:0.25',
       '30 s|⇣ 250.0 kB/s',
     ],
@@ -82,7 +86,7 @@ describe('row forms', () => {
       'running, no speed',
       { status: 2, ...sizes, speed: 0 },
       'pause',
-      'در حال دانلود 2.5 MB از 10.0 MB',
+      `در حال دانلود ${iso('2.5 MB')} از ${iso('10.0 MB')}`,
       'bar:0.25',
       '-1 s|⇣ /s',
     ],
@@ -97,10 +101,31 @@ describe('row forms', () => {
       'total:10.0 MB',
       null,
     ],
-    ['failed', { status: 4, ...sizes }, 'retry', 'متوقف شده 2.5 MB از 10.0 MB', 'bar:0.25', null],
+    [
+      'failed',
+      { status: 4, ...sizes },
+      'retry',
+      `متوقف شده ${iso('2.5 MB')} از ${iso('10.0 MB')}`,
+      'bar:0.25',
+      null,
+    ],
     ['failed, no size', { status: 4, totalByte: 0 }, 'retry', 'متوقف شده', 'bar:0', null],
-    ['canceled', { status: 5, ...sizes }, 'retry', 'کنسل شده 2.5 MB از 10.0 MB', 'bar:0.25', null],
-    ['paused', { status: 6, ...sizes }, 'resume', 'متوقف شده 2.5 MB از 10.0 MB', 'bar:0.25', null],
+    [
+      'canceled',
+      { status: 5, ...sizes },
+      'retry',
+      `کنسل شده ${iso('2.5 MB')} از ${iso('10.0 MB')}`,
+      'bar:0.25',
+      null,
+    ],
+    [
+      'paused',
+      { status: 6, ...sizes },
+      'resume',
+      `متوقف شده ${iso('2.5 MB')} از ${iso('10.0 MB')}`,
+      'bar:0.25',
+      null,
+    ],
   ])('%s', (_name, fields, action, bytes, progress, speed) => {
     const shown = row(fields);
     expect(actionForTask(shown)).toBe(action);
@@ -166,4 +191,21 @@ describe('where a swiped row rests', () => {
   test('a row not yet laid out stays closed', () => {
     expect(settleSwipe(300, 0, 0)).toBe('closed');
   });
+});
+
+test.each<[Partial<DownloadEntity>, string | null]>([
+  [{ status: 4, failReason: 'storage_full' }, 'فضای خالی دستگاه برای این دانلود کافی نیست'],
+  [{ status: 4, failReason: 'not_media' }, 'فایل دریافت‌شده ویدیوی این دانلود نیست'],
+  [{ status: 4, failReason: 'file_missing' }, 'فایل این دانلود پاک شده است؛ دوباره دانلود کنید'],
+  [{ status: 4 }, null],
+  [{ status: 4, failReason: 'something new' }, null],
+  // A reason outlives no retry: a running row tells none.
+  [{ status: 2, failReason: 'storage_full' }, null],
+])('the reason line of %o', (fields, text) => {
+  expect(failReasonText(row(fields))).toBe(text);
+});
+
+test('each size of the byte line is one left-to-right unit', () => {
+  const text = currentByteText(row({ status: 6, currentByte: 21_200_000, totalByte: 41_900_000 }));
+  expect(text).toBe('متوقف شده \u206621.2 MB\u2069 از \u206641.9 MB\u2069');
 });

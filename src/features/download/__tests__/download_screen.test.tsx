@@ -18,8 +18,11 @@ import { app } from '../../../services/registry';
 import { instantRoute, settle } from '../../main_screen/__tests__/main_screen_harness';
 import { PlayerWidget } from '../../screens';
 import { KelvToast } from '../../../utils/toast';
-import { DownloadScreen } from '../download_screen';
+import { DownloadScreen, NO_DOWNLOADS_TEXT } from '../download_screen';
 import { DELETE_FAILED_MESSAGE } from '../download_screen_state';
+
+/** A size as the byte line isolates it. */
+const iso = (size: string) => `\u2066${size}\u2069`;
 
 function row(fields: Partial<DownloadEntity>): DownloadEntity {
   return Object.assign(new DownloadEntity(), fields);
@@ -184,7 +187,7 @@ describe('list', () => {
     [
       'running with a size',
       { status: 2, currentByte: 2_500_000, totalByte: 10_000_000, progress: 25, speed: 0 },
-      ['در حال دانلود 2.5 MB از 10.0 MB', '25 % ', '-1 s', '⇣ /s'],
+      [`در حال دانلود ${iso('2.5 MB')} از ${iso('10.0 MB')}`, '25 % ', '-1 s', '⇣ /s'],
       ['در صف انتظار'],
     ],
     [
@@ -197,7 +200,7 @@ describe('list', () => {
     [
       'with bytes but no progress reported',
       { status: 6, currentByte: 500, totalByte: 1000, progress: 0 },
-      ['متوقف شده 500 B از 1.0 kB'],
+      [`متوقف شده ${iso('500 B')} از ${iso('1.0 kB')}`],
       ['50 % '],
     ],
   ])('%s', async (_name, fields, shown, absent) => {
@@ -219,13 +222,15 @@ describe('list', () => {
     expect(screen.queryByText('لیست دانلود')).toBeNull();
   });
 
-  test('with no download the empty view shows, and its button reloads until rows come', async () => {
+  test('with no download the view says so, offers no retry, and the next event lists the rows', async () => {
     await showScreen({ showHeader: false });
-    expect(screen.getByTestId('download-empty')).toBeTruthy();
+    const empty = within(screen.getByTestId('download-empty'));
+    expect(empty.getByText(NO_DOWNLOADS_TEXT)).toBeTruthy();
+    expect(screen.queryByText('دوباره')).toBeNull();
+    expect(screen.queryByText('اطلاعات دریافت نشد')).toBeNull();
+
     downloader.rows = [film];
-    const before = downloader.lists();
-    await settle(0, () => fireEvent.press(screen.getByText('دوباره')));
-    expect(downloader.lists()).toBe(before + 1);
+    await settle(0, () => downloadManager.emmit(row({ contentId: 9 })));
     expect(screen.queryByTestId('download-empty')).toBeNull();
     expect(entry(0).getByText('شب‌های روشن و بلند تهران')).toBeTruthy();
   });

@@ -26,6 +26,20 @@ export function sampleBytes(size: number, seed = 7): Uint8Array {
   return bytes;
 }
 
+/** A video's bytes: the file-type box every MP4 opens with, then `sampleBytes`. */
+export function sampleVideo(size: number, seed = 7): Uint8Array {
+  const bytes = sampleBytes(size, seed);
+  bytes.set([0, 0, 0, 16, ...new TextEncoder().encode('ftypisom')].slice(0, size));
+  return bytes;
+}
+
+/** A subtitle's bytes: an SRT cue number, then `sampleBytes`. */
+export function sampleSubtitle(size: number, seed = 7): Uint8Array {
+  const bytes = sampleBytes(size, seed);
+  bytes.set(new TextEncoder().encode('1\n').slice(0, size));
+  return bytes;
+}
+
 export async function startFileServer(): Promise<FileServer> {
   let waiting: (() => void)[] = [];
   const state = {

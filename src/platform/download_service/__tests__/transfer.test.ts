@@ -6,6 +6,7 @@ import { sampleBytes } from './file_server';
 const PATH = '/tmp/Kelvaran/film.mp4';
 const first = sampleBytes(100, 1);
 const changed = sampleBytes(120, 2);
+const sameSize = sampleBytes(100, 3);
 const known: TransferState = { validator: '"v1"', total: 100 };
 
 interface Scripted {
@@ -59,6 +60,11 @@ const ranged = (bytes: Uint8Array, start: number, total: number): Scripted => ({
   body: bytes,
 });
 
+const retagged = (scripted: Scripted, etag: string): Scripted => ({
+  ...scripted,
+  headers: { ...scripted.headers, ETag: etag },
+});
+
 describe('a resume from 40 of 100 bytes held', () => {
   test.each<[string, number, Scripted[], Uint8Array | 'fails', (number | null)[]]>([
     [
@@ -80,6 +86,13 @@ describe('a resume from 40 of 100 bytes held', () => {
       40,
       [ranged(changed.subarray(40), 40, 120), whole(changed, '"v2"')],
       changed,
+      [40, 0],
+    ],
+    [
+      '206 with the same total and a new ETag restarts',
+      40,
+      [retagged(ranged(sameSize.subarray(40), 40, 100), '"v2"'), whole(sameSize, '"v2"')],
+      sameSize,
       [40, 0],
     ],
     ['200 (the file changed) is written from byte 0', 40, [whole(changed, '"v2"')], changed, [40]],
@@ -124,6 +137,7 @@ describe('a resume from 40 of 100 bytes held', () => {
     const transport = scriptedTransport(replies);
     const states: TransferState[] = [];
     const job = {
+      id: 'task-1',
       url: 'http://127.0.0.1/film.mp4',
       path: PATH,
       resume: true,
@@ -161,6 +175,7 @@ test('a fresh start records the validator and size that a later resume sends', a
   const states: TransferState[] = [];
   await runTransfer(
     {
+      id: 'task-1',
       url: 'http://127.0.0.1/film.mp4',
       path: PATH,
       resume: false,
