@@ -2,20 +2,23 @@ import Constants from 'expo-constants';
 
 import type { PackageInfo } from './package_info';
 
-/** The web config's own build number (`expo.web.versionCode`); the export has no android part. */
-function webVersionCode(): unknown {
-  const web: unknown = Constants.expoConfig?.web;
-  return typeof web === 'object' && web !== null && 'versionCode' in web
-    ? web.versionCode
+/**
+ * The build number the app config keeps for the web (`expo.extra.buildNumber`, equal to the
+ * Android `versionCode`): the web export drops the config's android part.
+ */
+function configBuildNumber(): unknown {
+  const extra: unknown = Constants.expoConfig?.extra;
+  return typeof extra === 'object' && extra !== null && 'buildNumber' in extra
+    ? extra.buildNumber
     : undefined;
 }
 
 /** A browser has no package manager: version and build number come from the app config. */
 export async function readPackageInfo(): Promise<PackageInfo> {
-  const versionCode = webVersionCode();
+  const buildNumber = configBuildNumber();
   return {
     version: Constants.expoConfig?.version ?? '',
     buildNumber:
-      typeof versionCode === 'number' || typeof versionCode === 'string' ? String(versionCode) : '',
+      typeof buildNumber === 'number' || typeof buildNumber === 'string' ? String(buildNumber) : '',
   };
 }

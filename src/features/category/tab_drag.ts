@@ -1,5 +1,7 @@
 import { Animated } from 'react-native';
 
+import { NATIVE_DRIVER } from '../../utils/widgets/animations/native_driver';
+
 import type { TabController } from './tab_controller';
 
 export const SETTLE_MS = 300;
@@ -54,7 +56,8 @@ export class TabDrag {
     Animated.timing(this.position, {
       toValue: this.controller.index,
       duration: SETTLE_MS,
-      useNativeDriver: false,
+      // The position only moves the pages sideways, so the settle runs on the UI thread.
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }
 

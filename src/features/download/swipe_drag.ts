@@ -1,5 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
+import { NATIVE_DRIVER } from '../../utils/widgets/animations/native_driver';
 import { clampOffset, PANEL_SHARE, settleSwipe } from './swipe_settle';
 
 const SNAP_MS = 200;
@@ -10,12 +11,12 @@ function run(animation: Animated.CompositeAnimation): Promise<void> {
   return new Promise((resolve) => animation.start(() => resolve()));
 }
 
-function slide(value: Animated.Value, toValue: number, duration: number) {
+function slide(value: Animated.Value, toValue: number, duration: number, onUiThread: boolean) {
   return Animated.timing(value, {
     toValue,
     duration,
     easing: Easing.out(Easing.cubic),
-    useNativeDriver: false,
+    useNativeDriver: onUiThread,
   });
 }
 
@@ -87,7 +88,8 @@ export class SwipeDrag {
 
   private moveTo(target: number, duration: number): Promise<void> {
     this.position = target;
-    return run(slide(this.offset, target, duration));
+    // The offset only moves and fades views, so it runs on the UI thread.
+    return run(slide(this.offset, target, duration, NATIVE_DRIVER));
   }
 
   private setCollapsing(collapsing: boolean): void {
@@ -101,7 +103,8 @@ export class SwipeDrag {
     if (!this.alive) return;
     this.height.setValue(this.naturalHeight);
     this.setCollapsing(true);
-    await run(slide(this.height, 0, DISMISS_MS));
+    // A height is layout, which only the JS driver can animate.
+    await run(slide(this.height, 0, DISMISS_MS, false));
     if (!this.alive) return;
     const deleted = await this.onDelete();
     this.busy = false;

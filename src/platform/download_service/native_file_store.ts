@@ -3,7 +3,7 @@ import { File } from 'expo-file-system';
 import type { EngineFiles } from './background_task_engine';
 import type { FileStore } from './file_store';
 
-function fileAt(path: string): File {
+export function fileAt(path: string): File {
   return new File(`file://${encodeURI(path)}`);
 }
 

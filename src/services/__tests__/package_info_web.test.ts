@@ -17,7 +17,7 @@ describe('the web build package information', () => {
   });
 
   test('the web and android build numbers agree', () => {
-    const web = (original as Config).web as { versionCode?: unknown } | undefined;
-    expect(web?.versionCode).toBe((original as Config).android?.versionCode);
+    const extra = (original as Config).extra as { buildNumber?: unknown } | undefined;
+    expect(extra?.buildNumber).toBe((original as Config).android?.versionCode);
   });
 });

@@ -3,6 +3,7 @@ import { axiosTransport } from '../../net/axios_transport';
 import { fetchTransport } from '../../platform/download_service/fetch_transport';
 import type { HttpReply, HttpTransport } from '../../platform/download_service/http_transport';
 import { judgeReply, type TransferState } from '../../platform/download_service/transfer';
+import { appendFiles } from './merge_parts';
 import { openPackage } from './open_package';
 import type { PackageFiles } from './package_file_store';
 import { packageFiles } from './package_files';
@@ -181,11 +182,13 @@ export class DownloadCore {
     const parts = await this.heldParts(folder);
     const writer = await files.openWriter(target, { truncate: true });
     try {
-      for (const part of parts) {
-        const bytes = await files.read(`${folder}/${part.name}`);
-        if (bytes === null) throw new Error(`The part ${part.name} is gone`);
-        await writer.write(bytes);
-      }
+      // Piece by piece: a whole part read at once would block the JS thread and double the
+      // package in memory.
+      await appendFiles(
+        files,
+        parts.map((part) => `${folder}/${part.name}`),
+        writer,
+      );
     } finally {
       await writer.close();
     }

@@ -5,6 +5,7 @@ import {
   createFolder,
   temporaryDirectoryPath,
 } from '../../platform/download_service/temporary_directory';
+import { openFileReader } from './file_reader';
 import type { PackageFiles } from './package_file_store';
 
 /** The update folder's files on the device's file system. */
@@ -20,4 +21,5 @@ export const packageFiles: PackageFiles = {
   },
   createFolder,
   temporaryDirectory: temporaryDirectoryPath,
+  openReader: openFileReader,
 };

@@ -3,6 +3,7 @@ import {
   createFolder,
   temporaryDirectoryPath,
 } from '../../platform/download_service/temporary_directory.web';
+import { openFileReader } from './file_reader';
 import type { PackageFiles } from './package_file_store';
 
 /** The update folder's files in the origin's private file system. */
@@ -22,4 +23,5 @@ export const packageFiles: PackageFiles = {
   },
   createFolder,
   temporaryDirectory: temporaryDirectoryPath,
+  openReader: openFileReader,
 };

@@ -8,6 +8,7 @@ import { AppText } from '../../../core/app_text';
 import { Colors } from '../../../res/colors';
 import { scaled, useScale } from '../../../res/scale';
 import { hiddenFromAssistive } from '../../../utils/widgets/a11y/hidden_from_assistive';
+import { NATIVE_DRIVER } from '../../../utils/widgets/animations/native_driver';
 
 const BAR_COLOR = '#535353';
 const SETTLE_MS = 250;
@@ -41,7 +42,8 @@ export function ChoiceTabs({ tabs }: { tabs: readonly ChoiceTab[] }) {
     Animated.timing(offset, {
       toValue: -sign * index * width,
       duration: SETTLE_MS,
-      useNativeDriver: false,
+      // The offset only moves the track sideways, so it settles on the UI thread.
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [index, offset, sign, width]);
 
@@ -55,7 +57,7 @@ export function ChoiceTabs({ tabs }: { tabs: readonly ChoiceTab[] }) {
             Animated.timing(offset, {
               toValue: -sign * index * width,
               duration: SETTLE_MS,
-              useNativeDriver: false,
+              useNativeDriver: NATIVE_DRIVER,
             }).start();
           }
           setIndex(next);

@@ -1,6 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../../config';
+import {
+  ON_NOTIFICATION_RECEIVED,
+  PushNotificationCustom,
+} from '../../../services/push_notification_custom';
 import { setConnectivityCheck } from '../../../net/connectivity';
 import { MainService } from '../../../services/main_service';
 import { app } from '../../../services/registry';
@@ -9,11 +13,15 @@ import {
   startExternalContentsServer,
   type ExternalContentsServer,
 } from '../../play_store_category/__tests__/external_contents_server';
+import { signIn } from '../../subscribe/__tests__/subscribe_harness';
 import { freshServices, renderMainScreen, resetOverlay, settle } from './main_screen_harness';
 
-// The player is opened, not tested, here: a stand-in shows what it was given.
+// The player and the title pages are opened, not tested, here: stand-ins show what they were
+// given.
 jest.mock('../../screens', () => {
-  const actual = jest.requireActual<Record<string, unknown>>('../../screens');
+  const actual = jest
+    .requireActual('../../__tests__/title_page_stand_ins')
+    .withTitlePageStandIns() as Record<string, unknown>;
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const standIns: Record<string, unknown> = {
@@ -70,6 +78,27 @@ describe('store-review mode', () => {
     expect(stand.requestedPages()).toEqual([1]);
     // The rest of the main screen's start-up runs as in the tabbed view.
     expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  test('the rest of the start-up runs: the remaining days arrive and a notification opens its page', async () => {
+    stand.server.contract = 'subscribed';
+    signIn();
+    app.get(MainService).setGooglePlay(true);
+    const { models, root } = await renderMainScreen();
+    const contract = () =>
+      stand.server.requests.filter((r) => r.path === '/api/Payment/DirectDebit/Contract');
+    await waitFor(() => expect(models.read(SubscribeProvider).remainedDays).toBe(23));
+    expect(contract()).toHaveLength(1);
+
+    await settle(0, () =>
+      PushNotificationCustom.handleMethod({
+        method: ON_NOTIFICATION_RECEIVED,
+        arguments: JSON.stringify({ data: { isSeries: false, contentId: 2001 } }),
+      }),
+    );
+    expect(root.routes).toHaveLength(2);
+    expect(screen.getByLabelText('فیلم')).toBeTruthy();
+    expect(screen.getByText('2001')).toBeTruthy();
   });
 
   test('a tile opens the player on its address, as an online film with no resume record', async () => {

@@ -88,6 +88,8 @@ describe('resuming from parts already held', () => {
     expect(outcome).toEqual({ kind: 'completed', path: merged });
     expect(standIn.ranges).toEqual([`bytes=${cuts.at(-1)}-`]);
     expect(sha256(await readBytes(merged))).toBe(sha256(standIn.source));
+    // Part by part, never a whole part in memory.
+    expect(subject.wholeReads).toBe(0);
   });
 
   test('a server that sends the package whole starts over instead of appending it', async () => {

@@ -55,6 +55,18 @@ export function nodePackageFiles(root: string): PackageFiles {
         return null;
       }
     },
+    async openReader(file) {
+      const handle = await open(file, 'r').catch(() => null);
+      if (handle === null) return null;
+      return {
+        async read(maxBytes) {
+          const buffer = new Uint8Array(maxBytes);
+          const { bytesRead } = await handle.read(buffer, 0, maxBytes, null);
+          return buffer.subarray(0, bytesRead);
+        },
+        close: () => handle.close(),
+      };
+    },
     async list(folder) {
       try {
         const entries = await readdir(folder, { withFileTypes: true });
@@ -147,6 +159,8 @@ export interface DownloaderUnderTest {
   readonly progressText: ValueNotifier<string>;
   readonly controller: UpdaterController;
   ends: number;
+  /** Files read whole, in one piece. */
+  wholeReads: number;
 }
 
 export function packageIo(standIn: PackageStandIn, opened: string[]): PackageIo {
@@ -165,7 +179,15 @@ export function downloaderFor(standIn: PackageStandIn, url = standIn.url): Downl
   const progressText = new ValueNotifier('');
   const opened: string[] = [];
   const states: UpdateStatus[] = [];
-  const subject = { states, opened, progress, progressText, controller, ends: 0 };
+  const subject = { states, opened, progress, progressText, controller, ends: 0, wholeReads: 0 };
+  const io = packageIo(standIn, opened);
+  const files: PackageFiles = {
+    ...io.files,
+    read(file) {
+      subject.wholeReads += 1;
+      return io.files.read(file);
+    },
+  };
   controller.onChange = (status) => states.push(status);
   const core = new DownloadCore(
     {
@@ -178,7 +200,7 @@ export function downloaderFor(standIn: PackageStandIn, url = standIn.url): Downl
         subject.ends += 1;
       },
     },
-    packageIo(standIn, opened),
+    { ...io, files },
   );
   return Object.assign(subject, { core });
 }

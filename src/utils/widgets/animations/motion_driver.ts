@@ -16,6 +16,7 @@ import {
   type MotionEnd,
   type MotionValue,
 } from './motion_value';
+import { toJs } from './to_js';
 
 /** A value a gesture or a view can move on the UI thread. */
 export function makeMotionValue(initial: number): MotionValue {
@@ -74,7 +75,6 @@ export function createMotionDriver(initial: number, _onFrame?: () => void): Moti
     watchWhole(onStep) {
       const whole = makeMutable(Math.round(initial));
       const id = nextListenerId++;
-      const report = runOnJS(onStep);
       runOnUI(() => {
         'worklet';
         progress.addListener(id, (value) => {
@@ -82,7 +82,9 @@ export function createMotionDriver(initial: number, _onFrame?: () => void): Moti
           const next = Math.round(value);
           if (next === whole.value) return;
           whole.value = next;
-          report();
+          // Wrapped here, on the UI thread: a JS-side wrapper would arrive as a plain remote
+          // function, which the UI thread cannot call.
+          toJs(onStep)();
         });
       })();
     },
