@@ -9,7 +9,7 @@ import vm from 'node:vm';
 
 import { HomeContentEntity } from '../src/entity/home_content_entity';
 import { readsWithGeneratedReader, type AnyEntityClass } from '../src/entity/json/field_table';
-import { ROWS, TITLES_PER_ROW } from './home_reply';
+import { ROWS, TITLES_PER_ROW } from './lib/home_reply';
 import {
   body,
   labels,
@@ -19,8 +19,8 @@ import {
   sinkValue,
   type Mode,
   type Plan,
-} from './json_read_blocks';
-import { isQuick } from './quick';
+} from './lib/json_read_blocks';
+import { isQuick } from './lib/quick';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumPath } = require('../e2e/chromium_path.js') as {
@@ -86,7 +86,7 @@ async function inChromium(): Promise<void> {
   const { build } = await import('esbuild');
   const { chromium } = await import('playwright-core');
   const bundle = await build({
-    entryPoints: [`${__dirname}/json_read_page.ts`],
+    entryPoints: [`${__dirname}/lib/json_read_page.ts`],
     bundle: true,
     write: false,
     format: 'iife',

@@ -1,8 +1,8 @@
 // The measured work of the JSON benchmark, shared by its Node run and its browser page.
-import { HomeContentEntity } from '../src/entity/home_content_entity';
-import { readGenerically, type AnyEntityClass } from '../src/entity/json/field_table';
-import type { JsonMap } from '../src/entity/json/json_value';
-import { homeToHomeItems } from '../src/entity/mapper/home_mapper';
+import { HomeContentEntity } from '../../src/entity/home_content_entity';
+import { readGenerically, type AnyEntityClass } from '../../src/entity/json/field_table';
+import type { JsonMap } from '../../src/entity/json/json_value';
+import { homeToHomeItems } from '../../src/entity/mapper/home_mapper';
 import { homeReply } from './home_reply';
 
 export const modes = ['parse', 'generated', 'generic'] as const;

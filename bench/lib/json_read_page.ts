@@ -1,6 +1,6 @@
 // The browser side of the JSON benchmark: the same blocks, driven from Node through the page.
-import { HomeContentEntity } from '../src/entity/home_content_entity';
-import { readsWithGeneratedReader, type AnyEntityClass } from '../src/entity/json/field_table';
+import { HomeContentEntity } from '../../src/entity/home_content_entity';
+import { readsWithGeneratedReader, type AnyEntityClass } from '../../src/entity/json/field_table';
 import { body, rowsMapped, runBlock, sinkValue, type Mode } from './json_read_blocks';
 
 let violations = 0;
