@@ -25,4 +25,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Code made at run time is refused by a Content-Security-Policy without 'unsafe-eval' and
+    // is never compiled ahead of time by Hermes: readers are generated at build time instead.
+    rules: {
+      'no-eval': 'error',
+      'no-implied-eval': 'error',
+      'no-new-func': 'error',
+    },
+  },
 ]);

@@ -2,16 +2,20 @@
  * Paging the film grid of the categories tab in headless Chromium: the bench makes a root
  * category of 600 titles (50 pages of 12, cloned from the stand-in's own records and served
  * through the browser's request routing), scrolls the grid to its end page after page, and
- * prints the long tasks and the frame times seen while it pages.
+ * prints the long tasks and the frame times seen while it pages: once at this machine's speed
+ * and once with the CPU throttled 4x over CDP, as a phone's.
+ * Run: npx tsx bench/grid_scroll.ts [--quick]; BENCH_WEB_ROOT=dir uses that export instead of
+ * making one.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Route } from 'playwright-core';
+import { chromium, type Browser, type Route } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import { isQuick } from './lib/quick';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumPath } = require('../e2e/chromium_path.js') as {
@@ -19,7 +23,10 @@ const { chromiumPath } = require('../e2e/chromium_path.js') as {
 };
 
 const ROOT = path.resolve(__dirname, '..');
-const TILES = 600;
+const quick = isQuick();
+// A quick run only shows the bench still pages a grid to its end: three pages, no throttling.
+const TILES = quick ? 36 : 600;
+const CPU_RATES = quick ? [1] : [1, 4];
 const PAGE_SIZE = 12;
 const FILM_ROOT = 2;
 const FIRST_ID = 500_000;
@@ -28,6 +35,7 @@ const MAX_WHEELS = 900;
 type Json = Record<string, unknown>;
 
 interface Figures {
+  readonly cpuRate: number;
   readonly tiles: number;
   readonly longTasks: readonly number[];
   readonly frames: readonly number[];
@@ -67,12 +75,15 @@ async function main(): Promise<void> {
     return;
   }
   const workDir = mkdtempSync(path.join(os.tmpdir(), 'kelvaran-grid-scroll-'));
-  const dist = path.join(workDir, 'dist');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1' },
-  });
+  const given = process.env.BENCH_WEB_ROOT;
+  const dist = given ? path.resolve(given) : path.join(workDir, 'dist');
+  if (!given) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+      cwd: ROOT,
+      stdio: 'ignore',
+      env: { ...process.env, CI: '1' },
+    });
+  }
   const server = await startDevServer({ port: 0, host: '127.0.0.1', webRoot: dist });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
@@ -85,11 +96,31 @@ async function main(): Promise<void> {
       (item) => Array.isArray(item.contents) && item.contents.length > 0,
     );
     if (templates.length === 0) throw new Error('the stand-in has no film with contents');
+    console.log(
+      `grid_scroll: paging a ${TILES}-tile film grid at 375x667${quick ? ' (quick)' : ''}`,
+    );
+    for (const cpuRate of CPU_RATES) {
+      report(await pageThrough(browser, server.origin, templates, cpuRate));
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
 
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 667 },
-      locale: 'fa-IR',
-    });
+/** One run in a fresh page: open the film grid, then wheel down until its last tile is drawn. */
+async function pageThrough(
+  browser: Browser,
+  origin: string,
+  templates: readonly Json[],
+  cpuRate: number,
+): Promise<Figures> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    locale: 'fa-IR',
+  });
+  try {
     const page = await context.newPage();
     const pattern = new RegExp(`/api/contentSerie/GetContentSerieByCategoryId/${FILM_ROOT}\\?`);
     await page.route(pattern, async (route: Route) => {
@@ -98,10 +129,14 @@ async function main(): Promise<void> {
       const number = Number(url.searchParams.get('page') ?? '1');
       await route.fulfill({ json: fixturePage(templates, number) });
     });
-    await page.goto(`${server.origin}/`);
+    if (cpuRate > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    }
+    await page.goto(`${origin}/`);
     await page.getByRole('tab', { name: 'دسته بندی' }).click();
     const tiles = page.locator('[data-testid^="category-tile-film-"]');
-    await tiles.first().waitFor({ timeout: 30_000 });
+    await tiles.first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(500);
 
     // From here on every long task and every frame counts.
@@ -140,21 +175,21 @@ async function main(): Promise<void> {
     const probe = (await page.evaluate(
       '({ longTasks: window.__longTasks, frames: window.__frames.slice(1) })',
     )) as { longTasks: number[]; frames: number[] };
-    report({ tiles: reached, ...probe, seconds });
-    await context.close();
+    return { cpuRate, tiles: reached, ...probe, seconds };
   } finally {
-    await browser.close();
-    await server.close();
-    rmSync(workDir, { recursive: true, force: true });
+    await context.close();
   }
 }
 
-function report({ tiles, longTasks, frames, seconds }: Figures): void {
+function report({ cpuRate, tiles, longTasks, frames, seconds }: Figures): void {
   const total = longTasks.reduce((sum, duration) => sum + duration, 0);
   const worst = longTasks.length === 0 ? 0 : Math.max(...longTasks);
   const p95 = percentile(frames, 0.95);
-  console.log(`grid_scroll: paging a ${TILES}-tile film grid at 375x667 (${seconds.toFixed(1)} s)`);
-  console.log(`  tiles reached                 ${tiles} of ${TILES}`);
+  console.log(`grid_scroll at CPU ${cpuRate}x (${seconds.toFixed(1)} s)`);
+  console.log(
+    `  tiles reached                 ${tiles} of ${TILES}${tiles < TILES ? ' (the end was never drawn)' : ''}`,
+  );
+  if (tiles < TILES) process.exitCode = 1;
   console.log(
     `  long tasks (> 50 ms)          ${longTasks.length}  total ${total.toFixed(0)} ms, worst ${worst.toFixed(0)} ms (none wanted)`,
   );

@@ -10,9 +10,13 @@ import { HttpManager } from '../src/net/http_manager';
 import { MainService } from '../src/services/main_service';
 import { app } from '../src/services/registry';
 import { reply, startLoopbackServer } from '../src/test_support/loopback_server';
+import { isQuick } from './lib/quick';
 
-const REQUESTS = 2000;
-const ROUND = 100;
+// Jest takes no flags of its own here: a quick run is asked for with BENCH_QUICK=1.
+const quick = isQuick();
+const REQUESTS = quick ? 20 : 2000;
+const ROUND = quick ? 10 : 100;
+const WARM = quick ? 5 : 50;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -42,7 +46,7 @@ test('http overhead', async () => {
   const manager = new HttpManager();
 
   // Warm both paths (connection set-up, JIT) before measuring.
-  for (let i = 0; i < 50; i += 1) {
+  for (let i = 0; i < WARM; i += 1) {
     await manager.netFetch(url);
     await axios.get(url);
   }
@@ -59,7 +63,7 @@ test('http overhead', async () => {
   const chainMedian = median(chain);
   const bareMedian = median(bare);
   process.stdout.write(
-    `http_overhead: ${REQUESTS} GETs each\n` +
+    `http_overhead: ${REQUESTS} GETs each${quick ? ' (quick)' : ''}\n` +
       `  netFetch median  ${chainMedian.toFixed(3)} ms\n` +
       `  bare axios median ${bareMedian.toFixed(3)} ms\n` +
       `  ratio            ${(chainMedian / bareMedian).toFixed(2)}x\n`,

@@ -1,223 +1,151 @@
-// Cost of reading the home reply: JSON.parse alone against parse + read + map to HomeItems.
-// Run: npx tsx bench/json_read.ts
-import { performance } from 'node:perf_hooks';
+/**
+ * Cost of reading the home reply: JSON.parse alone against parse + read + map to HomeItems,
+ * through the generated readers and through the generic loop, in Node and in Chromium (a page
+ * whose Content-Security-Policy refuses run-time code). Blocks start from a collected heap.
+ * Run: npx tsx bench/json_read.ts [--quick]
+ */
+import v8 from 'node:v8';
+import vm from 'node:vm';
 
 import { HomeContentEntity } from '../src/entity/home_content_entity';
-import { homeToHomeItems } from '../src/entity/mapper/home_mapper';
+import { readsWithGeneratedReader, type AnyEntityClass } from '../src/entity/json/field_table';
+import { ROWS, TITLES_PER_ROW } from './lib/home_reply';
+import {
+  body,
+  labels,
+  measure,
+  rowsMapped,
+  runBlock,
+  sinkValue,
+  type Mode,
+  type Plan,
+} from './lib/json_read_blocks';
+import { isQuick } from './lib/quick';
 
-const ROWS = 40;
-const TITLES_PER_ROW = 30;
-const RUNS = 41;
-
-function playLink(id: number, n: number) {
-  return {
-    name: `کیفیت ${n}`,
-    link: `https://cdn.kv.ir/hls/${id}/${n}/master.m3u8`,
-    toastMessage: null,
-    toastIcon: null,
-  };
-}
-
-function content(id: number, titleId: number) {
-  return {
-    publisherContentId: null,
-    id,
-    title: `قسمت ${id}`,
-    creationDateTime: '2024-05-01T10:20:30.123',
-    isPurchased: id % 3 === 0,
-    contentSerieLikeCount: id % 97,
-    contentSerieDisLikeCount: id % 13,
-    playLinks: [playLink(id, 0)],
-    contentSerieRate: 3.5 + (id % 10) / 10,
-    isUserLike: false,
-    description: 'خلاصه‌ای کوتاه از این قسمت.',
-    duration: '01:42:10',
-    isMain: true,
-    imageFileName: `content-${id}.jpg`,
-    contentSerieImageFileName: null,
-    contentSerieKey: `title-${titleId}`,
-    key: `content-${id}`,
-    sequence: 1,
-    isPublished: true,
-    type: 1,
-    contentSerieId: titleId,
-    isFree: id % 5 === 0,
-    categoryTitle: 'درام',
-    contentSerieTitle: `عنوان ${titleId}`,
-    isBookmarked: false,
-    alias: null,
-    shareLink: `https://kv.ir/c/${id}`,
-    tags: [],
-    isDeleted: false,
-    imageUrl: `https://cdn.kv.ir/images/content-${id}.jpg`,
-    previewLink: null,
-    contentSerieIMDBRate: 7.1,
-    contentSerieProductionYear: 2019 + (id % 5),
-    contentSerieIsFree: false,
-  };
-}
-
-function category(id: number) {
-  return {
-    id,
-    name: `genre-${id}`,
-    title: 'درام',
-    key: `genre-${id}`,
-    imageFileName: `genre-${id}.png`,
-    webImageFileName: null,
-    contentSerieCount: 120,
-    contentCount: 430,
-    isPublished: true,
-    imageUrl: `https://cdn.kv.ir/genres/${id}.png`,
-    webImageUrl: null,
-  };
-}
-
-function title(id: number, ordinal?: number) {
-  return {
-    id,
-    key: `title-${id}`,
-    name: `title-${id}`,
-    title: `عنوان شماره ${id}`,
-    description: 'بازگشت یک خانواده به شهر کوچک خود.',
-    imageFileName: `title-${id}.jpg`,
-    isPurchased: false,
-    isPublished: true,
-    partsCount: 1,
-    producerId: 12,
-    categoryTitle: 'درام',
-    creationDateTime: '2024-05-01T10:20:30.123',
-    packageId: 3,
-    userLikesCount: id % 500,
-    userDisLikesCount: id % 50,
-    averageRate: 4.2,
-    rate_ParticipantsCount: 321,
-    videoCounts: 1,
-    isFree: false,
-    isMovie: id % 4 !== 0,
-    imdbRate: 6.8,
-    productionYear: 2015 + (id % 9),
-    ageLimit: [0, 12, 15, 18][id % 4],
-    actors: 'بازیگر یک، بازیگر دو',
-    manufacturingCountry: 'ایران',
-    language: 'فارسی',
-    writers: 'نویسنده یک',
-    directors: 'کارگردان یک',
-    genres: 'درام',
-    contents: [content(id * 10, id)],
-    categories: [category(id % 30)],
-    tags: ['پیشنهادی'],
-    comments: [],
-    userLikes: [],
-    imageUrl: `https://cdn.kv.ir/images/title-${id}.jpg`,
-    ...(ordinal === undefined ? {} : { ordinal }),
-  };
-}
-
-function section(id: number, titles: object[]) {
-  return {
-    id,
-    title: `ردیف ${id}`,
-    index: id,
-    isActive: true,
-    isMovie: true,
-    key: `section-${id}`,
-    type: 1,
-    imageFileName: null,
-    imageUrl: null,
-    clickUrl: null,
-    pagedContentSeries: {
-      count: titles.length,
-      items: titles,
-      page: 1,
-      pageSize: 30,
-      totalPage: 1,
-    },
-    pagedCategories: null,
-    pagedContents: null,
-    banners: null,
-    contentSerieSectionResults: null,
-  };
-}
-
-function homeReply(): object {
-  let next = 1;
-  const rows = Array.from({ length: ROWS }, (_, r) =>
-    section(
-      r + 1,
-      Array.from({ length: TITLES_PER_ROW }, () => title(next++)),
-    ),
-  );
-  const slideshow = section(
-    0,
-    Array.from({ length: 10 }, (_, i) => title(next++, i)),
-  );
-  const banners = Array.from({ length: 5 }, (_, i) => ({
-    index: 100 + i,
-    sectionId: i,
-    type: i === 0 ? 'Big' : 'Small',
-    banners: [
-      {
-        id: i,
-        type: 'ContentSerie',
-        imageUrl: `https://cdn.kv.ir/b/${i}.jpg`,
-        clickUrl: `${i + 1}`,
-      },
-    ],
-  }));
-  return {
-    upAppContentSerieSections: [slideshow],
-    mainBannerSection: [],
-    slideshowBannerSection: [],
-    bannerSections: banners,
-    contentSerieSections: rows,
-    contentSections: [],
-    producerSection: null,
-  };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-}
-
-function time(run: () => unknown): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
-const body = JSON.stringify(homeReply());
-let sink = 0;
-const parseOnly = () => {
-  sink += (JSON.parse(body) as { producerSection: unknown }).producerSection === null ? 1 : 0;
-};
-const parseReadMap = () => {
-  const rows = homeToHomeItems(HomeContentEntity.fromJson(JSON.parse(body)));
-  sink += rows.length;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { chromiumPath } = require('../e2e/chromium_path.js') as {
+  chromiumPath: () => string | null;
 };
 
-for (let i = 0; i < 10; i++) {
-  parseOnly();
-  parseReadMap();
-}
-const parseTimes: number[] = [];
-const fullTimes: number[] = [];
-for (let i = 0; i < RUNS; i++) {
-  // Interleaved so drift (GC, frequency) hits both alike.
-  parseTimes.push(time(parseOnly));
-  fullTimes.push(time(parseReadMap));
+const quick = isQuick();
+const plan: Plan = quick
+  ? { warmBlocks: 1, rounds: 1, iterations: 1 }
+  : { warmBlocks: 3, rounds: 15, iterations: 5 };
+
+const ORIGIN = 'http://json-read.bench';
+const CSP = "default-src 'none'; script-src 'self'";
+
+function collector(): () => void {
+  // The flag set at run time makes `gc` visible to contexts made afterwards.
+  v8.setFlagsFromString('--expose-gc');
+  return vm.runInNewContext('gc') as () => void;
 }
 
-const parseMedian = median(parseTimes);
-const fullMedian = median(fullTimes);
-const rowsBuilt = homeToHomeItems(HomeContentEntity.fromJson(JSON.parse(body)));
-console.log(
-  `home reply: ${(Buffer.byteLength(body) / 1024 / 1024).toFixed(2)} MB, ` +
-    `${ROWS} rows x ${TITLES_PER_ROW} titles, ${rowsBuilt.length} rows mapped, ${RUNS} runs`,
-);
-console.log(`JSON.parse alone           median ${parseMedian.toFixed(2)} ms`);
-console.log(`parse + read + map         median ${fullMedian.toFixed(2)} ms`);
-console.log(
-  `ratio                      ${(fullMedian / parseMedian).toFixed(2)}x (budget 2.00x, sink ${sink})`,
-);
+type Isolated = (mode: Mode, iterations: number) => Promise<number>;
+
+/**
+ * The generated readers first, the generic loop after: the generic loop's records have other
+ * layouts, and once the mapper has seen them it is slower for every record.
+ */
+async function measureBoth(isolated: Isolated): Promise<string[]> {
+  const lines: string[] = [];
+  for (const read of ['generated', 'generic'] as const) {
+    const medians = await measure(plan, read, isolated);
+    if (read === 'generated') {
+      lines.push(`  ${labels.parse.padEnd(28)} median ${medians.parse.toFixed(2)} ms`);
+    }
+    lines.push(
+      `  ${labels[read].padEnd(28)} median ${medians.read.toFixed(2)} ms  ` +
+        `${(medians.read / medians.parse).toFixed(2)}x (parse ${medians.parse.toFixed(2)} ms)`,
+    );
+  }
+  return lines;
+}
+
+async function inNode(): Promise<void> {
+  const lines = await measureBoth(async (mode, iterations) => {
+    gc();
+    // Lets the collector's concurrent sweeping end before the clock starts.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    return runBlock(mode, iterations);
+  });
+  const generated = readsWithGeneratedReader(HomeContentEntity as AnyEntityClass);
+  console.log(
+    `json_read (Node ${process.version})${generated ? '' : ': generated readers NOT in use'}`,
+  );
+  for (const line of lines) console.log(line);
+}
+
+async function inChromium(): Promise<void> {
+  const executablePath = chromiumPath();
+  if (!executablePath) {
+    console.log('json_read (Chromium): skipped, no Chromium found');
+    return;
+  }
+  // Loaded only now: the browser tooling's modules would sit in the heap of the Node figures.
+  const { build } = await import('esbuild');
+  const { chromium } = await import('playwright-core');
+  const bundle = await build({
+    entryPoints: [`${__dirname}/lib/json_read_page.ts`],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    logLevel: 'silent',
+  });
+  const script = bundle.outputFiles[0]?.text ?? '';
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--js-flags=--expose-gc'],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.route(`${ORIGIN}/**`, (route) => {
+      const isScript = route.request().url().endsWith('/bench.js');
+      return route.fulfill({
+        status: 200,
+        headers: {
+          'content-type': isScript ? 'text/javascript' : 'text/html',
+          'content-security-policy': CSP,
+        },
+        body: isScript ? script : '<!doctype html><script src="/bench.js"></script>',
+      });
+    });
+    await page.goto(`${ORIGIN}/`);
+    await page.waitForFunction('typeof globalThis.jsonReadBench === "object"');
+    const lines = await measureBoth((mode, iterations) =>
+      page.evaluate(`globalThis.jsonReadBench.block(${JSON.stringify(mode)}, ${iterations})`),
+    );
+    const facts = (await page.evaluate(
+      '({ generated: jsonReadBench.generated, violations: jsonReadBench.violations(), ' +
+        'version: navigator.userAgent.match(/Chrome\\/([\\d.]+)/)?.[1] ?? "?" })',
+    )) as { generated: boolean; violations: number; version: string };
+    console.log(
+      `json_read (Chromium ${facts.version}, script-src 'self'): generated readers ` +
+        `${facts.generated ? 'in use' : 'NOT in use'}, ${facts.violations} policy violations`,
+    );
+    for (const line of lines) console.log(line);
+  } finally {
+    await browser.close();
+  }
+}
+
+// Before anything runs: the flag changes how V8 sets itself up.
+const gc = collector();
+
+async function main(): Promise<void> {
+  console.log(
+    `json_read: home reply ${(body.length / 1024 / 1024).toFixed(2)} MB of text, ` +
+      `${ROWS} rows x ${TITLES_PER_ROW} titles, ${rowsMapped()} rows mapped; ` +
+      `${plan.rounds} rounds of ${plan.iterations}-read blocks per mode${quick ? ' (quick)' : ''}`,
+  );
+  await inNode();
+  await inChromium();
+  console.log(`  (budget 1.50x for parse + read + map; sink ${sinkValue()})`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,5 +1,9 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each entity's value and type share a name, as a class's would */
-import { defineEntity, int, listOf, record, text } from './json/field_table';
+import { defineEntity, int, listOf, provideReaders, record, text } from './json/field_table';
+import { readers } from './generated/auto_download_entity_readers';
+
+// Before any class below is defined.
+provideReaders(readers);
 
 /** One auto-download permission the service offers. */
 export const AutoDownloadPermissionsItems = defineEntity('AutoDownloadPermissionsItems', {

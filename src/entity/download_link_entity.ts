@@ -1,5 +1,9 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each entity's value and type share a name, as a class's would */
-import { bool, defineEntity, listOf, text } from './json/field_table';
+import { bool, defineEntity, listOf, provideReaders, text } from './json/field_table';
+import { readers } from './generated/download_link_entity_readers';
+
+// Before any class below is defined.
+provideReaders(readers);
 
 /** One offered quality of a content's video file. */
 export const DownloadLinkDownloadItems = defineEntity('DownloadLinkDownloadItems', {

@@ -1,6 +1,10 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each entity's value and type share a name, as a class's would */
-import { defineEntity, listOf, text } from './json/field_table';
+import { defineEntity, listOf, provideReaders, text } from './json/field_table';
 import { pageShape } from './json/shapes';
+import { readers } from './generated/external_contents_entity_readers';
+
+// Before any class below is defined.
+provideReaders(readers);
 
 /** One tile of the store-review page: its picture and the address it plays. */
 export const ExternalContentsItem = defineEntity('ExternalContentsItem', {

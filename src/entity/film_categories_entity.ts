@@ -1,6 +1,10 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each entity's value and type share a name, as a class's would */
-import { defineEntity, listOf } from './json/field_table';
+import { defineEntity, listOf, provideReaders } from './json/field_table';
 import { categoryShape, contentShape, pageShape, playLinkShape, titleShape } from './json/shapes';
+import { readers } from './generated/film_categories_entity_readers';
+
+// Before any class below is defined.
+provideReaders(readers);
 
 export const FilmCategoriesItemsContentsPlayLinks = defineEntity(
   'FilmCategoriesItemsContentsPlayLinks',

@@ -7,6 +7,7 @@ import {
   int,
   listOf,
   listOfAny,
+  provideReaders,
   record,
   text,
   type AnyEntityClass,
@@ -19,6 +20,10 @@ import {
   playLinkWithToastShape,
 } from './json/shapes';
 import { UserLikes } from './serie_content_entity';
+import { readers } from './generated/film_content_all_entity_readers';
+
+// Before any class below is defined.
+provideReaders(readers);
 
 // The full record of one film: its content, its title record and three paged lists.
 

@@ -1,6 +1,19 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each entity's value and type share a name, as a class's would */
-import { bool, defineEntity, double, int, listOf, record, text } from './json/field_table';
+import {
+  bool,
+  defineEntity,
+  double,
+  int,
+  listOf,
+  provideReaders,
+  record,
+  text,
+} from './json/field_table';
 import { pageShape, shortCategoryShape } from './json/shapes';
+import { readers } from './generated/genres_entity_response_entity_readers';
+
+// Before any class below is defined.
+provideReaders(readers);
 
 // The genre reply: registered with the converter, read by no request.
 

@@ -7,10 +7,15 @@ import {
   int,
   listOf,
   listOfAny,
+  provideReaders,
   text,
   type AnyEntityClass,
 } from './json/field_table';
 import { pageShape, playLinkWithToastShape, sectionShape, shortCategoryShape } from './json/shapes';
+import { readers } from './generated/home_content_entity_readers';
+
+// Before any class below is defined.
+provideReaders(readers);
 
 // The home reply of "/home/app". The up-app and content-serie families are the same records
 // under different class names; the up-app title adds `ordinal` as its last key.

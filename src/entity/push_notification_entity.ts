@@ -1,5 +1,9 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each entity's value and type share a name, as a class's would */
-import { defineEntity, record, text } from './json/field_table';
+import { defineEntity, provideReaders, record, text } from './json/field_table';
+import { readers } from './generated/push_notification_entity_readers';
+
+// Before any class below is defined.
+provideReaders(readers);
 
 /** What a pending automatic download fetches; its text form is its JSON. */
 // prettier-ignore

@@ -1,6 +1,10 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each entity's value and type share a name, as a class's would */
-import { defineEntity, double, int, listOf, text } from './json/field_table';
+import { defineEntity, double, int, listOf, provideReaders, text } from './json/field_table';
 import { categoryShape, contentShape, pageShape, playLinkShape, titleShape } from './json/shapes';
+import { readers } from './generated/relative_content_entity_readers';
+
+// Before any class below is defined.
+provideReaders(readers);
 
 export const RelativeContentItemsContentsPlayLinks = defineEntity(
   'RelativeContentItemsContentsPlayLinks',

@@ -1,6 +1,19 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each entity's value and type share a name, as a class's would */
-import { anyValue, bool, defineEntity, double, int, listOf, text } from './json/field_table';
+import {
+  anyValue,
+  bool,
+  defineEntity,
+  double,
+  int,
+  listOf,
+  provideReaders,
+  text,
+} from './json/field_table';
 import { pageShape } from './json/shapes';
+import { readers } from './generated/search_content_entity_readers';
+
+// Before any class below is defined.
+provideReaders(readers);
 
 /** One search hit; `type` "movie" marks a film, anything else a series. */
 // prettier-ignore

@@ -1,8 +1,21 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each entity's value and type share a name, as a class's would */
 import type { DownloadEntity } from '../downloader/download_entity';
-import { anyValue, bool, defineEntity, foreign, int, listOf, text } from './json/field_table';
+import {
+  anyValue,
+  bool,
+  defineEntity,
+  foreign,
+  int,
+  listOf,
+  provideReaders,
+  text,
+} from './json/field_table';
 import { categoryShape, contentShape, insertAfter, pageShape, titleShape } from './json/shapes';
 import { compareOrdinals } from './ordering';
+import { readers } from './generated/serie_content_entity_readers';
+
+// Before any class below is defined.
+provideReaders(readers);
 
 /** One like or dislike of a user for a title. */
 export const UserLikes = defineEntity('UserLikes', {

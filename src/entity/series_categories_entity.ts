@@ -1,6 +1,18 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each entity's value and type share a name, as a class's would */
-import { anyValue, defineEntity, int, listOf, listOfAny, text } from './json/field_table';
+import {
+  anyValue,
+  defineEntity,
+  int,
+  listOf,
+  listOfAny,
+  provideReaders,
+  text,
+} from './json/field_table';
 import { pageShape } from './json/shapes';
+import { readers } from './generated/series_categories_entity_readers';
+
+// Before any class below is defined.
+provideReaders(readers);
 
 /** One series of a root category, as a category record (19 keys). */
 // prettier-ignore

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each entity's value and type share a name, as a class's would */
-import { anyValue, bool, defineEntity, listOf } from './json/field_table';
+import { anyValue, bool, defineEntity, listOf, provideReaders } from './json/field_table';
 import {
   categoryShape,
   contentShape,
@@ -8,6 +8,10 @@ import {
   playLinkShape,
   titleShape,
 } from './json/shapes';
+import { readers } from './generated/sub_categories_entity_readers';
+
+// Before any class below is defined.
+provideReaders(readers);
 
 // The sub-category contents reply: registered with the converter, read by no request.
 

@@ -13,6 +13,9 @@ const LIST_ANY = 6;
 const RECORD = 7;
 const FOREIGN = 8;
 
+/** The codes the reader generator writes fast paths for. */
+export const kindCodes = { int: INT, double: DOUBLE, bool: BOOL, text: TEXT, any: ANY } as const;
+
 declare const valueType: unique symbol;
 
 /** How one key is read and written. `T` is the field's type once read; it exists only for typing. */
@@ -91,21 +94,62 @@ function kind<T>(code: number, typeName: string, entity: AnyEntityClass | null =
   return { code, typeName, entity };
 }
 
-interface Compiled {
+/** What a generated reader hands back to the slow path; opaque outside this module. */
+export interface ReadContext {
   readonly name: string;
+}
+
+/** The slow path of one field: conversions, nested records, lists and the debug line. */
+export type SlowRead = (c: ReadContext, i: number, code: number, raw: unknown) => unknown;
+
+/**
+ * The reader of one class with one statement per key, written by the reader generator from the
+ * class's table. A loop over keys makes every property access megamorphic (most of the cost of
+ * reading a large reply); a constant key per statement lets the engine cache each one.
+ */
+export interface GeneratedReader {
+  /** `tableShape` of the table the reader was generated from; a stale reader is not used. */
+  readonly shape: number;
+  readonly make: (proto: object, c: ReadContext, rv: SlowRead) => (map: JsonMap) => object;
+}
+
+export type GeneratedReaders = { readonly [className: string]: GeneratedReader };
+
+interface Compiled extends ReadContext {
   readonly keys: readonly string[];
   readonly codes: Uint8Array;
   readonly typeNames: readonly string[];
   /** Compiled tables of the nested classes, by field index. */
   readonly subs: readonly (Compiled | null)[];
   readonly proto: object;
-  /** Reads one record; the generic loop, or its unrolled form when the engine allows it. */
+  /** Reads one record: the generated reader when it matches the table, else the generic loop. */
   read: (map: JsonMap) => object;
+  readonly generated: boolean;
 }
 
 const compiledTables = new WeakMap<object, Compiled>();
+const generatedReaders = new Map<string, GeneratedReader>();
 
 const INDEX_LIKE_KEY = /^(?:0|[1-9]\d*)$/;
+
+/**
+ * Hands over the generated readers of one entity module; call it before that module's
+ * `defineEntity` calls.
+ */
+export function provideReaders(readers: GeneratedReaders): void {
+  for (const [name, reader] of Object.entries(readers)) generatedReaders.set(name, reader);
+}
+
+/** A hash of the keys and kinds in table order: what a generated reader depends on. */
+export function tableShape(keys: readonly string[], codes: ArrayLike<number>): number {
+  let hash = 0x811c9dc5;
+  const text = keys.map((key, i) => `${key}:${codes[i]}`).join(',');
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash >>> 0;
+}
 
 /**
  * Defines a generated entity class from its table. `methods` go on the prototype (an ordering,
@@ -144,16 +188,22 @@ export function defineEntity<N extends string, F extends FieldTable, M extends o
     Object.defineProperties(Generated.prototype, Object.getOwnPropertyDescriptors(methods));
   }
 
+  const codes = Uint8Array.from(kinds, (k) => k.code);
+  const reader = generatedReaders.get(name);
+  const generated = reader !== undefined && reader.shape === tableShape(keys, codes);
   const compiled: Compiled = {
     name,
     keys,
-    codes: Uint8Array.from(kinds, (k) => k.code),
+    codes,
     typeNames: kinds.map((k) => k.typeName),
     subs,
     proto: Generated.prototype,
     read: (map) => readGeneric(compiled, map),
+    generated,
   };
-  compiled.read = unrolledReader(compiled) ?? compiled.read;
+  if (reader && generated) {
+    compiled.read = reader.make(compiled.proto, compiled, readValue as SlowRead);
+  }
   const cls = Object.assign(Generated, {
     className: name,
     fields,
@@ -164,15 +214,19 @@ export function defineEntity<N extends string, F extends FieldTable, M extends o
   return cls as unknown as EntityClass<N, F, M>;
 }
 
-/** The record as the generic loop reads it; the unrolled reader must agree (tests). */
+/** True when the class reads through a generated reader that matches its table. */
+export function readsWithGeneratedReader(cls: AnyEntityClass): boolean {
+  return compiledTables.get(cls)?.generated === true;
+}
+
+/**
+ * The record as the generic loop reads it, nested records and list elements too; the generated
+ * readers must agree (tests), and the benchmark compares the two.
+ */
 export function readGenerically(cls: AnyEntityClass, map: JsonMap): EntityBase {
   const c = compiledTables.get(cls);
   if (!c) throw new Error(`${cls.className} is not a defined entity`);
   return readGeneric(c, map) as EntityBase;
-}
-
-function readEntity(c: Compiled, map: JsonMap): object {
-  return c.read(map);
 }
 
 function readGeneric(c: Compiled, map: JsonMap): object {
@@ -182,62 +236,17 @@ function readGeneric(c: Compiled, map: JsonMap): object {
   for (let i = 0; i < keys.length; i++) {
     const key = keys[i] as string;
     const raw = map[key];
-    out[key] = raw === undefined || raw === null ? null : readValue(c, i, codes[i] as number, raw);
+    out[key] =
+      raw === undefined || raw === null ? null : readValue(c, i, codes[i] as number, raw, true);
   }
   return out;
 }
 
-type UnrolledFactory = (
-  proto: object,
-  c: Compiled,
-  readValue: (c: Compiled, i: number, code: number, raw: unknown) => unknown,
-) => (map: JsonMap) => object;
-
-/**
- * The reader of one class with one statement per key. A loop over keys makes every property
- * access megamorphic (most of the cost of reading a large reply); a constant key per statement
- * lets the engine cache each one. The text is built only from the class's own key table
- * (quoted with JSON.stringify), never from a reply. Where the engine refuses to compile
- * functions at run time the generic loop stays.
- */
-function unrolledReader(c: Compiled): ((map: JsonMap) => object) | null {
-  const lines = c.keys.map((key, i) => {
-    const k = JSON.stringify(key);
-    const slow = `rv(c, ${i}, ${c.codes[i]}, r)`;
-    let value: string;
-    switch (c.codes[i]) {
-      case INT:
-        value = `typeof r === "number" && Number.isSafeInteger(r) ? r : ${slow}`;
-        break;
-      case DOUBLE:
-        value = `typeof r === "number" && r - r === 0 ? r : ${slow}`;
-        break;
-      case BOOL:
-        value = `typeof r === "boolean" ? r : ${slow}`;
-        break;
-      case TEXT:
-        value = `typeof r === "string" ? r : ${slow}`;
-        break;
-      case ANY:
-        value = 'r';
-        break;
-      default:
-        value = slow;
-    }
-    return `r = map[${k}]; this[${k}] = r === undefined || r === null ? null : ${value};`;
-  });
-  const source =
-    `function Rec(map) { let r;\n${lines.join('\n')}\n}\n` +
-    'Rec.prototype = proto;\nreturn (map) => new Rec(map);';
-  try {
-    const factory = new Function('proto', 'c', 'rv', source) as UnrolledFactory;
-    return factory(c.proto, c, readValue);
-  } catch {
-    return null;
-  }
+function readEntity(c: Compiled, map: JsonMap, generic: boolean): object {
+  return generic ? readGeneric(c, map) : c.read(map);
 }
 
-function readValue(c: Compiled, i: number, code: number, raw: unknown): unknown {
+function readValue(c: Compiled, i: number, code: number, raw: unknown, generic = false): unknown {
   switch (code) {
     case INT:
       return typeof raw === 'number' && Number.isSafeInteger(raw)
@@ -254,9 +263,9 @@ function readValue(c: Compiled, i: number, code: number, raw: unknown): unknown 
     case ANY:
       return raw;
     case RECORD:
-      return isJsonMap(raw) ? readEntity(c.subs[i] as Compiled, raw) : unusable(c, i, raw);
+      return isJsonMap(raw) ? readEntity(c.subs[i] as Compiled, raw, generic) : unusable(c, i, raw);
     case LIST:
-      return Array.isArray(raw) ? readList(c, i, raw) : unusable(c, i, raw);
+      return Array.isArray(raw) ? readList(c, i, raw, generic) : unusable(c, i, raw);
     case LIST_ANY:
       return Array.isArray(raw) ? readListOfAny(c, i, raw) : unusable(c, i, raw);
     default:
@@ -265,12 +274,12 @@ function readValue(c: Compiled, i: number, code: number, raw: unknown): unknown 
   }
 }
 
-function readList(c: Compiled, i: number, raw: readonly unknown[]): object[] {
+function readList(c: Compiled, i: number, raw: readonly unknown[], generic: boolean): object[] {
   const sub = c.subs[i] as Compiled;
   const out: object[] = [];
   for (let j = 0; j < raw.length; j++) {
     const element = raw[j];
-    if (isJsonMap(element)) out.push(readEntity(sub, element));
+    if (isJsonMap(element)) out.push(readEntity(sub, element, generic));
     else dropElement(c, i, j, element);
   }
   return out;

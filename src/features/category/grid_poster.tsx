@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { scaled, useScale } from '../../res/scale';
 import { LoadImage } from '../../utils/widgets/load_image';
@@ -17,6 +17,8 @@ export interface GridPosterProps {
 
 /**
  * The poster of one grid cell, 96 × 138 with its margins, shrunk as a whole to fit the cell.
+ * The poster is the cell: its margins centre it (with its bottom margin) in the cell's box, one
+ * view less for every tile a grid mounts while it scrolls.
  * Memoised: a grid redraws only the tiles whose props changed.
  */
 export const GridPoster = memo(function GridPoster({
@@ -33,36 +35,36 @@ export const GridPoster = memo(function GridPoster({
   const factor = Math.min(1, cellWidth / (width + 2 * MARGIN), cellHeight / (height + MARGIN));
   const imageWidth = width * factor;
   const imageHeight = height * factor;
+  const box = useMemo(() => {
+    const bottom = MARGIN * factor;
+    const vertical = (cellHeight - imageHeight - bottom) / 2;
+    return {
+      width: imageWidth,
+      height: imageHeight,
+      marginHorizontal: (cellWidth - imageWidth) / 2,
+      marginTop: vertical,
+      marginBottom: vertical + bottom,
+    };
+  }, [cellWidth, cellHeight, imageWidth, imageHeight, factor]);
   return (
-    <View style={[styles.cell, { width: cellWidth, height: cellHeight }]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onPress}
-        style={[
-          styles.poster,
-          {
-            width: imageWidth,
-            height: imageHeight,
-            marginHorizontal: MARGIN * factor,
-            marginBottom: MARGIN * factor,
-          },
-        ]}
-      >
-        <LoadImage
-          imageUrl={imageUrl}
-          width={imageWidth}
-          height={imageHeight}
-          fit="cover"
-          placeholder
-        />
-      </Pressable>
-    </View>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.poster, box]}
+    >
+      <LoadImage
+        imageUrl={imageUrl}
+        width={imageWidth}
+        height={imageHeight}
+        fit="cover"
+        placeholder
+      />
+    </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  cell: { alignItems: 'center', justifyContent: 'center' },
   poster: { borderRadius: 7, overflow: 'hidden' },
 });

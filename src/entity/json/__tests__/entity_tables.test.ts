@@ -5,7 +5,16 @@ import { PushNotificationEntity } from '../../push_notification_entity';
 import { SerieContentEntity, SerieContentItemsCategories } from '../../serie_content_entity';
 import { DownloadLinkDownloadItems } from '../../download_link_entity';
 import { ExternalContentsEntity } from '../../external_contents_entity';
-import { readGenerically, type AnyEntityClass } from '../field_table';
+import {
+  defineEntity,
+  int,
+  provideReaders,
+  readGenerically,
+  readsWithGeneratedReader,
+  tableShape,
+  text,
+  type AnyEntityClass,
+} from '../field_table';
 import { JsonConvert, registeredEntities } from '../json_convert';
 
 let debug: jest.SpyInstance;
@@ -79,6 +88,26 @@ describe('the converter table', () => {
         if (nested) expect(JsonConvert.convertFuncMap.get(nested.className)).toBe(nested);
       }
     }
+  });
+});
+
+describe('generated readers', () => {
+  test('every registered class reads through the reader generated from its table', () => {
+    const generic = registeredEntities.filter((cls) => !readsWithGeneratedReader(cls));
+    expect(generic.map((cls) => cls.className)).toEqual([]);
+  });
+
+  // A reader that reads `id` only: what a reader generated from an older table would do.
+  const idOnly = () => ({ id: 1, name: null });
+  test.each([
+    ['matches the table', [0, 3], true, { id: 1, name: null }],
+    ['was made from another table', [0, 0], false, { id: 7, name: 'n' }],
+  ])('a generated reader that %s is used only then', (_, codes, used, read) => {
+    const name = `Probe${String(used)}`;
+    provideReaders({ [name]: { shape: tableShape(['id', 'name'], codes), make: () => idOnly } });
+    const cls = defineEntity(name, { id: int, name: text });
+    expect(readsWithGeneratedReader(cls as AnyEntityClass)).toBe(used);
+    expect({ ...cls.fromJson({ id: 7, name: 'n' }) }).toEqual(read);
   });
 });
 
