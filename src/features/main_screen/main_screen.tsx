@@ -28,6 +28,7 @@ import {
 } from '../../utils/widgets/persistent_tab_view';
 import { HomeScreen } from '../home/home_screen';
 import { preloadScreensWhenIdle } from '../preload_screens';
+import { loadGestureLibrary } from '../../utils/widgets/gestures/gesture_library';
 import {
   DownloadScreen,
   LiveScreen,
@@ -110,7 +111,9 @@ export function MainScreen() {
     models.read(SubscribeProvider).getRemainedAccountCharge();
     // On the current tab's stack, so the tab bar stays; the main stack until a tab is built.
     unawaited(initDeepLink(() => tabNavigators[controller.index] ?? navigator));
-    // The home tab is drawn in this commit: the other pages load behind it.
+    // The home tab is drawn in this commit: the other pages load behind it. Its slideshow and
+    // every bar and sheet need the gesture library, fetched beside the home's first request.
+    unawaited(loadGestureLibrary());
     preloadScreensWhenIdle();
     const onTabChange = () => console.debug('main screen tab', controller.index);
     controller.addListener(onTabChange);
