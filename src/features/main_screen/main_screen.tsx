@@ -112,8 +112,9 @@ export function MainScreen() {
     // On the current tab's stack, so the tab bar stays; the main stack until a tab is built.
     unawaited(initDeepLink(() => tabNavigators[controller.index] ?? navigator));
     // The home tab is drawn in this commit: the other pages load behind it. Its slideshow and
-    // every bar and sheet need the gesture library, fetched beside the home's first request.
-    unawaited(loadGestureLibrary());
+    // every bar and sheet need the gesture library, fetched once the tabs are on screen, beside
+    // the home's first request.
+    requestAnimationFrame(() => setTimeout(() => unawaited(loadGestureLibrary()), 0));
     preloadScreensWhenIdle();
     const onTabChange = () => console.debug('main screen tab', controller.index);
     controller.addListener(onTabChange);
