@@ -245,9 +245,9 @@ async function handle(site: Site, request: http.IncomingMessage, response: http.
   }
   if (site.webRoot !== null) {
     const file = resolveInside(site.webRoot, urlPath === '/' ? 'index.html' : urlPath);
-    if (file && (await sendFile(response, file))) return;
+    if (file && (await sendFile(request, response, file))) return;
     // Any other page path is the single-page app itself.
-    if (await sendFile(response, path.join(site.webRoot, 'index.html'))) return;
+    if (await sendFile(request, response, path.join(site.webRoot, 'index.html'))) return;
   }
   writeReply(request, response, apiErrorReply(404, 'The web build is missing: run npm start'));
 }

@@ -26,7 +26,8 @@ console.log(`Browser tests use ${plan.path} (from ${plan.source})`);
 const env = { ...process.env, CHROMIUM_PATH: plan.path, EXPO_PUBLIC_TEST_HOOKS: '1' };
 const run = (command, args) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
 
-// --clear: the bundler's cache has been seen to keep an old app.json.
+// --clear: the bundler's cache has been seen to keep an old app.json. The source maps let a
+// test see which source files the start scripts hold.
 const exported = run('npx', [
   'expo',
   'export',
@@ -35,6 +36,7 @@ const exported = run('npx', [
   '--output-dir',
   'dist',
   '--clear',
+  '--source-maps',
 ]);
 if (exported !== 0) process.exit(exported);
 // Stamped as a test build, so that `npm start` exports its own instead of serving this one.

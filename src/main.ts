@@ -7,7 +7,7 @@ import { downloadManager } from './downloader/download_manager';
 import { Downloader } from './downloader/downloader';
 import { LoginServices } from './features/login/login_services';
 import { installAnalyticsHost } from './platform/analytics_host';
-import { installDownloadService } from './platform/download_service';
+import { installDownloadServiceOnDemand } from './platform/download_service_on_demand';
 import { installPushHost } from './platform/push_host';
 import { storeReviewRequested } from './platform/store_review/store_review_request';
 import { unawaited } from './platform/zone';
@@ -50,7 +50,7 @@ export async function startUp(platform: StartUpPlatform): Promise<void> {
   // The stand-ins of the native sides are up before anything calls them.
   installAnalyticsHost();
   installPushHost();
-  installDownloadService();
+  installDownloadServiceOnDemand();
   exposePackageDownloader();
   // Listening starts now, so a notification that comes before the main screen is kept.
   PushNotificationCustom.startListening();

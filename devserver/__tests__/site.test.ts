@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { FIXTURE_ORIGIN, FIXTURES_DIR, loadCatalogue } from '../fixtures';
 import { asInteger, asRecord, asText, isRecord, type JsonValue } from '../json';
 import { mediaFileFor } from '../media_files';
-import { resolveInside } from '../static_files';
+import { chooseEncoding, resolveInside } from '../static_files';
 import { rawRequest, startTestServer, type TestServer } from './test_server';
 
 let server: TestServer;
@@ -49,6 +50,48 @@ describe('static files stay inside the web build', () => {
     const reply = await rawRequest(server.base, { path: '/payment/success' });
     assert.deepEqual([reply.status, reply.body.toString()], [200, '<html>app</html>']);
   });
+});
+
+describe('the web build is sent compressed, as a web host sends it', () => {
+  const choices: [string | undefined, string][] = [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', 'identity'],
+    ['br;q=0, gzip;q=0', 'identity'],
+    [undefined, 'identity'],
+  ];
+  for (const [accept, encoding] of choices) {
+    test(`Accept-Encoding ${String(accept)} is answered with ${encoding}`, () => {
+      assert.equal(chooseEncoding(accept), encoding);
+    });
+  }
+
+  const decoders: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    identity: (body) => body,
+  };
+  for (const [accept, encoding] of [
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', 'identity'],
+  ] as const) {
+    test(`a script asked for with ${accept} arrives whole, its length that of what is sent`, async () => {
+      const reply = await rawRequest(server.base, {
+        path: '/app.js',
+        headers: { 'accept-encoding': accept },
+      });
+      assert.equal(
+        reply.headers['content-encoding'],
+        encoding === 'identity' ? undefined : encoding,
+      );
+      assert.equal(reply.headers.vary, 'accept-encoding');
+      assert.equal(Number(reply.headers['content-length']), reply.body.length);
+      assert.equal(decoders[encoding]!(reply.body).toString(), 'console.log(1)');
+    });
+  }
 });
 
 describe('site pages', () => {

@@ -1,20 +1,19 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appLocale, S } from '../l10n';
 import { useSystemBackBridge } from '../platform/system_back/use_system_back_bridge';
 import { Colors } from '../res/colors';
-import { appFonts } from '../res/fonts';
 import { designScale, ScaleContext } from '../res/scale';
+import { useAppFonts } from '../res/use_app_fonts';
 import { navigationRef } from '../routers/app_navigator';
 import { PageStack } from '../routers/page_stack';
 import { RouterCustom } from '../routers/router_custom';
 import { app } from '../services/registry';
 import { useKeepFocusInView } from '../utils/widgets/a11y/keep_focus_in_view';
+import { GestureRoot } from './gesture_root';
 import { OverlayHost } from './overlay/overlay_host';
 import { rootOverlay } from './overlay/overlay_store';
 import { RootModelsProvider, useRootModel } from './root_models';
@@ -57,10 +56,9 @@ export function KelvaranApp() {
   const scale = useMemo(() => designScale(width, height), [width, height]);
   useState(() => S.load(appLocale));
   useKeepFocusInView();
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useAppFonts();
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: Colors.page }}>
+    <GestureRoot style={{ flex: 1, backgroundColor: Colors.page }}>
       <SafeAreaProvider>
         <ScaleContext.Provider value={scale}>
           <RootModelsProvider>
@@ -70,6 +68,6 @@ export function KelvaranApp() {
           </RootModelsProvider>
         </ScaleContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -18,6 +18,21 @@ const chunks = {
   titles: () => fetchChunk(() => import('./screen_chunks/title_pages')),
 };
 
+/** The bundler's prefetch: fetches a chunk and defines its modules without running any. */
+declare function __prefetchImport(path: string): void;
+
+/**
+ * Fetches each screen chunk without running it, so that a first push waits for no network and
+ * the start pays for no module of a page not yet opened.
+ */
+export const prefetchScreenChunks: readonly (() => void)[] = [
+  () => __prefetchImport('./screen_chunks/title_pages'),
+  () => __prefetchImport('./screen_chunks/grid_pages'),
+  () => __prefetchImport('./screen_chunks/download_pages'),
+  () => __prefetchImport('./screen_chunks/live_page'),
+  () => __prefetchImport('./screen_chunks/account_pages'),
+];
+
 export const screenLoaders: Loaders = {
   // The pages the start shows are in the start chunk; they run when first shown.
   SplashScreen: () =>

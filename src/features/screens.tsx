@@ -48,34 +48,3 @@ export const PlayStoreCategoryScreen = lazyScreen(
   'PlayStoreCategoryScreen',
   screenLoaders.PlayStoreCategoryScreen,
 );
-
-/** Loads every screen's code; a load that fails is tried again when the screen is opened. */
-export function preloadScreens(): Promise<void> {
-  const screens = [
-    NavigationDrawer,
-    NewCategoryScreen,
-    LiveScreen,
-    SearchScreen,
-    LoginScreen,
-    ForgotPassword,
-    SignupScreen,
-    VerficationScreenCode,
-    SerieDetailScreen,
-    PlayStoreSerieDetailScreen,
-    FilmDetailScreen,
-    SubscribeScreen,
-    DetailContractScreen,
-    LocalMovieScreen,
-    SplashPlayScreen,
-    DownloadScreen,
-    IntroScreen,
-    AccessDownloadScreen,
-    AccessDownloadManagementScreen,
-    WelcomeScreen,
-    PlayerWidget,
-    PlayStoreCategoryScreen,
-  ];
-  return Promise.all(screens.map((screen) => screen.preload().catch(() => undefined))).then(
-    () => undefined,
-  );
-}

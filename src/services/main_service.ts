@@ -3,11 +3,11 @@ import { LocalStorage, onOtherWriterChange } from '../local/local_storage';
 import { setDeviceHeaderSource } from '../net/interceptors/device_headers';
 import { setSessionExpiredHandler } from '../net/session_expiry';
 import { unawaited } from '../platform/zone';
+import { fetchChunk } from '../routers/fetch_chunk';
 import { MainRepository } from '../repository/main/main_repository';
 import type { RepositoryResult } from '../repository/repository_result';
 import { FormatError, Tools } from '../utils/tools';
 import { deleteApk } from '../utils/updater/delete_apk';
-import { showUpdateDialog } from '../utils/updater/update_dialog';
 import { readUpdatePostponement } from '../utils/updater/update_postponement';
 import { platformDeviceId } from './device_id';
 import type { DeviceIdSource } from './device_id_source';
@@ -33,7 +33,13 @@ function defaultDeps(): MainServiceDeps {
     deviceIds: platformDeviceId,
     readPackageInfo,
     checkUpdate: () => new MainRepository().checkUpdate(),
-    showUpdateDialog,
+    // The dialog and its package downloader are fetched only when an update is offered.
+    showUpdateDialog: (downloadUrl, postpone) =>
+      unawaited(
+        fetchChunk(() => import('../utils/updater/update_dialog')).then((dialog) =>
+          dialog.showUpdateDialog(downloadUrl, postpone),
+        ),
+      ),
     deleteApk,
   };
 }

@@ -1,17 +1,8 @@
-import { fetchChunk } from '../routers/fetch_chunk';
-import { askNotificationPermission } from './ask_notification_permission';
-
 /**
- * The browser has no API level to check: it is asked every time. The notifications library is
- * fetched only then, so it stays out of the start chunk.
+ * The browser has no launch-time permission step (the ask belongs to Android 13 and later), and
+ * it refuses a prompt that no tap started: the launch only reads the browser's answer so far,
+ * without fetching the notifications library.
  */
 export async function checkNotificationPermission(): Promise<boolean> {
-  let notifications;
-  try {
-    notifications = await fetchChunk(() => import('expo-notifications'));
-  } catch (error) {
-    console.debug('notification permission unavailable', error);
-    return false;
-  }
-  return askNotificationPermission(notifications);
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
 }

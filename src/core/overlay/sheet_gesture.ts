@@ -3,6 +3,7 @@ import type { NativeGesture, PanGesture } from 'react-native-gesture-handler';
 
 import { makeMotionValue } from '../../utils/widgets/animations/motion_driver';
 import { motionPan } from '../../utils/widgets/animations/motion_pan';
+import type { GestureLibrary } from '../../utils/widgets/gestures/gesture_library';
 import { toJs } from '../../utils/widgets/animations/to_js';
 import type { ModalEntry } from './modal_route';
 import type { MotionValue } from '../../utils/widgets/animations/motion_value';
@@ -19,16 +20,22 @@ const DRAG_SLOP = 8;
 export class SheetGesture {
   readonly height = makeMotionValue(0);
   readonly pan: PanGesture;
-  readonly scroll: SheetScroll = {
-    scrollTop: makeMotionValue(0),
-    gesture: sheetScrollGesture(),
-  };
+  readonly scroll: SheetScroll;
 
   constructor(
     private readonly route: ModalEntry,
     enabled: boolean,
+    gestures: GestureLibrary,
   ) {
-    this.pan = sheetPan(route.controller.progress, this.height, this.scroll, enabled, this.release);
+    this.scroll = { scrollTop: makeMotionValue(0), gesture: sheetScrollGesture(gestures) };
+    this.pan = sheetPan(
+      gestures,
+      route.controller.progress,
+      this.height,
+      this.scroll,
+      enabled,
+      this.release,
+    );
   }
 
   setHeight(height: number): void {
@@ -71,6 +78,7 @@ export function useSheetScroll(): SheetScroll | null {
 }
 
 function sheetPan(
+  gestures: GestureLibrary,
   progress: MotionValue,
   height: MotionValue,
   scroll: SheetScroll,
@@ -83,7 +91,7 @@ function sheetPan(
     moved: makeMotionValue(0),
   };
   const { scrollTop } = scroll;
-  const pan = motionPan()
+  const pan = motionPan(gestures)
     .enabled(enabled)
     .activeOffsetY([-DRAG_SLOP, DRAG_SLOP])
     .failOffsetX([-DRAG_SLOP, DRAG_SLOP])

@@ -1,8 +1,9 @@
 import { useState, type ReactElement } from 'react';
-import { GestureDetector } from 'react-native-gesture-handler';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { MotionView } from '../../utils/widgets/animations/motion_view';
+import type { GestureLibrary } from '../../utils/widgets/gestures/gesture_library';
+import { WithGestures } from '../../utils/widgets/gestures/with_gestures';
 import type { ModalEntry } from './modal_route';
 import { rootOverlay } from './overlay_store';
 import { SheetGesture, SheetScrollContext } from './sheet_gesture';
@@ -27,11 +28,25 @@ interface SheetViewProps {
   readonly children: ReactElement;
 }
 
-function BottomSheetView({ route, options, children }: SheetViewProps) {
+/** The sheet comes with its drag: it is drawn once the gesture library is there. */
+function BottomSheetView(props: SheetViewProps) {
+  return (
+    <WithGestures fallback={null}>
+      {(gestures) => <DraggableSheetView gestures={gestures} {...props} />}
+    </WithGestures>
+  );
+}
+
+function DraggableSheetView({
+  gestures,
+  route,
+  options,
+  children,
+}: SheetViewProps & { readonly gestures: GestureLibrary }) {
   const { height: screenHeight } = useWindowDimensions();
   const { controller } = route;
   const [sheetHeight, setSheetHeight] = useState(0);
-  const [gesture] = useState(() => new SheetGesture(route, options.enableDrag ?? true));
+  const [gesture] = useState(() => new SheetGesture(route, options.enableDrag ?? true, gestures));
 
   const onLayout = (event: LayoutChangeEvent) => {
     gesture.setHeight(event.nativeEvent.layout.height);
@@ -41,7 +56,7 @@ function BottomSheetView({ route, options, children }: SheetViewProps) {
   const radius = options.topRadius ?? 0;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <GestureDetector gesture={gesture.pan} userSelect="none">
+      <gestures.GestureDetector gesture={gesture.pan} userSelect="none">
         <MotionView
           testID="bottom-sheet"
           onLayout={onLayout}
@@ -65,7 +80,7 @@ function BottomSheetView({ route, options, children }: SheetViewProps) {
             {children}
           </SheetScrollContext.Provider>
         </MotionView>
-      </GestureDetector>
+      </gestures.GestureDetector>
     </View>
   );
 }

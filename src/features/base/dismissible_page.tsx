@@ -8,11 +8,15 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import type { PanGesture } from 'react-native-gesture-handler';
 
 import { cubic } from '../../res/curves';
 import { DrivenMotion } from '../../utils/widgets/animations/driven_motion';
 import { motionPan } from '../../utils/widgets/animations/motion_pan';
+import {
+  useGestureLibrary,
+  type GestureLibrary,
+} from '../../utils/widgets/gestures/gesture_library';
 import { MotionView } from '../../utils/widgets/animations/motion_view';
 import { toJs } from '../../utils/widgets/animations/to_js';
 import { useDragClickGuard } from './drag_click_guard';
@@ -35,7 +39,7 @@ export function releaseDismisses(dy: number, vyPerMs: number, height: number): b
 
 interface DragArea {
   /** A pan for one area: a gesture object serves one detector only. */
-  readonly createPan: () => PanGesture;
+  readonly createPan: (gestures: GestureLibrary) => PanGesture;
   readonly draggedJustNow: () => boolean;
 }
 
@@ -56,17 +60,21 @@ export function DismissDragArea({
   const drag = useContext(DragContext);
   const area = useRef<View>(null);
   useDragClickGuard(area, drag?.draggedJustNow ?? neverDragged);
-  const pan = useMemo(() => drag?.createPan() ?? null, [drag]);
+  const gestures = useGestureLibrary();
+  const pan = useMemo(
+    () => (drag === null || gestures === null ? null : drag.createPan(gestures)),
+    [drag, gestures],
+  );
   const view = (
     <View ref={area} style={fill ? styles.fill : undefined}>
       {children}
     </View>
   );
-  if (pan === null) return view;
+  if (pan === null || gestures === null) return view;
   return (
-    <GestureDetector gesture={pan} touchAction="pan-x" userSelect="none">
+    <gestures.GestureDetector gesture={pan} touchAction="pan-x" userSelect="none">
       {view}
-    </GestureDetector>
+    </gestures.GestureDetector>
   );
 }
 
@@ -116,11 +124,11 @@ class PageDrag extends DrivenMotion {
     });
   };
 
-  readonly createPan = (): PanGesture => {
+  readonly createPan = (gestures: GestureLibrary): PanGesture => {
     const offset = this.progress;
     const release = this.release;
     // Taken before the banner's own press handling, which would otherwise keep the touch.
-    return motionPan()
+    return motionPan(gestures)
       .activeOffsetY([-DRAG_SLOP, DRAG_SLOP])
       .failOffsetX([-DRAG_SLOP, DRAG_SLOP])
       .onUpdate((event) => {

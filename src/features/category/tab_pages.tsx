@@ -1,8 +1,8 @@
 import { useLocale } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
+import { useGestureLibrary } from '../../utils/widgets/gestures/gesture_library';
 import { horizontalPan } from '../../utils/widgets/horizontal_pan';
 import type { TabController } from './tab_controller';
 import { TabDrag } from './tab_drag';
@@ -36,46 +36,53 @@ export function TabPages({
     return () => controller.removeListener(onTab);
   }, [controller, drag]);
 
+  const gestures = useGestureLibrary();
   const pan = useMemo(
     () =>
-      horizontalPan()
+      gestures &&
+      horizontalPan(gestures)
         .onUpdate((event) => drag.move(event.translationX))
         .onEnd((event) => drag.end(event.translationX, event.velocityX))
         .withTestId('category-pages-pan'),
-    [drag],
+    [drag, gestures],
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
+  const view = (
+    <View style={styles.box} onLayout={onLayout} testID="category-pages">
+      {pages.map((build, index) => (
+        <Animated.View
+          key={index}
+          testID={`category-page-${index}`}
+          style={[
+            styles.page,
+            {
+              width,
+              direction,
+              transform: [
+                {
+                  translateX: drag.position.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [sign * index * width, sign * (index - 1) * width],
+                    extrapolate: 'extend',
+                  }),
+                },
+              ],
+            },
+          ]}
+        >
+          {built.has(index) ? build() : null}
+        </Animated.View>
+      ))}
+    </View>
+  );
+
+  if (pan === null || gestures === null) return view;
   return (
-    <GestureDetector gesture={pan} touchAction="pan-y">
-      <View style={styles.box} onLayout={onLayout} testID="category-pages">
-        {pages.map((build, index) => (
-          <Animated.View
-            key={index}
-            testID={`category-page-${index}`}
-            style={[
-              styles.page,
-              {
-                width,
-                direction,
-                transform: [
-                  {
-                    translateX: drag.position.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [sign * index * width, sign * (index - 1) * width],
-                      extrapolate: 'extend',
-                    }),
-                  },
-                ],
-              },
-            ]}
-          >
-            {built.has(index) ? build() : null}
-          </Animated.View>
-        ))}
-      </View>
-    </GestureDetector>
+    <gestures.GestureDetector gesture={pan} touchAction="pan-y">
+      {view}
+    </gestures.GestureDetector>
   );
 }
 

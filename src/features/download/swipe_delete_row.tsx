@@ -1,8 +1,8 @@
 import { useLocale } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
+import { useGestureLibrary } from '../../utils/widgets/gestures/gesture_library';
 import { horizontalPan } from '../../utils/widgets/horizontal_pan';
 import { Icon } from '../../utils/widgets/icons';
 import { SwipeDrag } from './swipe_drag';
@@ -42,14 +42,22 @@ export function SwipeDeleteRow({ testID, onDelete, children }: SwipeDeleteRowPro
   useEffect(() => drag.setOnDelete(onDelete), [drag, onDelete]);
   useEffect(() => () => drag.dispose(), [drag]);
 
+  const gestures = useGestureLibrary();
   const pan = useMemo(
     () =>
-      horizontalPan(SWIPE_SLOP)
-        .onStart(() => drag.start())
-        .onUpdate((event) => drag.move(sign * event.translationX))
-        .onEnd((event) => drag.end(sign * event.velocityX))
-        .withTestId(`${testID}-pan`),
-    [drag, sign, testID],
+      gestures === null
+        ? null
+        : horizontalPan(gestures, SWIPE_SLOP)
+            .onStart(() => drag.start())
+            .onUpdate((event) => drag.move(sign * event.translationX))
+            .onEnd((event) => drag.end(sign * event.velocityX))
+            .withTestId(`${testID}-pan`),
+    [drag, gestures, sign, testID],
+  );
+  const content = (
+    <Animated.View style={{ direction, transform: [{ translateX: shift }] }}>
+      {children}
+    </Animated.View>
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -81,11 +89,13 @@ export function SwipeDeleteRow({ testID, onDelete, children }: SwipeDeleteRowPro
           <Icon name="delete" color="#FFFFFF" />
         </Pressable>
       </Animated.View>
-      <GestureDetector gesture={pan} touchAction="pan-y">
-        <Animated.View style={{ direction, transform: [{ translateX: shift }] }}>
-          {children}
-        </Animated.View>
-      </GestureDetector>
+      {gestures === null || pan === null ? (
+        content
+      ) : (
+        <gestures.GestureDetector gesture={pan} touchAction="pan-y">
+          {content}
+        </gestures.GestureDetector>
+      )}
     </Animated.View>
   );
 }

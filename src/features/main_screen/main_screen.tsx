@@ -28,6 +28,7 @@ import {
 } from '../../utils/widgets/persistent_tab_view';
 import { HomeScreen } from '../home/home_screen';
 import { preloadScreensWhenIdle } from '../preload_screens';
+import { loadGestureLibrary } from '../../utils/widgets/gestures/gesture_library';
 import {
   DownloadScreen,
   LiveScreen,
@@ -115,7 +116,10 @@ export function MainScreen() {
         models.read(SubscribeProvider),
       ),
     );
-    // The home tab is drawn in this commit: the other pages load behind it.
+    // The home tab is drawn in this commit: the other pages load behind it. Its slideshow and
+    // every bar and sheet need the gesture library, fetched once the tabs are on screen, beside
+    // the home's first request.
+    requestAnimationFrame(() => setTimeout(() => unawaited(loadGestureLibrary()), 0));
     preloadScreensWhenIdle();
     const onTabChange = () => console.debug('main screen tab', controller.index);
     controller.addListener(onTabChange);

@@ -1,5 +1,5 @@
 import { AppState, type NativeEventSubscription } from 'react-native';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { unawaited } from '../zone';
 import { noSubtitles, type DataSource, type SubtitleSource } from './data_source';

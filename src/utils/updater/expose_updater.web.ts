@@ -1,23 +1,30 @@
-import { ValueNotifier } from '../../core/value_notifier';
-import { DownloadCore } from './download_core';
-import { packageFiles } from './package_files.web';
-import { UpdaterController } from './updater_controller';
 import { testHooksEnabled } from '../../platform/test_hooks';
+import { fetchChunk } from '../../routers/fetch_chunk';
+
+type Hook = typeof import('./package_downloader_hook.web');
+
+let loading: Promise<Hook> | null = null;
+
+// The package downloader's code is fetched at the hook's first use, not with the start.
+function hook(): Promise<Hook> {
+  loading ??= fetchChunk(() => import('./package_downloader_hook.web')).catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
 
 /** Browser tests drive the package downloader and look at its files through the page. */
 export function exposePackageDownloader(): void {
   if (!testHooksEnabled()) return;
   (globalThis as { __kelvaranUpdater?: unknown }).__kelvaranUpdater = {
-    create(url: string): DownloadCore {
-      return new DownloadCore({
-        url,
-        cancelToken: new AbortController(),
-        progress: new ValueNotifier(0),
-        progressText: new ValueNotifier(''),
-        controller: new UpdaterController(),
-        onEnd: () => undefined,
-      });
+    create(url: string) {
+      const core = hook().then((loaded) => loaded.createPackageDownloader(url));
+      return {
+        startDownload: () => core.then((downloader) => downloader.startDownload()),
+        resume: () => core.then((downloader) => downloader.resume()),
+      };
     },
-    fileNames: (folder: string) => packageFiles.list(folder).then((names) => names.sort()),
+    fileNames: (folder: string) => hook().then((loaded) => loaded.packageFileNames(folder)),
   };
 }

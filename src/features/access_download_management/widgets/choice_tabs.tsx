@@ -1,8 +1,8 @@
 import { useLocale } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
+import { useGestureLibrary } from '../../../utils/widgets/gestures/gesture_library';
 import { horizontalPan } from '../../../utils/widgets/horizontal_pan';
 import { AppText } from '../../../core/app_text';
 import { Colors } from '../../../res/colors';
@@ -47,9 +47,11 @@ export function ChoiceTabs({ tabs }: { tabs: readonly ChoiceTab[] }) {
     }).start();
   }, [index, offset, sign, width]);
 
+  const gestures = useGestureLibrary();
   const pan = useMemo(
     () =>
-      horizontalPan()
+      gestures &&
+      horizontalPan(gestures)
         .onUpdate((event) => offset.setValue(-sign * index * width + event.translationX))
         .onEnd((event) => {
           const next = settledIndex(index, tabs.length, -sign * event.translationX, width);
@@ -63,11 +65,32 @@ export function ChoiceTabs({ tabs }: { tabs: readonly ChoiceTab[] }) {
           setIndex(next);
         })
         .withTestId('choice-tabs-pan'),
-    [index, offset, sign, tabs.length, width],
+    [gestures, index, offset, sign, tabs.length, width],
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const radius = scaled.width(scale, 10);
+
+  const pagesView = (
+    <View style={styles.pages} onLayout={onLayout}>
+      <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
+        {tabs.map((tab, tabIndex) => (
+          <View
+            key={tab.label}
+            testID={`choice-page-${tabIndex}`}
+            {...hiddenFromAssistive(tabIndex !== index)}
+            style={[
+              styles.page,
+              { width, left: sign * tabIndex * width, direction },
+              width === 0 && tabIndex !== index ? styles.hidden : null,
+            ]}
+          >
+            {tab.page()}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
 
   return (
     <View style={styles.fill}>
@@ -87,26 +110,13 @@ export function ChoiceTabs({ tabs }: { tabs: readonly ChoiceTab[] }) {
           );
         })}
       </View>
-      <GestureDetector gesture={pan} touchAction="pan-y">
-        <View style={styles.pages} onLayout={onLayout}>
-          <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
-            {tabs.map((tab, tabIndex) => (
-              <View
-                key={tab.label}
-                testID={`choice-page-${tabIndex}`}
-                {...hiddenFromAssistive(tabIndex !== index)}
-                style={[
-                  styles.page,
-                  { width, left: sign * tabIndex * width, direction },
-                  width === 0 && tabIndex !== index ? styles.hidden : null,
-                ]}
-              >
-                {tab.page()}
-              </View>
-            ))}
-          </Animated.View>
-        </View>
-      </GestureDetector>
+      {pan === null || gestures === null ? (
+        pagesView
+      ) : (
+        <gestures.GestureDetector gesture={pan} touchAction="pan-y">
+          {pagesView}
+        </gestures.GestureDetector>
+      )}
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { Gesture } from 'react-native-gesture-handler';
+import type { GestureLibrary } from '../gestures/gesture_library';
 
 /** A pan whose worklet callbacks run on the UI thread, moving shared values directly. */
-export function motionPan() {
+export function motionPan({ Gesture }: GestureLibrary) {
   return Gesture.Pan();
 }

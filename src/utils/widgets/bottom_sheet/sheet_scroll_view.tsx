@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 
 import { useSheetScroll } from '../../../core/overlay/sheet_gesture';
+import { useGestureLibrary } from '../gestures/gesture_library';
 
 export interface SheetScrollViewProps {
   readonly testID: string;
@@ -16,7 +16,9 @@ export interface SheetScrollViewProps {
  */
 export function SheetScrollView({ testID, children }: SheetScrollViewProps) {
   const scroll = useSheetScroll();
-  if (!scroll?.gesture) {
+  // The sheet around is drawn only once the library is there, so this is never null under it.
+  const gestures = useGestureLibrary();
+  if (!scroll?.gesture || gestures === null) {
     return (
       <ScrollView bounces overScrollMode="always" testID={testID}>
         {children}
@@ -24,11 +26,11 @@ export function SheetScrollView({ testID, children }: SheetScrollViewProps) {
     );
   }
   return (
-    <GestureDetector gesture={scroll.gesture}>
+    <gestures.GestureDetector gesture={scroll.gesture}>
       <LinkedScrollView testID={testID} scrollTop={scroll.scrollTop as SharedValue<number>}>
         {children}
       </LinkedScrollView>
-    </GestureDetector>
+    </gestures.GestureDetector>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useLocale } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
+import type { GestureLibrary } from '../gestures/gesture_library';
+import { WithGestures } from '../gestures/with_gestures';
 import { horizontalPan } from '../horizontal_pan';
 import { visiblePages } from './carousel_math';
 import { useNoNativeDrag } from './no_native_drag';
@@ -63,9 +64,18 @@ function PageSlot({
 /**
  * A horizontal pager without ends: pages follow the reading direction, a drag moves them
  * with the finger and a release settles on a whole page. Only the pages that can show are
- * drawn.
+ * drawn, and only once the drag can move them.
  */
-export function PageView({
+export function PageView(props: PageViewProps) {
+  return (
+    <WithGestures fallback={<View style={[styles.box, { height: props.height }]} />}>
+      {(gestures) => <DraggablePageView gestures={gestures} {...props} />}
+    </WithGestures>
+  );
+}
+
+function DraggablePageView({
+  gestures,
   controller,
   height,
   viewportFraction,
@@ -74,7 +84,7 @@ export function PageView({
   onPanDown,
   onStart,
   onPanUp,
-}: PageViewProps) {
+}: PageViewProps & { readonly gestures: GestureLibrary }) {
   const { direction } = useLocale();
   const sign = direction === 'rtl' ? -1 : 1;
   const [width, setWidth] = useState(0);
@@ -96,14 +106,14 @@ export function PageView({
 
   const pan = useMemo(
     () =>
-      horizontalPan()
+      horizontalPan(gestures)
         .onBegin(() => drag.down())
         .onStart(() => drag.start())
         .onUpdate((event) => drag.move(event.translationX))
         .onEnd((event) => drag.end(event.velocityX))
         .onFinalize(() => drag.finish())
         .withTestId('carousel-pan'),
-    [drag],
+    [drag, gestures],
   );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -111,7 +121,7 @@ export function PageView({
   useNoNativeDrag(box);
 
   return (
-    <GestureDetector gesture={pan} touchAction="pan-y">
+    <gestures.GestureDetector gesture={pan} touchAction="pan-y">
       <View
         ref={box}
         testID="page-view"
@@ -136,7 +146,7 @@ export function PageView({
             ))
           : renderPage(Math.round(controller.page))}
       </View>
-    </GestureDetector>
+    </gestures.GestureDetector>
   );
 }
 

@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
-import { GestureDetector } from 'react-native-gesture-handler';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedBottomInset } from '../animations/animated_inset';
 import { MotionView } from '../animations/motion_view';
+import type { GestureLibrary } from '../gestures/gesture_library';
+import { WithGestures } from '../gestures/with_gestures';
 import { useKeyboardInset } from '../keyboard_inset';
 import type { FlashController } from './flash_controller';
 import { flashOffset, FlashGesture } from './flash_gesture';
@@ -26,17 +27,27 @@ const INSET_ANIMATION_MS = 100;
  * its controller, draggable back to its edge or sideways. Touches outside the bar reach the
  * screen below.
  */
-export function Flash<T>({
+export function Flash<T>(props: FlashProps<T>) {
+  // The bar comes with its drag: it is drawn once the gesture library is there.
+  return (
+    <WithGestures fallback={null}>
+      {(gestures) => <DraggableFlash gestures={gestures} {...props} />}
+    </WithGestures>
+  );
+}
+
+function DraggableFlash<T>({
+  gestures,
   controller: flash,
   children,
   backgroundColor,
   position,
   borderRadius,
-}: FlashProps<T>) {
+}: FlashProps<T> & { readonly gestures: GestureLibrary }) {
   const animation = flash.controller;
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardInset();
-  const [gesture] = useState(() => new FlashGesture(flash, position));
+  const [gesture] = useState(() => new FlashGesture(flash, position, gestures));
   const [measured, setMeasured] = useState(false);
   // A new slide or size redraws, so the view's worklet reads the new numbers.
   const [, setPlacementRun] = useState(0);
@@ -78,13 +89,13 @@ export function Flash<T>({
           };
         }}
       >
-        <GestureDetector gesture={gesture.pan} userSelect="none">
+        <gestures.GestureDetector gesture={gesture.pan} userSelect="none">
           <View style={[rounded, { backgroundColor }, rounded ? styles.clip : null]}>
             <View style={top ? { paddingTop: insets.top } : { paddingBottom: insets.bottom }}>
               {children}
             </View>
           </View>
-        </GestureDetector>
+        </gestures.GestureDetector>
       </MotionView>
     </AnimatedBottomInset>
   );

@@ -1,7 +1,8 @@
-import { Gesture, type PanGesture } from 'react-native-gesture-handler';
+import type { PanGesture } from 'react-native-gesture-handler';
 
 import { Curves } from '../../../res/curves';
 import { AnimationStatus, type AnimationController } from '../animations/animation_controller';
+import type { GestureLibrary } from '../gestures/gesture_library';
 import type { FlashController } from './flash_controller';
 import { TOUCH_SLOP } from '../horizontal_pan';
 import { flashDragEndOutcome, type DragAxis } from './flash_drag';
@@ -55,9 +56,10 @@ export class FlashGesture {
   constructor(
     private readonly flash: Pick<FlashController, 'controller' | 'dismissInternal'>,
     private readonly position: FlashPosition,
+    gestures: GestureLibrary,
   ) {
     this.animation = flash.controller;
-    this.pan = this.createPan();
+    this.pan = this.createPan(gestures);
   }
 
   /** The bar's offset now, in fractions of its own size. */
@@ -188,7 +190,7 @@ export class FlashGesture {
   // The drag logic keeps state across moves, so it runs on the JS thread; each move sets the
   // bar's progress, which the view follows on the UI thread. The handlers are passed by
   // reference: inline ones would be turned into worklets, which lose `this`.
-  private createPan(): PanGesture {
+  private createPan({ Gesture }: GestureLibrary): PanGesture {
     return Gesture.Pan()
       .runOnJS(true)
       .activeOffsetX([-TOUCH_SLOP, TOUCH_SLOP])

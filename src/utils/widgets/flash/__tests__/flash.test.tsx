@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as GestureHandler from 'react-native-gesture-handler';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -98,7 +99,7 @@ describe('dragging a flash', () => {
     });
     const result = inAct(() => flash.show());
     await advance(600);
-    const gesture = new FlashGesture(flash, FlashPosition.top);
+    const gesture = new FlashGesture(flash, FlashPosition.top, GestureHandler);
     act(() => gesture.setSize(375, 50));
     return { flash, gesture, result };
   }
