@@ -1,28 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openFilmByPush, standIn } from './stand_in';
-
-// Film 2001 plays the HLS stream first, film 2003 the MP4.
-const HLS_FILM = 2001;
-const MP4_FILM = 2003;
+import {
+  controlsShown,
+  currentTime,
+  HLS_FILM,
+  MP4_FILM,
+  openFilmPlayer,
+  pressControl,
+  showControls,
+  tapLayer,
+  video,
+} from './player_page';
+import { standIn } from './stand_in';
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
-
-async function openFilmPlayer(page: Page, contentId: number): Promise<void> {
-  await openFilmByPush(page, contentId);
-  await page.getByTestId('title-banner').first().click();
-  await expect(page.getByTestId('player-screen')).toBeVisible();
-}
-
-const video = (page: Page) => page.getByTestId('player-video');
-const currentTime = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.currentTime);
-// The bar fades; its opacity tells whether the controls are shown.
-const controlsShown = (page: Page) =>
-  page
-    .getByTestId('player-bottom-bar')
-    .evaluate((bar) => (Number(getComputedStyle(bar).opacity) > 0.5 ? 'true' : 'false'));
 
 for (const [name, contentId, source] of [
   ['MP4', MP4_FILM, /\/media\/sample\.mp4\?content=2003$/],
@@ -42,7 +35,7 @@ test('the control bar hides 3 s after start and shows again on a tap', async ({ 
   await openFilmPlayer(page, MP4_FILM);
   await expect.poll(() => controlsShown(page)).toBe('true');
   await expect.poll(() => controlsShown(page), { timeout: 5_000 }).toBe('false');
-  await page.getByTestId('player-controls').click({ position: { x: 40, y: 40 } });
+  await tapLayer(page);
   await expect.poll(() => controlsShown(page)).toBe('true');
   await expect.poll(() => controlsShown(page), { timeout: 5_000 }).toBe('false');
 });
@@ -74,19 +67,14 @@ async function storeResume(page: Page, contentId: number, positionMs: number): P
   );
 }
 
-const showControls = async (page: Page) => {
-  await page.getByTestId('player-controls').click({ position: { x: 40, y: 40 } });
-  await expect.poll(() => controlsShown(page)).toBe('true');
-};
-
 test("the quality sheet lists the stream's two levels; choosing 640x360 pins it", async ({
   page,
   request,
 }) => {
   await openFilmPlayer(page, HLS_FILM);
   await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
-  await showControls(page);
-  await page.getByRole('button', { name: 'کیفیت تصویر' }).click();
+  const quality = page.getByRole('button', { name: 'کیفیت تصویر' });
+  await pressControl(page, quality);
   const rows = ['اتوماتیک', '426x240 ~327 KBit/s avc', '640x360 ~602 KBit/s avc'];
   for (const row of rows) await expect(page.getByText(row, { exact: true })).toBeVisible();
 
@@ -103,8 +91,9 @@ test("the quality sheet lists the stream's two levels; choosing 640x360 pins it"
     .poll(async () => (await segmentsSince()).map((logged) => logged.path.split('/').at(-2)))
     .toContainEqual('360p');
 
-  await showControls(page);
-  await page.getByRole('button', { name: 'کیفیت تصویر' }).click();
+  // The chosen row closes its sheet; the next one opens once it is gone.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await pressControl(page, quality);
   await page.getByText(rows[0]!, { exact: true }).click();
   await expect(video(page)).toHaveAttribute('data-auto-level', 'true');
 });
@@ -126,12 +115,36 @@ test('a segment failure while the controls are hidden shows the error view', asy
   await expect(page.getByText('تلاش مجدد')).toBeVisible();
 });
 
-test('a film stored at 5 s reopens at about 5 s', async ({ page }) => {
-  await page.goto('/');
-  await storeResume(page, MP4_FILM, 5000);
-  await openFilmPlayer(page, MP4_FILM);
-  await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(5);
-  expect(await currentTime(page)).toBeLessThan(8);
+/** How many seconds of the video were played, over all played ranges. */
+const playedSeconds = (page: Page) =>
+  video(page).evaluate((v: HTMLVideoElement) => {
+    let total = 0;
+    for (let i = 0; i < v.played.length; i += 1) total += v.played.end(i) - v.played.start(i);
+    return total;
+  });
+
+// The video is 10 s long; a position within its last 5 s counts as watched. Both cases stand
+// well away from that line.
+test.describe('a stored position', () => {
+  test('at 3 s, 2 s before the watched tail, resumes there', async ({ page }) => {
+    await page.goto('/');
+    await storeResume(page, MP4_FILM, 3000);
+    await openFilmPlayer(page, MP4_FILM);
+    await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(3.5);
+    expect(await currentTime(page)).toBeLessThan(6);
+    // Jumped there, not played there: played from 0 it would be 3.5 s at least.
+    expect(await playedSeconds(page)).toBeLessThan(2.5);
+  });
+
+  test('at 7 s, 2 s inside the watched tail, plays from the start', async ({ page }) => {
+    await page.goto('/');
+    await storeResume(page, MP4_FILM, 7000);
+    await openFilmPlayer(page, MP4_FILM);
+    // Two seconds in, the resume lookup has long answered.
+    await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(2);
+    expect(await currentTime(page)).toBeLessThan(6);
+    expect(await playedSeconds(page)).toBeGreaterThan(1.8);
+  });
 });
 
 test('on a phone held upright the bar keeps the time on one line and every button on screen', async ({
