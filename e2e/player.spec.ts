@@ -165,3 +165,51 @@ test('on a phone held upright the bar keeps the time on one line and every butto
     expect(box!.x + box!.width).toBeLessThanOrEqual(375);
   }
 });
+
+test('an MP4 without levels offers one automatic quality, named in Persian', async ({ page }) => {
+  await openFilmPlayer(page, MP4_FILM);
+  await pressControl(page, page.getByRole('button', { name: 'کیفیت تصویر' }));
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('button')).toHaveText(['اتوماتیک']);
+});
+
+test('the close control leaves full screen and the player for the film page', async ({ page }) => {
+  await openFilmPlayer(page, MP4_FILM);
+  const fullScreen = () => page.evaluate(() => document.fullscreenElement !== null);
+  await expect.poll(fullScreen).toBe(true);
+  await pressControl(page, page.getByTestId('player-close'));
+  await expect(page.getByTestId('player-screen')).toHaveCount(0);
+  await expect(page.getByTestId('title-page-body')).toBeVisible();
+  await expect.poll(fullScreen).toBe(false);
+});
+
+test("on a landscape phone the title's notice stays below the bar, whose buttons take clicks", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 667, height: 375 });
+  await openFilmPlayer(page, HLS_FILM);
+  // Read in the page at a moment both show: the notice slid in, the bar shown.
+  const layout = await page.waitForFunction(() => {
+    const notice = document.querySelector('[data-testid="operator-notice"]');
+    const bar = document.querySelector<HTMLElement>('[data-testid="player-bottom-bar"]');
+    const quality = document.querySelector('[aria-label="کیفیت تصویر"]');
+    if (!notice || !bar || !quality) return null;
+    const frame = notice.closest('[data-testid="flashbar child"]') ?? notice;
+    const noticeBox = frame.getBoundingClientRect();
+    if (Math.abs(noticeBox.bottom - window.innerHeight) > 1) return null;
+    if (Number(getComputedStyle(bar).opacity) < 1) return null;
+    const button = quality.getBoundingClientRect();
+    const hit = document.elementFromPoint(
+      button.x + button.width / 2,
+      button.y + button.height / 2,
+    );
+    return {
+      barBottom: bar.getBoundingClientRect().bottom,
+      noticeTop: noticeBox.top,
+      qualityTakesTheClick: hit !== null && quality.contains(hit),
+    };
+  });
+  const { barBottom, noticeTop, qualityTakesTheClick } = (await layout.jsonValue())!;
+  expect(barBottom).toBeLessThanOrEqual(noticeTop + 0.5);
+  expect(qualityTakesTheClick).toBe(true);
+});
