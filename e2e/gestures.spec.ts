@@ -96,6 +96,14 @@ type PlayerLog = { seeks: number[]; hides: number[] };
 const playerLog = (page: Page) =>
   page.evaluate(() => (window as unknown as { playerLog: PlayerLog }).playerLog);
 
+/** The MP4 film playing, its controls shown, its seeks and hides kept. */
+async function playWithControlsWatched(page: Page): Promise<void> {
+  await openFilmPlayer(page, MP4_FILM);
+  await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+  await showControls(page);
+  await watchSeeksAndHides(page);
+}
+
 /** Where the seek bar is `fraction` of its width along. */
 async function barPoint(page: Page, fraction: number): Promise<Point> {
   const box = await page.getByTestId('player-progress-bar').boundingBox();
@@ -197,10 +205,7 @@ for (const [input, drag, tap] of drags) {
     test('a tap on the seek bar seeks there and the controls stay for their time', async ({
       page,
     }) => {
-      await openFilmPlayer(page, MP4_FILM);
-      await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
-      await showControls(page);
-      await watchSeeksAndHides(page);
+      await playWithControlsWatched(page);
       await tap(page, await barPoint(page, 0.2));
       await expect.poll(async () => (await playerLog(page)).seeks).toHaveLength(1);
       expect((await playerLog(page)).seeks[0]).toBeCloseTo(2, 0);
@@ -210,10 +215,7 @@ for (const [input, drag, tap] of drags) {
     test('every drag along the seek bar seeks where it ends; the controls stay', async ({
       page,
     }) => {
-      await openFilmPlayer(page, MP4_FILM);
-      await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
-      await showControls(page);
-      await watchSeeksAndHides(page);
+      await playWithControlsWatched(page);
       await drag(page, await barPoint(page, 0.1), await barPoint(page, 0.6));
       await expect.poll(async () => (await playerLog(page)).seeks).toHaveLength(1);
       await drag(page, await barPoint(page, 0.6), await barPoint(page, 0.15));

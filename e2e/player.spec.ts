@@ -173,15 +173,30 @@ test('an MP4 without levels offers one automatic quality, named in Persian', asy
   await expect(sheet.getByRole('button')).toHaveText(['اتوماتیک']);
 });
 
-test('the close control leaves full screen and the player for the film page', async ({ page }) => {
-  await openFilmPlayer(page, MP4_FILM);
-  const fullScreen = () => page.evaluate(() => document.fullscreenElement !== null);
-  await expect.poll(fullScreen).toBe(true);
-  await pressControl(page, page.getByTestId('player-close'));
-  await expect(page.getByTestId('player-screen')).toHaveCount(0);
-  await expect(page.getByTestId('title-page-body')).toBeVisible();
-  await expect.poll(fullScreen).toBe(false);
-});
+type Close = [how: string, close: (page: Page) => Promise<void>];
+const closes: Close[] = [
+  ['a click', (page) => pressControl(page, page.getByTestId('player-close'))],
+  [
+    'Enter on it',
+    async (page) => {
+      await page.getByTestId('player-close').focus();
+      await page.keyboard.press('Enter');
+    },
+  ],
+];
+for (const [how, close] of closes) {
+  test(`the close control (${how}) leaves full screen and the player for the film page`, async ({
+    page,
+  }) => {
+    await openFilmPlayer(page, MP4_FILM);
+    const fullScreen = () => page.evaluate(() => document.fullscreenElement !== null);
+    await expect.poll(fullScreen).toBe(true);
+    await close(page);
+    await expect(page.getByTestId('player-screen')).toHaveCount(0);
+    await expect(page.getByTestId('title-page-body')).toBeVisible();
+    await expect.poll(fullScreen).toBe(false);
+  });
+}
 
 test("on a landscape phone the title's notice stays below the bar, whose buttons take clicks", async ({
   page,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 
+import { keyboardPress } from '../../utils/widgets/keyboard_press';
 import { useBlockedLayerTaps } from './layer_gestures';
 
 export interface PlayerClickableProps {
@@ -23,6 +24,7 @@ export function PlayerClickable({ onTap, label, testID, children, style }: Playe
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onTap}
+      {...keyboardPress(onTap)}
       blocksExternalGesture={useBlockedLayerTaps()}
       style={({ pressed }) => [styles.clickable, style, pressed ? styles.pressed : null]}
     >
