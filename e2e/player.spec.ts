@@ -6,6 +6,7 @@ import {
   HLS_FILM,
   MP4_FILM,
   openFilmPlayer,
+  playDownloadedFilm,
   pressControl,
   showControls,
   tapLayer,
@@ -227,4 +228,54 @@ test("on a landscape phone the title's notice stays below the bar, whose buttons
   const { barBottom, noticeTop, qualityTakesTheClick } = (await layout.jsonValue())!;
   expect(barBottom).toBeLessThanOrEqual(noticeTop + 0.5);
   expect(qualityTakesTheClick).toBe(true);
+});
+
+test('upright, the subtitle line keeps clear of the centre row and of the bar, also while it fades', async ({
+  page,
+}) => {
+  await playDownloadedFilm(page);
+  await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+  // Held inside the second line (3.5 s to 6.5 s), so that the line stays while the bar comes and goes.
+  await video(page).evaluate((v: HTMLVideoElement) => {
+    v.pause();
+    v.currentTime = 5;
+  });
+  const line = page.getByTestId('player-subtitle');
+  await expect(line).toHaveText('این یک ویدیوی آزمایشی است');
+  // White on a bright frame needs a dark edge.
+  expect(await line.evaluate((text) => getComputedStyle(text).textShadow)).toMatch(
+    /^rgba\(0, 0, 0, 0\.87\) 0px 0px [1-9]/,
+  );
+  // Every frame in the page: where the line is, against what the controls draw.
+  await page.evaluate(() => {
+    const log = { overlaps: [] as string[], fadeOutFrames: 0, shownFrames: 0 };
+    let last = 0;
+    Object.assign(window, { subtitleLog: log });
+    const box = (id: string) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect() ?? null;
+    const frame = () => {
+      const line = box('player-subtitle');
+      const barElement = document.querySelector('[data-testid="player-bottom-bar"]');
+      const opacity = barElement ? Number(getComputedStyle(barElement).opacity) : 0;
+      const bar = box('player-bottom-bar');
+      const centre = box('player-centre-play');
+      if (line && bar && opacity > 0) {
+        if (opacity < last) log.fadeOutFrames += 1;
+        if (opacity === 1) log.shownFrames += 1;
+        if (line.bottom > bar.top + 0.5) log.overlaps.push(`bar at opacity ${opacity}`);
+        if (centre && line.top < centre.bottom - 0.5) log.overlaps.push('centre row');
+      }
+      last = opacity;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  type SubtitleLog = { overlaps: string[]; fadeOutFrames: number; shownFrames: number };
+  const subtitleLog = () =>
+    page.evaluate(() => (window as unknown as { subtitleLog: SubtitleLog }).subtitleLog);
+  await showControls(page);
+  await expect.poll(async () => (await subtitleLog()).shownFrames).toBeGreaterThan(0);
+  await expect.poll(() => controlsShown(page), { timeout: 5_000 }).toBe('false');
+  await expect.poll(async () => (await subtitleLog()).fadeOutFrames).toBeGreaterThan(0);
+  expect((await subtitleLog()).overlaps).toEqual([]);
 });

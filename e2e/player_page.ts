@@ -49,3 +49,14 @@ export async function pressControl(page: Page, control: Locator): Promise<void> 
     await control.click({ timeout: 1500 });
   }).toPass();
 }
+
+/** Downloads film 2003 from its home poster and plays the stored file, with its subtitles. */
+export async function playDownloadedFilm(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('home-poster-2003').first().click();
+  const sheet = page.getByTestId('film-download-sheet');
+  await sheet.getByTestId('download-button').click();
+  await expect(sheet.getByTestId('download-button')).toContainText('تماشا', { timeout: 20_000 });
+  await sheet.getByTestId('download-button').click();
+  await expect(page.getByTestId('player-screen')).toBeVisible();
+}
