@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { settledBox } from './boxes';
+import { currentTime, MP4_FILM, openFilmPlayer, showControls } from './player_page';
 import { openFilmByPush, standIn } from './stand_in';
 
 // Drags as a viewer makes them: with the mouse, and with a finger in a touch context, whose
@@ -50,12 +51,77 @@ async function touchDrag(page: Page, from: Point, to: Point): Promise<void> {
   await session.detach();
 }
 
+async function mouseTap(page: Page, at: Point): Promise<void> {
+  await page.mouse.click(at.x, at.y);
+}
+
+async function touchTap(page: Page, at: Point): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: at.x, y: at.y, id: 1 }],
+  });
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
 const drags = [
-  ['mouse', mouseDrag],
-  ['touch', touchDrag],
+  ['mouse', mouseDrag, mouseTap],
+  ['touch', touchDrag, touchTap],
 ] as const;
 
-for (const [input, drag] of drags) {
+/**
+ * Keeps, inside the page, the media time of every seek the video made and of every hide of the
+ * controls (their bar's opacity falling below a half), so that the test can tell how long the
+ * controls stayed after a seek without timing anything itself.
+ */
+async function watchSeeksAndHides(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const media = document.querySelector<HTMLVideoElement>('[data-testid="player-video"]');
+    const bar = document.querySelector<HTMLElement>('[data-testid="player-bottom-bar"]');
+    if (!media || !bar) throw new Error('no player');
+    const log = { seeks: [] as number[], hides: [] as number[] };
+    Object.assign(window, { playerLog: log });
+    media.addEventListener('seeked', () => log.seeks.push(media.currentTime));
+    let shown = Number(getComputedStyle(bar).opacity) > 0.5;
+    new MutationObserver(() => {
+      const now = Number(getComputedStyle(bar).opacity) > 0.5;
+      if (shown && !now) log.hides.push(media.currentTime);
+      shown = now;
+    }).observe(bar, { attributes: true, attributeFilter: ['style'] });
+  });
+}
+
+type PlayerLog = { seeks: number[]; hides: number[] };
+const playerLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { playerLog: PlayerLog }).playerLog);
+
+/** The MP4 film playing, its controls shown, its seeks and hides kept. */
+async function playWithControlsWatched(page: Page): Promise<void> {
+  await openFilmPlayer(page, MP4_FILM);
+  await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
+  await showControls(page);
+  await watchSeeksAndHides(page);
+}
+
+/** Where the seek bar is `fraction` of its width along. */
+async function barPoint(page: Page, fraction: number): Promise<Point> {
+  const box = await page.getByTestId('player-progress-bar').boundingBox();
+  if (!box) throw new Error('no seek bar');
+  return { x: box.x + box.width * fraction, y: box.y + box.height / 2 };
+}
+
+/**
+ * After the last seek the controls stay for their 3 s (media time, measured in the page): a
+ * hide that the touch itself caused would come within half a second.
+ */
+async function expectControlsKeptAfterLastSeek(page: Page): Promise<void> {
+  await expect.poll(async () => (await playerLog(page)).hides.length, { timeout: 8_000 }).toBe(1);
+  const { seeks, hides } = await playerLog(page);
+  expect(hides[0]! - seeks.at(-1)!).toBeGreaterThan(1.5);
+}
+
+for (const [input, drag, tap] of drags) {
   test.describe(`by ${input}`, () => {
     test.use({ hasTouch: input === 'touch' });
 
@@ -134,6 +200,30 @@ for (const [input, drag] of drags) {
       const start = await centre(bar);
       await drag(page, start, { x: start.x - 250, y: start.y });
       await expect(bar).toHaveCount(0);
+    });
+
+    test('a tap on the seek bar seeks there and the controls stay for their time', async ({
+      page,
+    }) => {
+      await playWithControlsWatched(page);
+      await tap(page, await barPoint(page, 0.2));
+      await expect.poll(async () => (await playerLog(page)).seeks).toHaveLength(1);
+      expect((await playerLog(page)).seeks[0]).toBeCloseTo(2, 0);
+      await expectControlsKeptAfterLastSeek(page);
+    });
+
+    test('every drag along the seek bar seeks where it ends; the controls stay', async ({
+      page,
+    }) => {
+      await playWithControlsWatched(page);
+      await drag(page, await barPoint(page, 0.1), await barPoint(page, 0.6));
+      await expect.poll(async () => (await playerLog(page)).seeks).toHaveLength(1);
+      await drag(page, await barPoint(page, 0.6), await barPoint(page, 0.15));
+      await expect.poll(async () => (await playerLog(page)).seeks).toHaveLength(2);
+      const [first, second] = (await playerLog(page)).seeks;
+      expect(first).toBeCloseTo(6, 0);
+      expect(second).toBeCloseTo(1.5, 0);
+      await expectControlsKeptAfterLastSeek(page);
     });
 
     test('the title page dragged down by its banner closes', async ({ page }) => {

@@ -90,3 +90,25 @@ test('the page full screen fills the browser; leaving it returns to the channel 
   await expect(page.getByTestId('live-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the close control leaves the live page, even while the frame has the keyboard', async ({
+  page,
+}) => {
+  await openChannel(page, '1');
+  await expect(liveFrame(page).locator('h1')).toBeVisible();
+  await liveFrame(page).locator('h1').click();
+  await page.getByTestId('live-close').click();
+  await expect(page.getByTestId('live-play-screen')).toHaveCount(0);
+  await expect(page.getByTestId('live-screen')).toBeVisible();
+});
+
+test('a full screen the page leaves at once still closes the live page', async ({ page }) => {
+  await openChannel(page, '1');
+  // Left before the browser told the app it was entered: both changes arrive afterwards.
+  await page.getByTestId('live-web-view').evaluate(async (frame) => {
+    await frame.requestFullscreen();
+    await document.exitFullscreen();
+  });
+  await expect(page.getByTestId('live-play-screen')).toHaveCount(0);
+  await expect(page.getByTestId('live-screen')).toBeVisible();
+});

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { pressControl, showControls } from './player_page';
 import { collectPageErrors, standIn } from './stand_in';
 
 // Series 151 is served with its seasons out of order (ordinals 2, 3, 1).
@@ -66,8 +67,7 @@ test('choosing an episode plays it in the player as part of its series', async (
     )
     .toBeGreaterThan(0.5);
 
-  await page.getByTestId('player-controls').click({ position: { x: 40, y: 40 } });
-  await page.getByRole('button', { name: 'فصل ها' }).click();
+  await pressControl(page, page.getByRole('button', { name: 'فصل ها' }));
   const sheet = page.getByTestId('seasons-sheet');
   for (const season of SEASONS) await expect(sheet.getByText(season)).toBeVisible();
 });
@@ -90,7 +90,7 @@ test('an episode stored at its end starts from 0; its next-episode button is on 
   expect(await video.evaluate((element: HTMLVideoElement) => element.ended)).toBe(false);
   expect(await page.getByTestId('player-next-video').count()).toBe(0);
 
-  await page.getByTestId('player-controls').click({ position: { x: 40, y: 40 } });
+  await showControls(page);
   const next = page.getByRole('button', { name: 'قسمت بعدی', exact: true });
   await expect(next).toBeInViewport({ ratio: 1 });
   await expect(page.getByRole('button', { name: 'فصل ها' })).toBeInViewport({ ratio: 1 });

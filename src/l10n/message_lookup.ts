@@ -53,7 +53,11 @@ export type MessageKey =
   | 'a11y_open_film'
   | 'a11y_clear'
   | 'a11y_show_password'
-  | 'a11y_hide_password';
+  | 'a11y_hide_password'
+  | 'player_text_next_video_in'
+  | 'player_text_quality_auto'
+  | 'player_text_subtitles_default'
+  | 'player_text_live';
 
 export type MessageTable = Readonly<Record<MessageKey, string>>;
 

@@ -56,4 +56,8 @@ export const messagesEn = new MessageLookup('en', {
   a11y_clear: 'Clear',
   a11y_show_password: 'Show password',
   a11y_hide_password: 'Hide password',
+  player_text_next_video_in: 'Next video in',
+  player_text_quality_auto: 'Auto',
+  player_text_subtitles_default: 'Default',
+  player_text_live: 'LIVE',
 });

@@ -54,4 +54,8 @@ export const messagesFa = new MessageLookup('fa', {
   a11y_clear: 'پاک کردن',
   a11y_show_password: 'نمایش رمز عبور',
   a11y_hide_password: 'پنهان کردن رمز عبور',
+  player_text_next_video_in: 'ویدیوی بعدی در',
+  player_text_quality_auto: 'اتوماتیک',
+  player_text_subtitles_default: 'پیش‌فرض',
+  player_text_live: 'زنده',
 });

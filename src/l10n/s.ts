@@ -177,6 +177,18 @@ export class S {
   get a11y_hide_password(): string {
     return text('a11y_hide_password');
   }
+  get player_text_next_video_in(): string {
+    return text('player_text_next_video_in');
+  }
+  get player_text_quality_auto(): string {
+    return text('player_text_quality_auto');
+  }
+  get player_text_subtitles_default(): string {
+    return text('player_text_subtitles_default');
+  }
+  get player_text_live(): string {
+    return text('player_text_live');
+  }
 }
 
 const supportedLanguages = supportedLocales.map(languageOf);

@@ -6,6 +6,7 @@ import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import { useNavigator } from '../../routers/page_stack';
 import { ViewStateLoadingWidget } from '../../utils/view_state';
+import { CloseControl } from '../../utils/widgets/close_control';
 import { livePageAddress } from './live_channels';
 import { enterFullScreen, exitFullScreen } from './live_full_screen';
 import { LiveWebView } from './live_web_view';
@@ -53,6 +54,8 @@ export function LivePlayScreen({ channelName, utmMedium }: LivePlayScreenProps) 
           <ViewStateLoadingWidget />
         </View>
       ) : null}
+      {/* The frame takes Escape while it has the focus: the page needs a way out of its own. */}
+      <CloseControl testID="live-close" color={Colors.white} style={styles.closeCorner} />
     </View>
   );
 }
@@ -66,5 +69,12 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     backgroundColor: Colors.black,
+  },
+  closeCorner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.26)',
+    borderBottomLeftRadius: 16,
   },
 });

@@ -21,9 +21,12 @@ export function LiveWebView({
   useEffect(() => onCreated(url), []);
 
   useEffect(() => {
-    const onChange = () => {
-      const full = frame.current !== null && document.fullscreenElement === frame.current;
-      if (full === shown.current) return;
+    // Each change of the frame's full screen fires one event at the frame, in order. They are
+    // counted rather than read from the document: a full screen left within a frame or two (a
+    // quick Back) is already over when its first event arrives.
+    const onChange = (event: Event) => {
+      if (frame.current === null || event.target !== frame.current) return;
+      const full = !shown.current;
       shown.current = full;
       if (full) onEnterFullscreen();
       else onExitFullscreen();

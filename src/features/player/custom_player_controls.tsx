@@ -1,23 +1,27 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { AppText } from '../../core/app_text';
+import { useNotifier } from '../../core/change_notifier';
 import { S } from '../../l10n';
 import { usePlayerController } from '../../platform/player_engine/player_controller_context';
 import { PlayerTranslations } from '../../platform/player_engine/player_translations';
 import { VideoProgressBar } from '../../platform/player_engine/video_progress_bar';
+import {
+  AnimationController,
+  AnimationStatus,
+} from '../../utils/widgets/animations/animation_controller';
+import { MotionView } from '../../utils/widgets/animations/motion_view';
 import { CircularProgressIndicator } from '../../utils/widgets/circular_progress_indicator';
+import { CloseControl } from '../../utils/widgets/close_control';
 import type { BarConfiguration } from './bar_configuration';
 import { showQualitiesChooser, showSpeedChooser, showSubtitlesChooser } from './choice_sheets';
 import { ControlsState } from './controls_state';
 import { isVideoFinished, isVideoLoading } from './controls_rules';
+import { LayerTapsContext, layerTaps } from './layer_gestures';
+import { operatorNoticeCover } from './operator_notice';
+import { PlayerClickable as Clickable } from './player_clickable';
 import { PlayerIcon } from './player_icons';
 import { formatDuration, speedLabel } from './player_formats';
 
@@ -28,67 +32,21 @@ export interface CustomPlayerControlsProps {
   readonly onShowSeasons: () => void;
 }
 
-const DOUBLE_TAP_MS = 300;
 /** Below this width the bar's choices take a second row (a phone held upright). */
 export const NARROW_BAR_WIDTH = 560;
+
+/** Room kept above the upright bar for one subtitle line and its padding. */
+const SUBTITLE_LINE_SPACE = 48;
 
 /** The height the bar covers at the bottom of the layer. */
 export function controlsBarHeight(height: number, narrow: boolean): number {
   return narrow ? 2 * height + 20 : height + 20;
 }
 
-/** A rounded, transparent tap area with feedback. */
-function Clickable({
-  onTap,
-  label,
-  children,
-  style,
-  testID,
-}: {
-  onTap: () => void;
-  label: string;
-  testID?: string;
-  children: ReactNode;
-  style?: object;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onTap}
-      style={({ pressed }) => [styles.clickable, style, pressed ? styles.pressed : null]}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
-/** Tells one tap from two within the double-tap time, as the layer needs both. */
-class TapSorter {
-  private pending: ReturnType<typeof setTimeout> | null = null;
-
-  constructor(
-    private readonly onTap: () => void,
-    private readonly onDoubleTap: () => void,
-  ) {}
-
-  readonly press = (): void => {
-    if (this.pending !== null) {
-      this.cancel();
-      this.onDoubleTap();
-      return;
-    }
-    this.pending = setTimeout(() => {
-      this.pending = null;
-      this.onTap();
-    }, DOUBLE_TAP_MS);
-  };
-
-  cancel(): void {
-    if (this.pending !== null) clearTimeout(this.pending);
-    this.pending = null;
-  }
+/** The fade of the layer's parts follows the controller's value; a worklet. */
+function fadeMotion(value: number) {
+  'worklet';
+  return { opacity: value };
 }
 
 /** The player screen's own control layer over the video. */
@@ -97,38 +55,58 @@ export function CustomPlayerControls(props: CustomPlayerControlsProps) {
   const controller = usePlayerController();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new ControlsState(rebuild));
-  const [taps] = useState(() => new TapSorter(state.onLayerTap, state.cancelAndRestartTimer));
-  const [fade] = useState(() => new Animated.Value(0));
+  const [taps] = useState(() => layerTaps(state.onLayerTap, state.cancelAndRestartTimer));
+  const [fade] = useState(
+    () =>
+      new AnimationController({ durationMs: config.controlsHideTimeMs, debugLabel: 'controls' }),
+  );
+  // True once the fade-out has ended: until then the bar is still drawn over the picture.
+  const [fadedOut, setFadedOut] = useState(true);
   const hidden = state.controlsHidden;
   const [layerWidth, setLayerWidth] = useState(Number.POSITIVE_INFINITY);
   const narrow = layerWidth < NARROW_BAR_WIDTH;
-  const coveredBottom = hidden ? 0 : controlsBarHeight(config.controlBarHeight, narrow);
-  // The subtitle line moves above the bar while the bar shows.
+  // While the title's notice shows at the bottom of the window, the bar stands above it.
+  const layer = useRef<View>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const [spaceBelow, setSpaceBelow] = useState(0);
+  const lift = Math.max(0, useNotifier(operatorNoticeCover).value - spaceBelow);
+  const onLayerLayout = (event: LayoutChangeEvent) => {
+    setLayerWidth(event.nativeEvent.layout.width);
+    layer.current?.measureInWindow((_x, y, _width, height) =>
+      setSpaceBelow(Math.max(0, windowHeight - y - height)),
+    );
+  };
+  const coveredBottom =
+    hidden && fadedOut ? 0 : controlsBarHeight(config.controlBarHeight, narrow) + lift;
+  // The subtitle line stays above the bar while the bar shows or fades.
   useEffect(() => controller.setControlsInset(coveredBottom), [controller, coveredBottom]);
   useEffect(() => () => controller.setControlsInset(0), [controller]);
 
   useEffect(() => state.setOnVisibilityChanged(props.onControlsVisibilityChanged));
   useEffect(() => state.attach(controller), [state, controller]);
-  useEffect(
-    () => () => {
-      taps.cancel();
+  useEffect(() => {
+    const onStatus = (status: AnimationStatus) => {
+      if (status === AnimationStatus.forward) setFadedOut(false);
+      if (status === AnimationStatus.completed) state.fadeEnded(true);
+      if (status === AnimationStatus.dismissed) {
+        setFadedOut(true);
+        state.fadeEnded(false);
+      }
+    };
+    fade.addStatusListener(onStatus);
+    return () => {
+      fade.dispose();
       state.dispose();
-    },
-    [state, taps],
-  );
+    };
+  }, [state, fade]);
 
   useEffect(() => {
-    const animation = Animated.timing(fade, {
-      toValue: hidden ? 0 : 1,
-      duration: config.controlsHideTimeMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished) state.fadeEnded(!hidden);
-    });
-    return () => animation.stop();
-  }, [hidden, fade, state, config.controlsHideTimeMs]);
+    if (hidden) {
+      fade.reverse();
+    } else {
+      fade.forward();
+    }
+  }, [hidden, fade]);
 
   const value = state.lastValue;
   const s = S.of();
@@ -138,6 +116,9 @@ export function CustomPlayerControls(props: CustomPlayerControlsProps) {
         style={[StyleSheet.absoluteFill, styles.ltr, { backgroundColor: config.backgroundColor }]}
       >
         {controller.configuration.errorBuilder(value.errorDescription)}
+        <View style={styles.topBar}>
+          <CloseControl testID="player-close" color={config.iconsColor} />
+        </View>
       </View>
     );
   }
@@ -150,13 +131,17 @@ export function CustomPlayerControls(props: CustomPlayerControlsProps) {
   const height = config.controlBarHeight;
 
   const hitArea = (
-    <Animated.View
+    <MotionView
+      source={fade}
+      motion={fadeMotion}
       style={[
         StyleSheet.absoluteFill,
         {
-          opacity: fade,
           backgroundColor: config.controlBarColor,
-          paddingBottom: narrow ? controlsBarHeight(height, narrow) : 0,
+          // Upright, the centre row keeps clear of the bar and of the subtitle line above it.
+          paddingBottom: narrow
+            ? controlsBarHeight(height, narrow) + SUBTITLE_LINE_SPACE + lift
+            : lift,
         },
       ]}
     >
@@ -196,7 +181,7 @@ export function CustomPlayerControls(props: CustomPlayerControlsProps) {
           </Clickable>
         </View>
       )}
-    </Animated.View>
+    </MotionView>
   );
 
   const durationMs = value?.durationMs ?? 0;
@@ -268,9 +253,12 @@ export function CustomPlayerControls(props: CustomPlayerControlsProps) {
   ) : null;
   const barHeight = controlsBarHeight(height, narrow);
   const bottomBar = (
-    <Animated.View
+    <MotionView
       testID="player-bottom-bar"
-      style={[styles.bottomBar, { height: barHeight, opacity: fade }]}
+      source={fade}
+      motion={fadeMotion}
+      pointerEvents="box-none"
+      style={[styles.bottomBar, { height: barHeight, bottom: lift }]}
     >
       <View style={[styles.barRow, narrow ? { height } : styles.firstRowShare]}>
         <Clickable
@@ -324,61 +312,68 @@ export function CustomPlayerControls(props: CustomPlayerControlsProps) {
             onDragStart={() => state.clearHideTimer()}
             onDragEnd={() => state.startHideTimer()}
             onTapDown={state.cancelAndRestartTimer}
+            blocks={taps.blocked}
           />
         </View>
       )}
-    </Animated.View>
+    </MotionView>
   );
 
   const next = state.nextVideoTime;
   const nextBox =
     next !== null && next > 0 ? (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => controller.playNextVideo()}
-        accessibilityLabel={s.player_label_next_episode}
-        style={[styles.nextBox, { bottom: barHeight, backgroundColor: config.controlBarColor }]}
+      <Clickable
+        onTap={() => controller.playNextVideo()}
+        label={s.player_label_next_episode}
+        style={[
+          styles.nextBox,
+          { bottom: barHeight + lift, backgroundColor: config.controlBarColor },
+        ]}
       >
         <AppText testID="player-next-video" style={{ color: white }}>
           {`${PlayerTranslations.nextVideoIn} ${next}...`}
         </AppText>
-      </Pressable>
+      </Clickable>
     ) : null;
 
   return (
-    <Pressable
-      testID="player-controls"
-      onPress={taps.press}
-      onLayout={(event: LayoutChangeEvent) => setLayerWidth(event.nativeEvent.layout.width)}
-      style={[StyleSheet.absoluteFill, styles.ltr]}
-      accessibilityState={{ expanded: !hidden }}
-    >
-      <View style={StyleSheet.absoluteFill} pointerEvents={hidden ? 'none' : 'box-none'}>
-        {isVideoLoading(value) ? (
-          <View style={styles.centre} pointerEvents="none">
-            <CircularProgressIndicator strokeWidth={4} color={config.loadingColor} />
+    <LayerTapsContext.Provider value={taps.blocked}>
+      <GestureDetector gesture={taps.gesture}>
+        <View
+          ref={layer}
+          testID="player-controls"
+          onLayout={onLayerLayout}
+          style={[StyleSheet.absoluteFill, styles.ltr]}
+          accessibilityState={{ expanded: !hidden }}
+        >
+          <View style={StyleSheet.absoluteFill} pointerEvents={hidden ? 'none' : 'box-none'}>
+            {isVideoLoading(value) ? (
+              <View style={styles.centre} pointerEvents="none">
+                <CircularProgressIndicator strokeWidth={4} color={config.loadingColor} />
+              </View>
+            ) : (
+              hitArea
+            )}
+            {bottomBar}
+            {nextBox}
+            <MotionView
+              source={fade}
+              motion={fadeMotion}
+              pointerEvents="box-none"
+              style={styles.topBar}
+            >
+              <CloseControl testID="player-close" color={config.iconsColor} blocks={taps.blocked} />
+            </MotionView>
           </View>
-        ) : (
-          hitArea
-        )}
-        {bottomBar}
-        {nextBox}
-      </View>
-    </Pressable>
+        </View>
+      </GestureDetector>
+    </LayerTapsContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   ltr: { direction: 'ltr' },
-  clickable: {
-    borderRadius: 60,
-    overflow: 'hidden',
-    backgroundColor: 'transparent',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
+  topBar: { position: 'absolute', top: 0, right: 0, flexDirection: 'row' },
   centre: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

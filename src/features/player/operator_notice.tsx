@@ -1,14 +1,30 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../core/app_text';
+import { ValueNotifier } from '../../core/value_notifier';
 import type { OperatorInformation } from '../../entity/operator_information';
 import { ImageFormat } from '../../utils/image_utils';
+import { FLASH_BAR_PADDING } from '../../utils/widgets/flash/flash_bar';
 import { LoadImage } from '../../utils/widgets/load_image';
+
+/**
+ * How much of the window's bottom the shown notice covers (0 while none shows), so that the
+ * player's bar can stand above it instead of under it.
+ */
+export const operatorNoticeCover = new ValueNotifier(0);
 
 /** The notice row of the played title: its icon and its message. */
 export function OperatorNotice({ information }: { information: OperatorInformation }) {
+  const insets = useSafeAreaInsets();
+  useEffect(() => () => void (operatorNoticeCover.value = 0), []);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const padding = FLASH_BAR_PADDING.top + FLASH_BAR_PADDING.bottom;
+    operatorNoticeCover.value = event.nativeEvent.layout.height + padding + insets.bottom;
+  };
   return (
-    <View style={styles.row} testID="operator-notice">
+    <View style={styles.row} testID="operator-notice" onLayout={onLayout}>
       <LoadImage
         imageUrl={information.toastIcon ?? ''}
         width={24}

@@ -2,7 +2,7 @@ import { noSubtitles, type SubtitleSource } from '../../platform/player_engine/d
 import { AUTO_TRACK } from '../../platform/player_engine/player_controller';
 import type { VideoTrack } from '../../platform/player_engine/player_engine';
 import { PlayerTranslations } from '../../platform/player_engine/player_translations';
-import { decimal, NO_TRACKS_LABEL, qualityLabel } from './player_formats';
+import { autoQualityLabel, decimal, qualityLabel } from './player_formats';
 
 export interface Choice<T> {
   readonly label: string;
@@ -45,7 +45,7 @@ export function qualityChoices(
   current: VideoTrack,
 ): Choice<VideoTrack>[] {
   if (tracks.length === 0) {
-    return [{ label: NO_TRACKS_LABEL, selected: current === AUTO_TRACK, value: AUTO_TRACK }];
+    return [{ label: autoQualityLabel(), selected: current === AUTO_TRACK, value: AUTO_TRACK }];
   }
   return tracks.map((track) => ({
     label: qualityLabel(track),

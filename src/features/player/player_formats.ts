@@ -30,16 +30,15 @@ export function formatBitrate(bitrate: number): string {
   return `~${Math.floor(bitrate / 1000000)} MBit/s`;
 }
 
-/** The player's text for the automatic choice is shown in Persian. */
-export const QUALITY_AUTO_LABEL = 'اتوماتیک';
+/** The player's text for the automatic choice, in the app's language. */
+export function autoQualityLabel(): string {
+  return PlayerTranslations.qualityAuto;
+}
 
 export function qualityLabel(track: VideoTrack): string {
   if (track.height === null && track.width === null && track.bitrate === null) {
-    return QUALITY_AUTO_LABEL;
+    return autoQualityLabel();
   }
   const mime = (track.mimeType ?? '').replace('video/', '');
   return `${track.width ?? 0}x${track.height ?? 0} ${formatBitrate(track.bitrate ?? 0)} ${mime}`;
 }
-
-/** The label of the single row shown for a stream without tracks. */
-export const NO_TRACKS_LABEL = PlayerTranslations.qualityAuto;

@@ -19,7 +19,8 @@ export const SUBTITLE_STYLE: SubtitlesConfiguration = {
   fontSize: 15,
   fontColor: '#FFFFFF',
   fontFamily: 'IranSans',
-  outlineColor: 'transparent',
+  // A dark outline keeps white lines readable on bright frames.
+  outlineColor: 'rgba(0, 0, 0, 0.87)',
   outlineSize: 2,
   leftPadding: 8,
   rightPadding: 8,

@@ -1,7 +1,17 @@
-/** The player's own texts that reach the viewer; they stay English in every locale. */
+import { S } from '../../l10n';
+
+/** The player's own texts that reach the viewer, in the app's language. */
 export const PlayerTranslations = {
-  qualityAuto: 'Auto',
-  subtitlesDefault: 'Default',
-  nextVideoIn: 'Next video in',
-  live: 'LIVE',
-} as const;
+  get qualityAuto(): string {
+    return S.of().player_text_quality_auto;
+  },
+  get subtitlesDefault(): string {
+    return S.of().player_text_subtitles_default;
+  },
+  get nextVideoIn(): string {
+    return S.of().player_text_next_video_in;
+  },
+  get live(): string {
+    return S.of().player_text_live;
+  },
+};

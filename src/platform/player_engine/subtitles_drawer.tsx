@@ -33,7 +33,9 @@ export function SubtitlesDrawer({ controller }: { controller: PlayerController }
           textAlign: style.alignment,
           backgroundColor: style.backgroundColor,
           textShadowColor: style.outlineColor,
-          textShadowRadius: style.outlineSize,
+          textShadowOffset: OUTLINE_OFFSET,
+          // A blur twice the outline's width looks like an outline of that width.
+          textShadowRadius: style.outlineSize * 2,
         }}
       >
         {text}
@@ -41,6 +43,9 @@ export function SubtitlesDrawer({ controller }: { controller: PlayerController }
     </View>
   );
 }
+
+// A shadow right under the line reads as an outline on any side of the glyphs.
+const OUTLINE_OFFSET = { width: 0, height: 0 };
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'stretch' },

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 import type { PlayerController } from './player_controller';
 import type { VideoState } from './video_state';
@@ -20,12 +21,15 @@ export interface VideoProgressBarProps {
   readonly onTapDown: () => void;
   /** The bar's name for assistive technology. */
   readonly label: string;
+  /** Gestures around the bar that must not take a touch the bar takes. */
+  readonly blocks?: GestureType[];
 }
 
 const HANDLE = 12;
 const TRACK = 4;
+/** Movement along the bar before a touch becomes a drag. */
+const DRAG_SLOP = 4;
 
-/** The seek bar: played, buffered and the handle; a tap or a drag seeks. */
 interface SeekInputs {
   readonly width: number;
   readonly value: VideoState | null;
@@ -34,38 +38,67 @@ interface SeekInputs {
   readonly onTapDown: () => void;
 }
 
-/** A tap or a drag along the bar; the bar hands it its latest size, value and callbacks. */
+/**
+ * A tap or a drag along the bar, as gestures of their own: whichever of the two claims the
+ * touch first seeks, and both make the gestures in `blocks` (the surrounding layer's taps) fail.
+ * The bar hands it its latest size, value and callbacks.
+ */
 class SeekGesture {
   private inputs: SeekInputs | null = null;
   private dragging = false;
-  readonly responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: () => true,
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: (event) => {
-      this.dragging = false;
-      this.inputs?.onTapDown();
-      this.showDrag(this.positionAt(event.nativeEvent.locationX));
-    },
-    onPanResponderMove: (event, gesture) => {
-      if (!this.dragging && Math.abs(gesture.dx) > 2) {
-        this.dragging = true;
-        this.inputs?.onDragStart();
-      }
-      this.showDrag(this.positionAt(event.nativeEvent.locationX));
-    },
-    onPanResponderRelease: (event) => {
-      const target = this.positionAt(event.nativeEvent.locationX);
-      if (target !== null) this.controller.seekTo(target);
-      this.end();
-    },
-    onPanResponderTerminate: () => this.end(),
-  });
+  readonly gesture: ReturnType<typeof Gesture.Race>;
 
   constructor(
     private readonly controller: PlayerController,
     private readonly showDrag: (positionMs: number | null) => void,
-  ) {}
+    blocks: GestureType[],
+  ) {
+    // Callbacks are plain JS methods: they move React state and call the controller.
+    const pan = Gesture.Pan()
+      .runOnJS(true)
+      .minDistance(DRAG_SLOP)
+      .withTestId('player-progress-pan')
+      .blocksExternalGesture(...blocks)
+      .onBegin(this.onTouchDown)
+      .onStart(this.onDragStart)
+      .onUpdate(this.onDragMove)
+      .onEnd(this.onRelease)
+      .onFinalize(this.onFinish);
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .withTestId('player-progress-tap')
+      .blocksExternalGesture(...blocks)
+      // Both begin on the same touch; restarting the timer twice changes nothing.
+      .onBegin(this.onTouchDown)
+      .onEnd(this.onRelease);
+    this.gesture = Gesture.Race(pan, tap);
+  }
+
+  private readonly onTouchDown = (event: { x: number }): void => {
+    this.inputs?.onTapDown();
+    this.showDrag(this.positionAt(event.x));
+  };
+
+  private readonly onDragStart = (): void => {
+    this.dragging = true;
+    this.inputs?.onDragStart();
+  };
+
+  private readonly onDragMove = (event: { x: number }): void => {
+    this.showDrag(this.positionAt(event.x));
+  };
+
+  private readonly onRelease = (event: { x: number }, success: boolean): void => {
+    if (!success) return;
+    const target = this.positionAt(event.x);
+    if (target !== null) this.controller.seekTo(target);
+  };
+
+  private readonly onFinish = (): void => {
+    this.showDrag(null);
+    if (this.dragging) this.inputs?.onDragEnd();
+    this.dragging = false;
+  };
 
   update(inputs: SeekInputs): void {
     this.inputs = inputs;
@@ -76,12 +109,6 @@ class SeekGesture {
     const duration = inputs?.value?.durationMs ?? null;
     if (inputs === null || inputs.width <= 0 || duration === null) return null;
     return (Math.min(Math.max(x, 0), inputs.width) / inputs.width) * duration;
-  }
-
-  private end(): void {
-    this.showDrag(null);
-    if (this.dragging) this.inputs?.onDragEnd();
-    this.dragging = false;
   }
 }
 
@@ -94,14 +121,14 @@ export function VideoProgressBar({
   onDragEnd,
   onTapDown,
   label,
+  blocks = [],
 }: VideoProgressBarProps) {
   const [width, setWidth] = useState(0);
   const [dragMs, setDragMs] = useState<number | null>(null);
-  const [gesture] = useState(() => new SeekGesture(controller, setDragMs));
+  const [gesture] = useState(() => new SeekGesture(controller, setDragMs, blocks));
   useEffect(() => {
     gesture.update({ width, value, onDragStart, onDragEnd, onTapDown });
   });
-  const responder = gesture.responder;
 
   const duration = value?.durationMs ?? 0;
   const fraction = (ms: number) => (duration > 0 ? Math.min(Math.max(ms / duration, 0), 1) : 0);
@@ -109,41 +136,45 @@ export function VideoProgressBar({
   const bufferedEnd = value?.buffered.reduce((end, range) => Math.max(end, range.endMs), 0) ?? 0;
   const buffered = fraction(bufferedEnd);
   return (
-    <View
-      {...responder.panHandlers}
-      testID="player-progress-bar"
-      accessibilityRole="adjustable"
-      accessibilityLabel={label}
-      accessibilityValue={{
-        min: 0,
-        max: Math.round(duration / 1000),
-        now: Math.round((value?.positionMs ?? 0) / 1000),
-      }}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      style={styles.area}
-    >
+    <GestureDetector gesture={gesture.gesture}>
       <View
-        pointerEvents="none"
-        style={[styles.track, { backgroundColor: colors.backgroundColor }]}
+        testID="player-progress-bar"
+        accessibilityRole="adjustable"
+        accessibilityLabel={label}
+        accessibilityValue={{
+          min: 0,
+          max: Math.round(duration / 1000),
+          now: Math.round((value?.positionMs ?? 0) / 1000),
+        }}
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        style={styles.area}
       >
         <View
+          pointerEvents="none"
+          style={[styles.track, { backgroundColor: colors.backgroundColor }]}
+        >
+          <View
+            style={[
+              styles.fill,
+              { width: `${buffered * 100}%`, backgroundColor: colors.bufferedColor },
+            ]}
+          />
+          <View
+            style={[
+              styles.fill,
+              { width: `${played * 100}%`, backgroundColor: colors.playedColor },
+            ]}
+          />
+        </View>
+        <View
+          pointerEvents="none"
           style={[
-            styles.fill,
-            { width: `${buffered * 100}%`, backgroundColor: colors.bufferedColor },
+            styles.handle,
+            { left: played * width - HANDLE / 2, backgroundColor: colors.handleColor },
           ]}
         />
-        <View
-          style={[styles.fill, { width: `${played * 100}%`, backgroundColor: colors.playedColor }]}
-        />
       </View>
-      <View
-        pointerEvents="none"
-        style={[
-          styles.handle,
-          { left: played * width - HANDLE / 2, backgroundColor: colors.handleColor },
-        ]}
-      />
-    </View>
+    </GestureDetector>
   );
 }
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { advance, resetOverlay } from '../../../core/overlay/__tests__/overlay_harness';
 import { S } from '../../../l10n';
@@ -21,9 +23,15 @@ const s = S.of();
 const FILM = { contentId: -1, isSeries: false, url: 'https://cdn.test/film.m3u8' };
 const shown = () => screen.getByTestId('player-controls').props.accessibilityState.expanded;
 const tapLayer = async () => {
-  fireEvent.press(screen.getByTestId('player-controls'));
-  await advance(300);
+  fireGestureHandler(getByGestureTestId('player-layer-tap'));
+  await advance(0);
 };
+const doubleTapLayer = () => fireGestureHandler(getByGestureTestId('player-layer-double-tap'));
+/** Lays the seek bar out `width` wide, so that a touch's x maps to a position. */
+const layOutBar = (width: number) =>
+  fireEvent(screen.getByTestId('player-progress-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 24 } },
+  });
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 beforeEach(async () => {
@@ -50,13 +58,48 @@ describe('showing and hiding', () => {
     await tapLayer();
     expect(shown()).toBe(false);
 
-    fireEvent.press(screen.getByTestId('player-controls'));
-    fireEvent.press(screen.getByTestId('player-controls'));
+    doubleTapLayer();
     await advance(0);
     expect(shown()).toBe(true);
-    await advance(3000);
+    await advance(1000);
+    // A double tap while shown keeps them and starts their time again.
+    doubleTapLayer();
+    await advance(2900);
+    expect(shown()).toBe(true);
+    await advance(100);
     expect(shown()).toBe(false);
   });
+
+  type BarTouch = [name: string, touch: () => void];
+  const barTouches: BarTouch[] = [
+    ['a tap', () => fireGestureHandler(getByGestureTestId('player-progress-tap'), [{ x: 150 }])],
+    [
+      'a drag',
+      () =>
+        fireGestureHandler(getByGestureTestId('player-progress-pan'), [
+          { state: State.BEGAN, x: 20 },
+          { state: State.ACTIVE, x: 90 },
+          { state: State.ACTIVE, x: 150 },
+          { state: State.END, x: 150 },
+        ]),
+    ],
+  ];
+  test.each(barTouches)(
+    '%s on the seek bar seeks there and keeps the controls for their whole time',
+    async (_name, touch) => {
+      const { engine } = await openPlayer(FILM);
+      await ready(engine, 60_000);
+      await advance(2000);
+      layOutBar(200);
+      engine.calls.length = 0;
+      touch();
+      expect(engine.calls).toEqual(['seek 45000']);
+      await advance(2900);
+      expect(shown()).toBe(true);
+      await advance(100);
+      expect(shown()).toBe(false);
+    },
+  );
 
   test('a film has no seasons or next-episode buttons; the bar shows position and speed', async () => {
     const { engine } = await openPlayer(FILM);
@@ -195,6 +238,10 @@ describe('choice lists', () => {
     await advance(200);
     expect(bottom()).toBe(20 + 60);
     await advance(3000);
+    // Hidden, the bar fades for 300 ms: the line stays above it until it is gone.
+    expect(shown()).toBe(false);
+    expect(bottom()).toBe(20 + 60);
+    await advance(300);
     expect(bottom()).toBe(20);
   });
 
@@ -210,7 +257,8 @@ describe('choice lists', () => {
 
     press(s.player_label_quality);
     await advance(300);
-    expect(screen.getByText('Auto')).toBeTruthy();
+    expect(screen.getByText('اتوماتیک')).toBeTruthy();
+    expect(screen.queryByText('Auto')).toBeNull();
   });
 });
 
@@ -235,7 +283,7 @@ describe('series', () => {
       counts.push(screen.queryByTestId('player-next-video')?.props.children ?? null);
       await advance(1000);
     }
-    expect(counts).toEqual(['Next video in 3...', 'Next video in 2...', 'Next video in 1...']);
+    expect(counts).toEqual(['ویدیوی بعدی در 3...', 'ویدیوی بعدی در 2...', 'ویدیوی بعدی در 1...']);
     expect(screen.queryByTestId('player-next-video')).toBeNull();
     expect(engine.loads.map((load) => load.uri)).toEqual([SERIES.url, 'https://cdn.test/e2.m3u8']);
   });

@@ -73,7 +73,7 @@ describe('subtitle choices', () => {
       subtitleChoices([none, unnamed], noSubtitles()).map((c) => [c.label, c.selected]),
     ).toEqual([
       ['بدون زیرنویس', true],
-      ['Default', false],
+      ['پیش‌فرض', false],
     ]);
   });
 });
@@ -89,9 +89,9 @@ describe('quality choices', () => {
   };
   const bare = { id: '2', width: null, height: 240, bitrate: null, mimeType: null, url: null };
 
-  test('without tracks: one automatic row in the player text', () => {
+  test('without tracks (an MP4): one automatic row, in Persian as well', () => {
     expect(qualityChoices([], AUTO_TRACK).map((c) => [c.label, c.selected])).toEqual([
-      ['Auto', true],
+      ['اتوماتیک', true],
     ]);
   });
 
