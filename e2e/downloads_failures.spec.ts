@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
   makeFile,
@@ -26,16 +26,6 @@ test.afterEach(async ({ request }) => {
   await standIn(request).reset();
   expect(errors).toEqual([]);
 });
-
-/** The toasts the page showed: on screen, or handed to the console where none is drawn yet. */
-function toastsOf(page: Page): string[] {
-  const shown: string[] = [];
-  page.on('console', (message) => {
-    const match = /^\[toast\] (.*)$/s.exec(message.text());
-    if (match?.[1] !== undefined) shown.push(match[1]);
-  });
-  return shown;
-}
 
 test('with no download the tab says so and offers no retry', async ({ page }) => {
   await page.goto('/');
@@ -99,7 +89,6 @@ test('a write the full storage refuses fails the row with that reason', async ({
 test('a delete that cannot remove the video keeps the video and its subtitle, and says so', async ({
   page,
 }) => {
-  const toasts = toastsOf(page);
   await startDownload(page, 'watchable');
   await status(page).toBe(3);
   const before = await storedNames(page);
@@ -122,15 +111,7 @@ test('a delete that cannot remove the video keeps the video and its subtitle, an
 
   await swipeOutFirstRow(page);
 
-  await expect
-    .poll(async () =>
-      toasts.includes('حذف دانلود انجام نشد')
-        ? 'told'
-        : (await page.getByText('حذف دانلود انجام نشد').isVisible())
-          ? 'told'
-          : 'silent',
-    )
-    .toBe('told');
+  await expect(page.getByTestId('toast')).toHaveText('حذف دانلود انجام نشد');
   await expect(page.getByTestId('download-row-0')).toContainText('پخش');
   // The held writer's own swap file aside, both files are still there.
   expect((await storedNames(page)).filter((name) => !name.endsWith('.crswap'))).toEqual(before);
