@@ -18,6 +18,7 @@ import {
   type StreamTextTrack,
   type VideoTrack,
 } from './player_engine';
+import type { SubtitleCue } from './subtitle_parser';
 
 /** The disk cache shared by every network stream. */
 export const VIDEO_CACHE_BYTES = 1073741824;
@@ -55,6 +56,9 @@ export class ExpoVideoEngine implements PlayerEngine {
   readonly player: VideoPlayer;
   videoTracks: readonly VideoTrack[] = [];
   textTracks: readonly StreamTextTrack[] = [];
+  selectedTextTrack: string | null = null;
+  /** The device's player draws stream subtitles in its own view. */
+  readonly textCues: readonly SubtitleCue[] = [];
   private subtitleTracks: readonly SubtitleTrack[] = [];
   private current: EngineStatus = INITIAL_ENGINE_STATUS;
   private readonly signals = new EngineSignals();
@@ -116,6 +120,14 @@ export class ExpoVideoEngine implements PlayerEngine {
           this.signals.emit('tracks');
         },
       ),
+      player.addListener('subtitleTrackChange', ({ subtitleTrack }) => {
+        const index = subtitleTrack === null ? -1 : this.subtitleTracks.indexOf(subtitleTrack);
+        const id =
+          subtitleTrack === null ? null : (this.textTracks[index]?.id ?? subtitleTrack.id ?? null);
+        if (id === this.selectedTextTrack) return;
+        this.selectedTextTrack = id;
+        this.signals.emit('tracks');
+      }),
       player.addListener('volumeChange', ({ volume }) => this.update({ volume })),
       player.addListener('playbackRateChange', ({ playbackRate }) =>
         this.update({ speed: playbackRate }),
@@ -136,6 +148,7 @@ export class ExpoVideoEngine implements PlayerEngine {
     this.source = source;
     this.seekOnReady = null;
     this.switchingVariant = false;
+    this.selectedTextTrack = null;
     this.current = {
       ...INITIAL_ENGINE_STATUS,
       volume: this.current.volume,
@@ -177,6 +190,15 @@ export class ExpoVideoEngine implements PlayerEngine {
   selectTextTrack(id: string | null): void {
     const index = this.textTracks.findIndex((track) => track.id === id);
     this.player.subtitleTrack = this.subtitleTracks[index] ?? null;
+  }
+
+  abort(error: string): void {
+    this.seekOnReady = null;
+    this.switchingVariant = false;
+    this.player.pause();
+    // An empty source stops the loading; a retry loads the address again.
+    this.player.replace(null);
+    this.update({ isPlaying: false, isBuffering: false, error });
   }
 
   clearCache(): Promise<void> {

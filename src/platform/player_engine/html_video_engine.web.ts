@@ -14,6 +14,7 @@ import {
   type StreamTextTrack,
   type VideoTrack,
 } from './player_engine';
+import { mergeCues, type SubtitleCue } from './subtitle_parser';
 
 const REFRESH_EVENTS = [
   'durationchange',
@@ -70,6 +71,8 @@ export class HtmlVideoEngine implements PlayerEngine {
   readonly element: HTMLVideoElement;
   videoTracks: readonly VideoTrack[] = [];
   textTracks: readonly StreamTextTrack[] = [];
+  selectedTextTrack: string | null = null;
+  textCues: readonly SubtitleCue[] = [];
   private current: EngineStatus = INITIAL_ENGINE_STATUS;
   private readonly signals = new EngineSignals();
   private readySent = false;
@@ -111,6 +114,8 @@ export class HtmlVideoEngine implements PlayerEngine {
     this.readySent = false;
     this.current = INITIAL_ENGINE_STATUS;
     this.setTracks([], []);
+    this.selectedTextTrack = null;
+    this.textCues = [];
     this.element.setAttribute('data-source', source.uri);
     this.signals.emit('status');
     if (!source.isFile || /^[a-z][a-z0-9+.-]*:/i.test(source.uri)) {
@@ -167,8 +172,11 @@ export class HtmlVideoEngine implements PlayerEngine {
     const hls = this.hls;
     if (hls === null) return;
     const index = id === null ? -1 : this.textTracks.findIndex((track) => track.id === id);
-    hls.subtitleDisplay = index >= 0;
     hls.subtitleTrack = index;
+  }
+
+  abort(error: string): void {
+    this.fail(error);
   }
 
   clearCache(): Promise<void> {
@@ -196,7 +204,9 @@ export class HtmlVideoEngine implements PlayerEngine {
           this.start(url);
           return;
         }
-        const hls = new Hls({ capLevelToPlayerSize: false });
+        // Stream subtitles come to the app as cues and are drawn by its own overlay, like file
+        // subtitles, instead of the browser's captions at the very bottom under the controls.
+        const hls = new Hls({ capLevelToPlayerSize: false, renderTextTracksNatively: false });
         this.hls = hls;
         this.started = true;
         hls.on(Hls.Events.MANIFEST_PARSED, () => {
@@ -218,6 +228,20 @@ export class HtmlVideoEngine implements PlayerEngine {
             })),
           );
         });
+        hls.on(Hls.Events.SUBTITLE_TRACK_SWITCH, (_event, data) => {
+          const track = data.id >= 0 ? (this.textTracks[data.id]?.id ?? `text-${data.id}`) : null;
+          if (track === this.selectedTextTrack) return;
+          this.selectedTextTrack = track;
+          this.textCues = [];
+          this.signals.emit('tracks');
+        });
+        hls.on(Hls.Events.CUES_PARSED, (_event, data) => {
+          if (data.type !== 'subtitles' || data.subtitleTrack === undefined) return;
+          const index = hls.subtitleTracks.indexOf(data.subtitleTrack);
+          if (index < 0 || this.textTracks[index]?.id !== this.selectedTextTrack) return;
+          this.textCues = mergeCues(this.textCues, data.cues as readonly VTTCue[]);
+          this.signals.emit('cues');
+        });
         hls.on(Hls.Events.LEVEL_SWITCHED, (_event, data) => {
           this.element.setAttribute('data-level', String(data.level));
         });
@@ -237,7 +261,6 @@ export class HtmlVideoEngine implements PlayerEngine {
             this.fail(hlsErrorText(data));
           }
         });
-        hls.subtitleDisplay = false;
         hls.attachMedia(this.element);
         hls.loadSource(url);
       },

@@ -21,6 +21,10 @@ export const AUTO_TRACK: VideoTrack = {
   url: null,
 };
 
+/** How long a video that should play may go without any progress before it counts as failed. */
+export const STALL_LIMIT_MS = 10_000;
+export const STALL_ERROR = 'Playback stalled: no data arrived';
+
 interface PlaylistHook {
   readonly delayMs: number;
   readonly playNext: () => void;
@@ -54,6 +58,10 @@ export class PlayerController {
   private countdown: ReturnType<typeof setInterval> | null = null;
   private pausedByLifecycle = false;
   private disposed = false;
+  /** Play was asked for (and not a pause since): a wait for data counts as a stall. */
+  private wantsToPlay = false;
+  private stallTimer: ReturnType<typeof setTimeout> | null = null;
+  private progressMark = '';
 
   constructor(
     readonly configuration: PlayerConfiguration,
@@ -98,6 +106,7 @@ export class PlayerController {
     this.retrying = false;
     this.currentTrack = AUTO_TRACK;
     this.subtitlesSources = source.subtitles;
+    if (this.configuration.autoPlay) this.wantsToPlay = true;
     this.engine.load({
       uri: source.url,
       isFile: source.type === 'file',
@@ -108,6 +117,7 @@ export class PlayerController {
     this.setupSubtitleSource(
       source.subtitles.find((subtitle) => subtitle.selectedByDefault) ?? noSubtitles(),
     );
+    this.watchStall();
   }
 
   /** Sets the current source up again and returns to the position it had reached. */
@@ -121,11 +131,15 @@ export class PlayerController {
   }
 
   play(): void {
+    this.wantsToPlay = true;
     this.engine.play();
+    this.watchStall();
   }
 
   pause(): void {
+    this.wantsToPlay = false;
     this.engine.pause();
+    this.watchStall();
   }
 
   seekTo(positionMs: number): void {
@@ -154,6 +168,7 @@ export class PlayerController {
     this.currentSubtitle = source;
     this.subtitleCues = [];
     this.engine.selectTextTrack(source.streamTrackId ?? null);
+    if (source.streamTrackId !== undefined) this.subtitleCues = this.engine.textCues;
     this.notify();
     const url = source.urls[0];
     if (source.type === 'none' || source.streamTrackId !== undefined || url === undefined) return;
@@ -211,6 +226,7 @@ export class PlayerController {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.clearStallTimer();
     this.cancelNextVideoTimer();
     this.nextVideoTime.complete();
     this.appState?.remove();
@@ -261,15 +277,73 @@ export class PlayerController {
             streamTrackId: track.id,
           })),
         ];
+        this.followStreamSubtitle();
+        break;
+      case 'cues':
+        if (this.currentSubtitle.streamTrackId !== undefined) {
+          this.subtitleCues = this.engine.textCues;
+        }
         break;
     }
+    this.watchStall();
     this.notify();
   };
+
+  /**
+   * Unless a file subtitle is chosen, the current subtitle is the stream track the player plays:
+   * the manifest's default one from the start, or none.
+   */
+  private followStreamSubtitle(): void {
+    const current = this.currentSubtitle;
+    if (current.type !== 'none' && current.streamTrackId === undefined) return;
+    const playing = this.engine.selectedTextTrack;
+    if (playing === (current.streamTrackId ?? null)) return;
+    const stream = this.subtitlesSources.find((item) => item.streamTrackId === playing);
+    this.subtitleLoads++;
+    this.currentSubtitle = stream ?? noSubtitles();
+    this.subtitleCues = stream === undefined ? [] : this.engine.textCues;
+  }
+
+  /**
+   * A video that should play but waits for data (before it is ready, or buffering) fails once
+   * nothing moved, neither the position nor the buffer, for `STALL_LIMIT_MS`: a cut or dead
+   * network would otherwise leave the viewer before a spinner for as long as it lasts.
+   */
+  private watchStall(): void {
+    const state = this.state;
+    const waiting =
+      this.wantsToPlay &&
+      !this.pausedByLifecycle &&
+      state.errorDescription === null &&
+      (!state.initialized || state.isBuffering);
+    if (!waiting) {
+      this.clearStallTimer();
+      this.progressMark = '';
+      return;
+    }
+    const bufferedEnd = state.buffered.reduce((end, range) => Math.max(end, range.endMs), 0);
+    const mark = `${state.initialized}|${state.positionMs}|${bufferedEnd}`;
+    if (mark === this.progressMark && this.stallTimer !== null) return;
+    this.progressMark = mark;
+    this.clearStallTimer();
+    this.stallTimer = setTimeout(() => {
+      this.stallTimer = null;
+      this.engine.abort(STALL_ERROR);
+    }, STALL_LIMIT_MS);
+  }
+
+  private clearStallTimer(): void {
+    if (this.stallTimer !== null) clearTimeout(this.stallTimer);
+    this.stallTimer = null;
+  }
 
   private onReady(): void {
     this.initialized = true;
     this.state = this.snapshot();
-    if (this.configuration.autoPlay) this.engine.play();
+    if (this.configuration.autoPlay) {
+      this.wantsToPlay = true;
+      this.engine.play();
+    }
     const seek = this.seekAfterInit;
     const afterRetry = this.retrying;
     this.seekAfterInit = null;
@@ -296,6 +370,7 @@ export class PlayerController {
       this.pausedByLifecycle = true;
       this.engine.pause();
     }
+    this.watchStall();
   };
 
   private snapshot(): VideoState {
