@@ -136,3 +136,66 @@ test('an HLS stream cut off by the network shows the error view', async ({
   await expect(page.getByText(CHECK_INTERNET)).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('تلاش مجدد')).toBeVisible();
 });
+
+test('the landscape lock is asked only once the browser has granted full screen', async ({
+  page,
+}) => {
+  // Records, in the page's own clock, when full screen came and when the lock was asked.
+  await page.addInitScript(() => {
+    const marks: { fullScreen: number | null; lock: number | null } = {
+      fullScreen: null,
+      lock: null,
+    };
+    (window as unknown as { __orientationMarks: typeof marks }).__orientationMarks = marks;
+    document.addEventListener('fullscreenchange', () => {
+      if (document.fullscreenElement !== null && marks.fullScreen === null) {
+        marks.fullScreen = performance.now();
+      }
+    });
+    const orientation = screen.orientation as ScreenOrientation & {
+      lock: (kind: string) => Promise<void>;
+    };
+    const lock = orientation.lock.bind(orientation);
+    orientation.lock = (kind: string) => {
+      if (kind.startsWith('landscape') && marks.lock === null) marks.lock = performance.now();
+      return lock(kind);
+    };
+  });
+  await openFilmPlayer(page, MP4_FILM);
+  const marks = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __orientationMarks: { fullScreen: number; lock: number } })
+          .__orientationMarks,
+    );
+  await expect.poll(async () => (await marks()).lock).not.toBeNull();
+  const { fullScreen, lock } = await marks();
+  expect(fullScreen).not.toBeNull();
+  expect(lock).toBeGreaterThanOrEqual(fullScreen);
+});
+
+for (const [width, height] of [
+  [1280, 800],
+  [667, 375],
+] as const) {
+  test(`at ${width}×${height} the title page's banner leaves its text, download button and tabs reachable`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await openFilmByPush(page, MP4_FILM);
+    const banner = page.getByTestId('title-banner').first();
+    await expect(banner).toBeVisible();
+    const box = await banner.boundingBox();
+    expect(box!.height).toBeLessThanOrEqual(height * 0.4 + 1);
+    expect(box!.width / box!.height).toBeCloseTo(16 / 9, 1);
+    for (const target of [
+      page.getByTestId('title-download-button').first(),
+      page.getByRole('tab', { name: 'نظرات' }),
+    ]) {
+      await target.scrollIntoViewIfNeeded();
+      await expect(target).toBeInViewport();
+    }
+    await page.getByRole('tab', { name: 'نظرات' }).click();
+    await expect(page.getByRole('tab', { name: 'نظرات' })).toHaveAttribute('aria-selected', 'true');
+  });
+}

@@ -91,12 +91,13 @@ export class PlayerScreenState {
     return this.props.isLocal === true;
   }
 
-  start(): void {
+  /** `fullScreen`: when the browser's full screen is granted; the landscape lock waits for it. */
+  start(fullScreen: Promise<boolean> = Promise.resolve(true)): void {
     const { operatorInformation, isSeries, url, localPlayItem } = this.props;
     if (operatorInformation) {
       this.noticeTimer = setTimeout(() => this.showNotice(operatorInformation), OPERATOR_NOTICE_MS);
     }
-    unawaited(enterFullScreen());
+    unawaited(enterFullScreen(fullScreen));
     if (this.isLocal) {
       if (!localPlayItem) return;
       this.controller = new PlayerController(this.configuration);
