@@ -80,6 +80,8 @@ export class HtmlVideoEngine implements PlayerEngine {
   private hls: HlsPlayer | null = null;
   private started = false;
   private loads = 0;
+  /** The address `prepare` loaded ahead; its first `load` is the one already running. */
+  private preparedUri: string | null = null;
 
   constructor() {
     const video = document.createElement('video');
@@ -108,7 +110,23 @@ export class HtmlVideoEngine implements PlayerEngine {
     return this.signals.listen(listener);
   }
 
+  /**
+   * Starts loading and playing `source` before anyone listens (in the tap that opens the player);
+   * the first `load` of the same source then takes it over and hears what happened so far.
+   */
+  prepare(source: EngineSource): void {
+    this.load(source);
+    this.play();
+    this.preparedUri = source.uri;
+  }
+
   load(source: EngineSource): void {
+    const prepared = this.preparedUri;
+    this.preparedUri = null;
+    if (prepared === source.uri) {
+      queueMicrotask(this.replay);
+      return;
+    }
     const load = ++this.loads;
     this.detach();
     this.readySent = false;
@@ -192,8 +210,8 @@ export class HtmlVideoEngine implements PlayerEngine {
 
   private start(url: string): void {
     this.started = true;
+    // Setting the address starts the element's one load; a `load()` after it would start it again.
     this.element.src = url;
-    this.element.load();
   }
 
   private startHls(url: string, load: number): void {
@@ -206,7 +224,12 @@ export class HtmlVideoEngine implements PlayerEngine {
         }
         // Stream subtitles come to the app as cues and are drawn by its own overlay, like file
         // subtitles, instead of the browser's captions at the very bottom under the controls.
-        const hls = new Hls({ capLevelToPlayerSize: false, renderTextTracksNatively: false });
+        // The first segment is asked for with its playlist, not on the player's next tick.
+        const hls = new Hls({
+          capLevelToPlayerSize: false,
+          renderTextTracksNatively: false,
+          startFragPrefetch: true,
+        });
         this.hls = hls;
         this.started = true;
         hls.on(Hls.Events.MANIFEST_PARSED, () => {
@@ -277,14 +300,16 @@ export class HtmlVideoEngine implements PlayerEngine {
     this.signals.emit('tracks');
   }
 
-  /** Stops what plays now and gives the element back empty. */
+  /** Stops what plays now and gives the element back empty; a fresh element is left alone. */
   private detach(): void {
+    const video = this.element;
+    const loaded = this.started || this.hls !== null || video.hasAttribute('src');
     this.started = false;
+    if (!loaded) return;
     const hls = this.hls;
     this.hls = null;
     // hls.js takes its media source off the element when destroyed.
     hls?.destroy();
-    const video = this.element;
     video.pause();
     video.removeAttribute('src');
     video.removeAttribute('data-level');
@@ -317,6 +342,13 @@ export class HtmlVideoEngine implements PlayerEngine {
       error: video.error ? errorText(video.error) : this.current.error,
     };
     this.signals.emit('status');
+  };
+
+  /** Tells the new listeners what a prepared load has reported already. */
+  private readonly replay = (): void => {
+    if (this.videoTracks.length > 0 || this.textTracks.length > 0) this.signals.emit('tracks');
+    this.signals.emit('status');
+    if (this.readySent) this.signals.emit('ready');
   };
 
   private readonly onMetadata = (): void => {

@@ -2,7 +2,8 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { unawaited } from '../zone';
-import { noSubtitles, type DataSource, type SubtitleSource } from './data_source';
+import { createChangeBatch } from './change_batch';
+import { engineSourceOf, noSubtitles, type DataSource, type SubtitleSource } from './data_source';
 import { readLocalText } from './local_file';
 import { createPlayerEngine } from './player_backend';
 import type { PlayerConfiguration } from './player_configuration';
@@ -47,6 +48,9 @@ export class PlayerController {
 
   private state: VideoState;
   private readonly stateListeners = new Set<() => void>();
+  private readonly changes = createChangeBatch(() => {
+    for (const listener of [...this.stateListeners]) listener();
+  });
   private readonly eventListeners = new Set<PlayerEventListener>();
   private readonly stopEngine: () => void;
   private readonly appState: NativeEventSubscription | null;
@@ -88,7 +92,10 @@ export class PlayerController {
     return tracks.length === 0 ? [] : [AUTO_TRACK, ...tracks];
   }
 
-  /** Change notification of `videoState` and the other fields the controls draw. */
+  /**
+   * Change notification of `videoState` and the other fields the controls draw; the web hands a
+   * frame's changes on once. Player events (`addEventsListener`) always come at once.
+   */
   subscribe = (listener: () => void): (() => void) => {
     this.stateListeners.add(listener);
     return () => this.stateListeners.delete(listener);
@@ -107,16 +114,11 @@ export class PlayerController {
     this.currentTrack = AUTO_TRACK;
     this.subtitlesSources = source.subtitles;
     if (this.configuration.autoPlay) this.wantsToPlay = true;
-    this.engine.load({
-      uri: source.url,
-      isFile: source.type === 'file',
-      useCache: source.cache?.useCache ?? false,
-      buffering: source.buffering,
-    });
+    this.engine.load(engineSourceOf(source));
     this.state = this.snapshot();
-    this.setupSubtitleSource(
-      source.subtitles.find((subtitle) => subtitle.selectedByDefault) ?? noSubtitles(),
-    );
+    const chosen = source.subtitles.find((subtitle) => subtitle.selectedByDefault);
+    // Without a chosen subtitle the stream's own default (if any) stays on.
+    this.setSubtitle(chosen ?? noSubtitles(), chosen !== undefined);
     this.watchStall();
   }
 
@@ -164,10 +166,14 @@ export class PlayerController {
   }
 
   setupSubtitleSource(source: SubtitleSource): void {
+    this.setSubtitle(source, true);
+  }
+
+  private setSubtitle(source: SubtitleSource, tellEngine: boolean): void {
     const load = ++this.subtitleLoads;
     this.currentSubtitle = source;
     this.subtitleCues = [];
-    this.engine.selectTextTrack(source.streamTrackId ?? null);
+    if (tellEngine) this.engine.selectTextTrack(source.streamTrackId ?? null);
     if (source.streamTrackId !== undefined) this.subtitleCues = this.engine.textCues;
     this.notify();
     const url = source.urls[0];
@@ -227,6 +233,7 @@ export class PlayerController {
     if (this.disposed) return;
     this.disposed = true;
     this.clearStallTimer();
+    this.changes.cancel();
     this.cancelNextVideoTimer();
     this.nextVideoTime.complete();
     this.appState?.remove();
@@ -394,6 +401,6 @@ export class PlayerController {
 
   private notify(): void {
     this.version++;
-    for (const listener of [...this.stateListeners]) listener();
+    this.changes.schedule();
   }
 }
