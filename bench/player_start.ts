@@ -2,7 +2,7 @@
  * Tap-to-first-frame of the player in headless Chromium against the stand-in: from the tap on a
  * film page's banner to the first video frame (`requestVideoFrameCallback`), for the MP4 film and
  * the HLS film, beside a bare page that plays the same files with a plain `<video>` (MP4) and
- * hls.js (HLS) on a tap. App and bare runs alternate (app, bare, app, bare, …) so that a change
+ * hls.js with `startFragPrefetch` (HLS) on a tap. App and bare runs alternate (app, bare, app, bare, …) so that a change
  * of the machine's load touches both alike; median of 5 pairs each, with the ratio app / bare.
  * The app is exported afresh with the bundler's cache cleared, so that no stale build is measured.
  *
@@ -46,7 +46,8 @@ document.getElementById('tap').addEventListener('click', () => {
   video.playsInline = true;
   document.getElementById('box').appendChild(video);
   if (src.includes('.m3u8') && Hls.isSupported()) {
-    const hls = new Hls();
+    // hls.js at its fastest start: the first segment asked for with its playlist.
+    const hls = new Hls({ startFragPrefetch: true });
     hls.attachMedia(video);
     hls.loadSource(src);
   } else {
@@ -142,7 +143,10 @@ interface Pairs {
 }
 
 /** App and bare runs in turn; a first pair (not counted) warms the server's and disk's caches. */
-async function interleaved(app: () => Promise<number>, bare: () => Promise<number>): Promise<Pairs> {
+async function interleaved(
+  app: () => Promise<number>,
+  bare: () => Promise<number>,
+): Promise<Pairs> {
   if (!QUICK) {
     await app();
     await bare();
