@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openFilmByPush, standIn } from './stand_in';
+import { openFilmByPush, openFilmPlayer, standIn } from './stand_in';
 
 // Film 2001 plays the HLS stream first, film 2003 the MP4.
 const HLS_FILM = 2001;
@@ -10,12 +10,6 @@ const CHECK_INTERNET = 'لطفا از وصل بودن اینترنت خود اط
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
-
-async function openFilmPlayer(page: Page, contentId: number): Promise<void> {
-  await openFilmByPush(page, contentId);
-  await page.getByTestId('title-banner').first().click();
-  await expect(page.getByTestId('player-screen')).toBeVisible();
-}
 
 const video = (page: Page) => page.getByTestId('player-video');
 const currentTime = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.currentTime);

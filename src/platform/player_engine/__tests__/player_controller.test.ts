@@ -1,4 +1,4 @@
-import type { DataSource } from '../data_source';
+import type { DataSource, SubtitleSource } from '../data_source';
 import { FakePlayerEngine } from './fake_player_engine';
 import type { PlayerConfiguration } from '../player_configuration';
 import { AUTO_TRACK, PlayerController, STALL_ERROR, STALL_LIMIT_MS } from '../player_controller';
@@ -163,26 +163,28 @@ describe('PlayerController', () => {
 
 describe('stream subtitles', () => {
   const cue = { startMs: 500, endMs: 3000, text: 'به کلواران خوش آمدید' };
+  /** The stream lists one subtitle track, plays it as its default and reads its first cue. */
+  const streamPlaysDefault = (engine: FakePlayerEngine) => {
+    engine.textTracks = [{ id: 'text-0', name: 'فارسی' }];
+    engine.selectedTextTrack = 'text-0';
+    engine.emit('tracks');
+    engine.textCues = [cue];
+    engine.emit('cues');
+  };
 
   test("the manifest's default track is current and its cues are drawn; choosing none clears them", () => {
     const { engine, controller } = setUp();
     controller.setupDataSource(source('https://cdn.test/a.m3u8'));
-    engine.textTracks = [{ id: 'text-0', name: 'فارسی' }];
-    engine.selectedTextTrack = 'text-0';
-    engine.emit('tracks');
+    streamPlaysDefault(engine);
     expect(controller.currentSubtitle).toMatchObject({ name: 'فارسی', streamTrackId: 'text-0' });
-    engine.textCues = [cue];
-    engine.emit('cues');
     expect(controller.subtitleCues).toEqual([cue]);
 
-    controller.setupSubtitleSource(
-      controller.subtitlesSources.find((item) => item.type === 'none') ?? {
-        type: 'none',
-        name: null,
-        urls: [],
-        selectedByDefault: false,
-      },
-    );
+    controller.setupSubtitleSource({
+      type: 'none',
+      name: null,
+      urls: [],
+      selectedByDefault: false,
+    });
     expect([engine.selectedTextTrack, controller.subtitleCues]).toEqual([null, []]);
     engine.emit('cues');
     expect(controller.subtitleCues).toEqual([]);
@@ -190,18 +192,9 @@ describe('stream subtitles', () => {
 
   test('a chosen file subtitle stays chosen when the stream reports its tracks', () => {
     const { engine, controller } = setUp();
-    const file = {
-      type: 'file',
-      name: 'زیرنویس',
-      urls: ['/dl/a.srt'],
-      selectedByDefault: true,
-    } as const;
-    controller.setupDataSource(source('a', [file]));
-    engine.textTracks = [{ id: 'text-0', name: 'فارسی' }];
-    engine.selectedTextTrack = 'text-0';
-    engine.emit('tracks');
-    engine.textCues = [cue];
-    engine.emit('cues');
+    const file = { type: 'file', name: 'زیرنویس', urls: ['/dl/a.srt'], selectedByDefault: true };
+    controller.setupDataSource(source('a', [file as SubtitleSource]));
+    streamPlaysDefault(engine);
     expect(controller.currentSubtitle).toBe(file);
     expect(controller.subtitleCues).not.toContainEqual(cue);
   });
