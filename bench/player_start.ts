@@ -2,7 +2,11 @@
  * Tap-to-first-frame of the player in headless Chromium against the stand-in: from the tap on a
  * film page's banner to the first video frame (`requestVideoFrameCallback`), for the MP4 film and
  * the HLS film, beside a bare page that plays the same files with a plain `<video>` (MP4) and
- * hls.js (HLS) on a tap. Median of 5 runs each, with the ratio app / bare.
+ * hls.js with `startFragPrefetch` (HLS) on a tap. App and bare runs alternate (app, bare, app, bare, …) so that a change
+ * of the machine's load touches both alike; median of 5 pairs each, with the ratio app / bare.
+ * The app is exported afresh with the bundler's cache cleared, so that no stale build is measured.
+ *
+ * `--quick` (or BENCH_QUICK=1): one pair per source, no warm-up pair; prints the figures and exits 0.
  */
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, writeFileSync } from 'node:fs';
@@ -19,7 +23,8 @@ const { chromiumPath } = require('../e2e/chromium_path.js') as {
 };
 
 const ROOT = path.resolve(__dirname, '..');
-const RUNS = 5;
+const QUICK = process.argv.includes('--quick') || process.env.BENCH_QUICK === '1';
+const RUNS = QUICK ? 1 : 5;
 const FILMS = { MP4: 2003, HLS: 2001 } as const;
 type Kind = keyof typeof FILMS;
 
@@ -41,7 +46,8 @@ document.getElementById('tap').addEventListener('click', () => {
   video.playsInline = true;
   document.getElementById('box').appendChild(video);
   if (src.includes('.m3u8') && Hls.isSupported()) {
-    const hls = new Hls();
+    // hls.js at its fastest start: the first segment asked for with its playlist.
+    const hls = new Hls({ startFragPrefetch: true });
     hls.attachMedia(video);
     hls.loadSource(src);
   } else {
@@ -131,11 +137,26 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-async function medianOf(run: () => Promise<number>): Promise<{ median: number; all: number[] }> {
-  await run(); // warms the server's file cache and the media folder's page cache
-  const all: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) all.push(await run());
-  return { median: median(all), all };
+interface Pairs {
+  readonly app: number[];
+  readonly bare: number[];
+}
+
+/** App and bare runs in turn; a first pair (not counted) warms the server's and disk's caches. */
+async function interleaved(
+  app: () => Promise<number>,
+  bare: () => Promise<number>,
+): Promise<Pairs> {
+  if (!QUICK) {
+    await app();
+    await bare();
+  }
+  const pairs: Pairs = { app: [], bare: [] };
+  for (let i = 0; i < RUNS; i += 1) {
+    pairs.app.push(await app());
+    pairs.bare.push(await bare());
+  }
+  return pairs;
 }
 
 async function main(): Promise<void> {
@@ -161,14 +182,19 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
   });
   try {
-    console.log(`player_start: tap to first frame, median of ${RUNS} at 375x667`);
+    const what = QUICK ? 'one pair (quick)' : `median of ${RUNS} interleaved pairs`;
+    console.log(`player_start: tap to first frame, ${what} at 375x667`);
     console.log('  source        app        bare   ratio   (app runs; bare runs)');
     for (const kind of ['MP4', 'HLS'] as const) {
-      const app = await medianOf(() => appRun(browser, running.origin, kind));
-      const bare = await medianOf(() => bareRun(browser, running.origin, kind));
-      const runs = `${app.all.map((n) => n.toFixed(0)).join(' ')}; ${bare.all.map((n) => n.toFixed(0)).join(' ')}`;
+      const pairs = await interleaved(
+        () => appRun(browser, running.origin, kind),
+        () => bareRun(browser, running.origin, kind),
+      );
+      const app = median(pairs.app);
+      const bare = median(pairs.bare);
+      const runs = `${pairs.app.map((n) => n.toFixed(0)).join(' ')}; ${pairs.bare.map((n) => n.toFixed(0)).join(' ')}`;
       console.log(
-        `  ${kind.padEnd(6)} ${app.median.toFixed(0).padStart(7)} ms ${bare.median.toFixed(0).padStart(7)} ms  ${(app.median / bare.median).toFixed(2)}x   (${runs})`,
+        `  ${kind.padEnd(6)} ${app.toFixed(0).padStart(7)} ms ${bare.toFixed(0).padStart(7)} ms  ${(app / bare).toFixed(2)}x   (${runs})`,
       );
     }
   } finally {

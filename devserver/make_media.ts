@@ -117,6 +117,36 @@ async function makeHls(ffmpeg: string, dir: string, quiet: readonly string[]): P
   await writeFile(path.join(dir, MEDIA_FILES.master), joinMasters(entries), 'utf8');
 }
 
+/** The stream's subtitle group: one Persian WebVTT rendition, played unless the viewer turns it off. */
+const SUBTITLE_GROUP = 'subs';
+const SUBTITLE_MEDIA = `#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="${SUBTITLE_GROUP}",NAME="فارسی",LANGUAGE="fa",DEFAULT=YES,AUTOSELECT=YES,URI="subs/index.m3u8"`;
+
+/** The subtitle rendition's playlist: the whole sample subtitle as one WebVTT segment. */
+function subtitlePlaylist(segment: string): string {
+  return [
+    '#EXTM3U',
+    '#EXT-X-VERSION:3',
+    `#EXT-X-TARGETDURATION:${SECONDS}`,
+    '#EXT-X-MEDIA-SEQUENCE:0',
+    '#EXT-X-PLAYLIST-TYPE:VOD',
+    `#EXTINF:${SECONDS.toFixed(3)},`,
+    segment,
+    '#EXT-X-ENDLIST',
+    '',
+  ].join('\n');
+}
+
+async function makeHlsSubtitles(dir: string): Promise<void> {
+  await mkdir(path.join(dir, 'hls', 'subs'), { recursive: true });
+  const vtt = await readFile(path.join(dir, MEDIA_FILES.vtt), 'utf8');
+  await writeFile(path.join(dir, MEDIA_FILES.subtitleSegment), vtt, 'utf8');
+  await writeFile(
+    path.join(dir, MEDIA_FILES.subtitlePlaylist),
+    subtitlePlaylist(path.basename(MEDIA_FILES.subtitleSegment)),
+    'utf8',
+  );
+}
+
 /** A level's `#EXT-X-STREAM-INF` line with its playlist's address made relative to `hls/`. */
 function levelEntry(levelMaster: string, folder: string): string {
   const lines = levelMaster.split(/\r?\n/).map((line) => line.trim());
@@ -125,11 +155,11 @@ function levelEntry(levelMaster: string, folder: string): string {
   if (info < 0 || uri === undefined || uri.startsWith('#')) {
     throw new Error(`ffmpeg wrote no stream entry for ${folder}`);
   }
-  return `${lines[info]}\n${folder}/${uri}\n`;
+  return `${lines[info]},SUBTITLES="${SUBTITLE_GROUP}"\n${folder}/${uri}\n`;
 }
 
 function joinMasters(entries: readonly string[]): string {
-  return ['#EXTM3U', '#EXT-X-VERSION:7', ...entries].join('\n');
+  return ['#EXTM3U', '#EXT-X-VERSION:7', SUBTITLE_MEDIA, ...entries].join('\n');
 }
 
 async function generate(ffmpeg: string, dir: string): Promise<void> {
@@ -153,6 +183,7 @@ async function generate(ffmpeg: string, dir: string): Promise<void> {
   await makeHls(ffmpeg, dir, quiet);
   await writeFile(path.join(dir, MEDIA_FILES.srt), SUBTITLE_SRT, 'utf8');
   await run(ffmpeg, [...quiet, '-i', MEDIA_FILES.srt, MEDIA_FILES.vtt], dir);
+  await makeHlsSubtitles(dir);
   await writeFile(path.join(dir, MEDIA_FILES.apk), APK_PLACEHOLDER, 'utf8');
 }
 

@@ -7,6 +7,8 @@ export const MEDIA_FILES = {
   vtt: 'sample.vtt',
   master: path.join('hls', 'master.m3u8'),
   levels: [path.join('hls', '240p', 'index.m3u8'), path.join('hls', '360p', 'index.m3u8')],
+  subtitlePlaylist: path.join('hls', 'subs', 'index.m3u8'),
+  subtitleSegment: path.join('hls', 'subs', 'cues_000.vtt'),
   apk: 'kelvaran-latest.apk',
 } as const;
 
@@ -16,6 +18,8 @@ export const ALL_MEDIA_FILES: readonly string[] = [
   MEDIA_FILES.vtt,
   MEDIA_FILES.master,
   ...MEDIA_FILES.levels,
+  MEDIA_FILES.subtitlePlaylist,
+  MEDIA_FILES.subtitleSegment,
   MEDIA_FILES.apk,
 ];
 
@@ -24,7 +28,7 @@ export const MEDIA_DIR = path.join(__dirname, 'media');
 const DOWNLOAD_VIDEO = /^\/media\/download\/(\d+)\/kelvaran-(\d+)-(\d+)\.mp4$/;
 const DOWNLOAD_SUBTITLE = /^\/media\/download\/(\d+)\/kelvaran-(\d+)\.srt$/;
 const HLS_FILE =
-  /^\/media\/hls\/(?:master\.m3u8|(240p|360p)\/(index\.m3u8|init_\d\.mp4|segment_\d{3}\.m4s))$/;
+  /^\/media\/hls\/(?:master\.m3u8|(240p|360p)\/(index\.m3u8|init_\d\.mp4|segment_\d{3}\.m4s)|(subs)\/(index\.m3u8|cues_\d{3}\.vtt))$/;
 
 /** A download's video address (served from the large file when a test made one). */
 export function isDownloadVideo(urlPath: string): boolean {
@@ -55,5 +59,7 @@ export function mediaFileFor(urlPath: string): string | null {
   if (subtitle) return subtitle[1] === subtitle[2] ? MEDIA_FILES.srt : null;
   const hls = HLS_FILE.exec(urlPath);
   if (!hls) return null;
-  return hls[1] && hls[2] ? path.join('hls', hls[1], hls[2]) : MEDIA_FILES.master;
+  const folder = hls[1] ?? hls[3];
+  const file = hls[2] ?? hls[4];
+  return folder && file ? path.join('hls', folder, file) : MEDIA_FILES.master;
 }

@@ -57,3 +57,10 @@ export async function openFilmByPush(page: Page, contentId: number): Promise<voi
   const delivery = await deliverPush(page, { isSeries: false, contentId, contentSeriesId: 1001 });
   expect(delivery.delivered).toBe(true);
 }
+
+/** Opens a film's page by its push and taps its banner: the player opens and shows. */
+export async function openFilmPlayer(page: Page, contentId: number): Promise<void> {
+  await openFilmByPush(page, contentId);
+  await page.getByTestId('title-banner').first().click();
+  await expect(page.getByTestId('player-screen')).toBeVisible();
+}

@@ -41,6 +41,9 @@ describe('media addresses', () => {
     ['/media/download/2001/kelvaran-2001.srt', 'sample.srt'],
     ['/media/hls/master.m3u8', 'hls/master.m3u8'],
     ['/media/hls/360p/segment_004.m4s', 'hls/360p/segment_004.m4s'],
+    ['/media/hls/subs/index.m3u8', 'hls/subs/index.m3u8'],
+    ['/media/hls/subs/cues_000.vtt', 'hls/subs/cues_000.vtt'],
+    ['/media/hls/subs/init_0.mp4', null],
     ['/media/hls/../../secret.txt', null],
     ['/media/hls/720p/index.m3u8', null],
   ];
@@ -144,6 +147,16 @@ describe('media generation', () => {
             assert.equal(mediaFileFor(`/media/${level}`), level);
           }
           assert.match(await readFile(path.join(dir, MEDIA_FILES.vtt), 'utf8'), /^WEBVTT/);
+          // Every variant names the subtitle group, whose playlist leads to the WebVTT cues.
+          assert.match(
+            master,
+            /#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="subs"[^\n]*URI="subs\/index\.m3u8"/,
+          );
+          assert.equal(master.match(/#EXT-X-STREAM-INF:[^\n]*SUBTITLES="subs"/g)?.length, 2);
+          const subtitles = await readFile(path.join(dir, MEDIA_FILES.subtitlePlaylist), 'utf8');
+          assert.match(subtitles, /#EXTINF:10\.000,\ncues_000\.vtt\n#EXT-X-ENDLIST/);
+          const cues = await readFile(path.join(dir, MEDIA_FILES.subtitleSegment), 'utf8');
+          assert.match(cues, /^WEBVTT[\s\S]*00:00\.500 --> 00:03\.000\nبه کلواران خوش آمدید/);
           assert.equal((await ensureMedia(dir, ffmpeg)).kind, 'present');
         } finally {
           await rm(dir, { recursive: true, force: true });

@@ -1,6 +1,11 @@
 import { showDialog } from '../../core/overlay';
 import type { LocalPlayItem } from '../../downloader/local_play_item';
 import type { OperatorInformation } from '../../entity/operator_information';
+import {
+  afterMediaStart,
+  preparePlayerStart,
+  takePreparedEngine,
+} from '../../platform/player_engine/prepared_start';
 import type { AppNavigator } from '../../routers/app_navigator';
 import type { SeriesWithSeasonsItem } from '../player/series_with_seasons_item';
 import { ForcePlay } from './force_play';
@@ -31,8 +36,20 @@ export const titlePageNavigation: TitlePageNavigation = {
       require('../../routers/navigator_utils') as typeof import('../../routers/navigator_utils');
     const { PlayerWidget } =
       require('../player/player_widget') as typeof import('../player/player_widget');
+    const { networkDataSource } =
+      require('../player/player_settings') as typeof import('../player/player_settings');
     /* eslint-enable @typescript-eslint/no-require-imports */
-    return NavigatorUtils.push(context, <PlayerWidget {...opening} />);
+    // A film's video starts loading in the tap; the page is built in the task after it.
+    const film = !opening.isLocal && !opening.isSeries;
+    const source = networkDataSource(opening.url);
+    if (film) preparePlayerStart(source);
+    return afterMediaStart(() => NavigatorUtils.push(context, <PlayerWidget {...opening} />)).catch(
+      (error: unknown) => {
+        // Nobody took the prepared video: it must not play on unseen.
+        takePreparedEngine(source)?.release();
+        throw error;
+      },
+    );
   },
   askForcePlay: () => showDialog<boolean>(() => <ForcePlay />, { barrierDismissible: true }),
 };

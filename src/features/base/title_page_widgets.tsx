@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { DownloadEntity } from '../../downloader/download_entity';
@@ -14,6 +14,7 @@ import { LoadImage } from '../../utils/widgets/load_image';
 import { ProgressRing } from '../../utils/widgets/progress_ring';
 import { S } from '../../l10n';
 import { Colors } from '../../res/colors';
+import { bannerSize } from './banner_size';
 
 const GREEN = Colors.green;
 
@@ -117,23 +118,27 @@ export function TitleDownloadButton({ rows, onTap, downloadItem }: TitleDownload
   );
 }
 
-/** The 16:9 banner of a title with a play sign over it. */
+/** The 16:9 banner of a title with a play sign over it, capped on wide or landscape windows. */
 export function BannerMovie({ imageUrl, onTap }: { imageUrl: string; onTap: () => void }) {
   // The banner is the play button: the player gets ready while the viewer reads the page.
   useEffect(preparePlayerEngine, []);
+  const window = useWindowDimensions();
+  const size = bannerSize(window.width, window.height);
   return (
-    <Pressable
-      testID="title-banner"
-      accessibilityRole="button"
-      accessibilityLabel={S.of().a11y_play}
-      onPress={onTap}
-      style={styles.banner}
-    >
-      <LoadImage imageUrl={imageUrl} fit="fill" format={ImageFormat.png} placeholder />
-      <View style={styles.centred} pointerEvents="none">
-        <PlayCircleOutline />
-      </View>
-    </Pressable>
+    <View style={styles.bannerStrip}>
+      <Pressable
+        testID="title-banner"
+        accessibilityRole="button"
+        accessibilityLabel={S.of().a11y_play}
+        onPress={onTap}
+        style={[styles.banner, { width: size.width, height: size.height }]}
+      >
+        <LoadImage imageUrl={imageUrl} fit="fill" format={ImageFormat.png} placeholder />
+        <View style={styles.centred} pointerEvents="none">
+          <PlayCircleOutline />
+        </View>
+      </Pressable>
+    </View>
   );
 }
 
@@ -177,7 +182,8 @@ const styles = StyleSheet.create({
   centredColumn: { alignItems: 'center' },
   gap24: { height: 24 },
   fullWidth: { alignSelf: 'stretch' },
-  banner: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000' },
+  bannerStrip: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: '#000000' },
+  banner: { maxWidth: '100%', backgroundColor: '#000000' },
   centred: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -14,10 +14,16 @@ async function quietly(work: () => Promise<unknown>, what: string): Promise<void
   }
 }
 
-/** Screen on, system bars hidden, landscape. */
-export async function enterFullScreen(): Promise<void> {
+/**
+ * Screen on, system bars hidden, then landscape once `granted` tells that full screen is on (the
+ * browser's full screen on the web; at once on a device); a refused full screen asks no lock.
+ */
+export async function enterFullScreen(
+  granted: Promise<boolean> = Promise.resolve(true),
+): Promise<void> {
   await quietly(() => activateKeepAwakeAsync(KEEP_AWAKE_TAG), 'Keep awake');
   setSystemBarsHidden(true);
+  if (!(await granted)) return;
   await quietly(
     () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE),
     'Landscape',

@@ -5,6 +5,7 @@ import type { DataSource } from '../../platform/player_engine/data_source';
 import type { PlayerConfiguration } from '../../platform/player_engine/player_configuration';
 import { PlayerController } from '../../platform/player_engine/player_controller';
 import type { PlayerEvent } from '../../platform/player_engine/player_event';
+import { takePreparedEngine } from '../../platform/player_engine/prepared_start';
 import type {
   PlaylistConfiguration,
   PlaylistController,
@@ -18,6 +19,7 @@ import { CustomPlayerControls } from './custom_player_controls';
 import { ErrorPlayerWidget } from './error_player_widget';
 import { enterFullScreen, exitFullScreen } from './full_screen';
 import { OperatorNotice } from './operator_notice';
+import { PlayerLoading } from './player_loading';
 import {
   fileDataSource,
   networkDataSource,
@@ -80,6 +82,7 @@ export class PlayerScreenState {
           onShowSeasons={this.onShowSeasons}
         />
       ),
+      loadingBuilder: () => <PlayerLoading color={PLAYER_BAR_CONFIGURATION.loadingColor} />,
     };
   }
 
@@ -91,12 +94,13 @@ export class PlayerScreenState {
     return this.props.isLocal === true;
   }
 
-  start(): void {
+  /** `fullScreen`: when the browser's full screen is granted; the landscape lock waits for it. */
+  start(fullScreen: Promise<boolean> = Promise.resolve(true)): void {
     const { operatorInformation, isSeries, url, localPlayItem } = this.props;
     if (operatorInformation) {
       this.noticeTimer = setTimeout(() => this.showNotice(operatorInformation), OPERATOR_NOTICE_MS);
     }
-    unawaited(enterFullScreen());
+    unawaited(enterFullScreen(fullScreen));
     if (this.isLocal) {
       if (!localPlayItem) return;
       this.controller = new PlayerController(this.configuration);
@@ -114,9 +118,11 @@ export class PlayerScreenState {
       this.playlistConfiguration = seriesPlaylistConfiguration(start.episodeIndex);
       return;
     }
-    const controller = new PlayerController(this.configuration);
+    const source = networkDataSource(url);
+    // The tap that opened the player may have started this video already.
+    const controller = new PlayerController(this.configuration, takePreparedEngine(source));
     this.controller = controller;
-    controller.setupDataSource(networkDataSource(url));
+    controller.setupDataSource(source);
     controller.play();
     controller.addEventsListener(this.onFilmEvent);
   }

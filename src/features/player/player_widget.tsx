@@ -14,11 +14,11 @@ export function PlayerWidget(props: PlayerWidgetProps) {
   const [screen] = useState(() => new PlayerScreenState(props));
   const [started, markStarted] = useReducer(() => true, false);
   useEffect(() => {
-    screen.start();
-    const leaveBrowserFullScreen = requestBrowserFullScreen();
+    const browserFullScreen = requestBrowserFullScreen();
+    screen.start(browserFullScreen.granted);
     markStarted();
     return () => {
-      leaveBrowserFullScreen();
+      browserFullScreen.leave();
       screen.dispose();
     };
   }, [screen]);

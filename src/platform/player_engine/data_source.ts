@@ -1,4 +1,4 @@
-import type { BufferingConfiguration } from './player_engine';
+import type { BufferingConfiguration, EngineSource } from './player_engine';
 
 export type SubtitleSourceType = 'file' | 'network' | 'none';
 
@@ -34,4 +34,14 @@ export const NO_SUBTITLES_NAME = 'Default subtitles';
 
 export function noSubtitles(name: string | null = NO_SUBTITLES_NAME): SubtitleSource {
   return { type: 'none', name, urls: [], selectedByDefault: false };
+}
+
+/** What the platform player is told to load for `source`. */
+export function engineSourceOf(source: DataSource): EngineSource {
+  return {
+    uri: source.url,
+    isFile: source.type === 'file',
+    useCache: source.cache?.useCache ?? false,
+    buffering: source.buffering,
+  };
 }

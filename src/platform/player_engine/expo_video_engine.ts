@@ -18,6 +18,7 @@ import {
   type StreamTextTrack,
   type VideoTrack,
 } from './player_engine';
+import type { SubtitleCue } from './subtitle_parser';
 
 /** The disk cache shared by every network stream. */
 export const VIDEO_CACHE_BYTES = 1073741824;
@@ -48,11 +49,16 @@ function trackOf(track: ExpoVideoTrack): VideoTrack {
 /**
  * expo-video on the device. It cannot pin a variant of a stream, so choosing a track plays the
  * variant's own address from the same position, and the automatic choice goes back to the source.
+ * Such a switch is the same video: it reports no new `ready`, keeps the position reached and the
+ * stream's track lists, since `replace` starts the new address at 0.
  */
 export class ExpoVideoEngine implements PlayerEngine {
   readonly player: VideoPlayer;
   videoTracks: readonly VideoTrack[] = [];
   textTracks: readonly StreamTextTrack[] = [];
+  selectedTextTrack: string | null = null;
+  /** The device's player draws stream subtitles in its own view. */
+  readonly textCues: readonly SubtitleCue[] = [];
   private subtitleTracks: readonly SubtitleTrack[] = [];
   private current: EngineStatus = INITIAL_ENGINE_STATUS;
   private readonly signals = new EngineSignals();
@@ -60,6 +66,8 @@ export class ExpoVideoEngine implements PlayerEngine {
   private source: EngineSource | null = null;
   private readySent = false;
   private seekOnReady: number | null = null;
+  /** Set from a variant switch until the variant is ready and back at the position. */
+  private switchingVariant = false;
 
   constructor() {
     sizeCacheOnce();
@@ -74,21 +82,34 @@ export class ExpoVideoEngine implements PlayerEngine {
         });
         if (status === 'readyToPlay' && !this.readySent) {
           this.readySent = true;
-          if (this.seekOnReady !== null) player.currentTime = this.seekOnReady / 1000;
+          const seek = this.seekOnReady;
           this.seekOnReady = null;
-          this.signals.emit('ready');
+          if (seek !== null) player.currentTime = seek / 1000;
+          if (this.switchingVariant) {
+            this.switchingVariant = false;
+            if (seek !== null) this.update({ positionMs: seek });
+          } else {
+            this.signals.emit('ready');
+          }
         }
       }),
       player.addListener('playingChange', ({ isPlaying }) => this.update({ isPlaying })),
-      player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) =>
+      player.addListener('timeUpdate', ({ currentTime, bufferedPosition }) => {
+        // The variant starts at 0 until it is ready and sent back to the position reached.
+        if (this.switchingVariant) return;
         this.update({
           positionMs: currentTime * 1000,
           buffered: bufferedPosition > 0 ? [{ startMs: 0, endMs: bufferedPosition * 1000 }] : [],
-        }),
-      ),
+        });
+      }),
       player.addListener(
         'sourceLoad',
         ({ duration, availableVideoTracks, availableSubtitleTracks }) => {
+          if (this.switchingVariant) {
+            // A variant's own playlist lists no other variants: the stream's lists stay.
+            this.update({ durationMs: duration > 0 ? duration * 1000 : this.current.durationMs });
+            return;
+          }
           this.videoTracks = availableVideoTracks.map(trackOf);
           this.subtitleTracks = availableSubtitleTracks;
           this.textTracks = availableSubtitleTracks.map((track, index) => ({
@@ -99,6 +120,14 @@ export class ExpoVideoEngine implements PlayerEngine {
           this.signals.emit('tracks');
         },
       ),
+      player.addListener('subtitleTrackChange', ({ subtitleTrack }) => {
+        const index = subtitleTrack === null ? -1 : this.subtitleTracks.indexOf(subtitleTrack);
+        const id =
+          subtitleTrack === null ? null : (this.textTracks[index]?.id ?? subtitleTrack.id ?? null);
+        if (id === this.selectedTextTrack) return;
+        this.selectedTextTrack = id;
+        this.signals.emit('tracks');
+      }),
       player.addListener('volumeChange', ({ volume }) => this.update({ volume })),
       player.addListener('playbackRateChange', ({ playbackRate }) =>
         this.update({ speed: playbackRate }),
@@ -118,6 +147,13 @@ export class ExpoVideoEngine implements PlayerEngine {
   load(source: EngineSource): void {
     this.source = source;
     this.seekOnReady = null;
+    this.switchingVariant = false;
+    this.selectedTextTrack = null;
+    this.current = {
+      ...INITIAL_ENGINE_STATUS,
+      volume: this.current.volume,
+      speed: this.current.speed,
+    };
     this.replace(source.isFile ? fileUri(source.uri) : source.uri, source);
   }
 
@@ -146,14 +182,23 @@ export class ExpoVideoEngine implements PlayerEngine {
     const source = this.source;
     if (source === null || source.isFile) return;
     const uri = track?.url ?? source.uri;
-    const position = this.current.positionMs;
+    this.seekOnReady = this.current.positionMs;
+    this.switchingVariant = true;
     this.replace(uri, source);
-    this.seekOnReady = position;
   }
 
   selectTextTrack(id: string | null): void {
     const index = this.textTracks.findIndex((track) => track.id === id);
     this.player.subtitleTrack = this.subtitleTracks[index] ?? null;
+  }
+
+  abort(error: string): void {
+    this.seekOnReady = null;
+    this.switchingVariant = false;
+    this.player.pause();
+    // An empty source stops the loading; a retry loads the address again.
+    this.player.replace(null);
+    this.update({ isPlaying: false, isBuffering: false, error });
   }
 
   clearCache(): Promise<void> {
@@ -174,11 +219,6 @@ export class ExpoVideoEngine implements PlayerEngine {
   private replace(uri: string, source: EngineSource): void {
     const { buffering } = source;
     this.readySent = false;
-    this.current = {
-      ...INITIAL_ENGINE_STATUS,
-      volume: this.current.volume,
-      speed: this.current.speed,
-    };
     this.player.bufferOptions = {
       minBufferForPlayback: buffering.bufferForPlaybackMs / 1000,
       preferredForwardBufferDuration: buffering.minBufferMs / 1000,

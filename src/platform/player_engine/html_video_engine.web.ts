@@ -14,6 +14,7 @@ import {
   type StreamTextTrack,
   type VideoTrack,
 } from './player_engine';
+import { mergeCues, type SubtitleCue } from './subtitle_parser';
 
 const REFRESH_EVENTS = [
   'durationchange',
@@ -70,6 +71,8 @@ export class HtmlVideoEngine implements PlayerEngine {
   readonly element: HTMLVideoElement;
   videoTracks: readonly VideoTrack[] = [];
   textTracks: readonly StreamTextTrack[] = [];
+  selectedTextTrack: string | null = null;
+  textCues: readonly SubtitleCue[] = [];
   private current: EngineStatus = INITIAL_ENGINE_STATUS;
   private readonly signals = new EngineSignals();
   private readySent = false;
@@ -77,6 +80,8 @@ export class HtmlVideoEngine implements PlayerEngine {
   private hls: HlsPlayer | null = null;
   private started = false;
   private loads = 0;
+  /** The address `prepare` loaded ahead; its first `load` is the one already running. */
+  private preparedUri: string | null = null;
 
   constructor() {
     const video = document.createElement('video');
@@ -105,12 +110,30 @@ export class HtmlVideoEngine implements PlayerEngine {
     return this.signals.listen(listener);
   }
 
+  /**
+   * Starts loading and playing `source` before anyone listens (in the tap that opens the player);
+   * the first `load` of the same source then takes it over and hears what happened so far.
+   */
+  prepare(source: EngineSource): void {
+    this.load(source);
+    this.play();
+    this.preparedUri = source.uri;
+  }
+
   load(source: EngineSource): void {
+    const prepared = this.preparedUri;
+    this.preparedUri = null;
+    if (prepared === source.uri) {
+      queueMicrotask(this.replay);
+      return;
+    }
     const load = ++this.loads;
     this.detach();
     this.readySent = false;
     this.current = INITIAL_ENGINE_STATUS;
     this.setTracks([], []);
+    this.selectedTextTrack = null;
+    this.textCues = [];
     this.element.setAttribute('data-source', source.uri);
     this.signals.emit('status');
     if (!source.isFile || /^[a-z][a-z0-9+.-]*:/i.test(source.uri)) {
@@ -167,8 +190,11 @@ export class HtmlVideoEngine implements PlayerEngine {
     const hls = this.hls;
     if (hls === null) return;
     const index = id === null ? -1 : this.textTracks.findIndex((track) => track.id === id);
-    hls.subtitleDisplay = index >= 0;
     hls.subtitleTrack = index;
+  }
+
+  abort(error: string): void {
+    this.fail(error);
   }
 
   clearCache(): Promise<void> {
@@ -184,8 +210,8 @@ export class HtmlVideoEngine implements PlayerEngine {
 
   private start(url: string): void {
     this.started = true;
+    // Setting the address starts the element's one load; a `load()` after it would start it again.
     this.element.src = url;
-    this.element.load();
   }
 
   private startHls(url: string, load: number): void {
@@ -196,7 +222,14 @@ export class HtmlVideoEngine implements PlayerEngine {
           this.start(url);
           return;
         }
-        const hls = new Hls({ capLevelToPlayerSize: false });
+        // Stream subtitles come to the app as cues and are drawn by its own overlay, like file
+        // subtitles, instead of the browser's captions at the very bottom under the controls.
+        // The first segment is asked for with its playlist, not on the player's next tick.
+        const hls = new Hls({
+          capLevelToPlayerSize: false,
+          renderTextTracksNatively: false,
+          startFragPrefetch: true,
+        });
         this.hls = hls;
         this.started = true;
         hls.on(Hls.Events.MANIFEST_PARSED, () => {
@@ -218,6 +251,20 @@ export class HtmlVideoEngine implements PlayerEngine {
             })),
           );
         });
+        hls.on(Hls.Events.SUBTITLE_TRACK_SWITCH, (_event, data) => {
+          const track = data.id >= 0 ? (this.textTracks[data.id]?.id ?? `text-${data.id}`) : null;
+          if (track === this.selectedTextTrack) return;
+          this.selectedTextTrack = track;
+          this.textCues = [];
+          this.signals.emit('tracks');
+        });
+        hls.on(Hls.Events.CUES_PARSED, (_event, data) => {
+          if (data.type !== 'subtitles' || data.subtitleTrack === undefined) return;
+          const index = hls.subtitleTracks.indexOf(data.subtitleTrack);
+          if (index < 0 || this.textTracks[index]?.id !== this.selectedTextTrack) return;
+          this.textCues = mergeCues(this.textCues, data.cues as readonly VTTCue[]);
+          this.signals.emit('cues');
+        });
         hls.on(Hls.Events.LEVEL_SWITCHED, (_event, data) => {
           this.element.setAttribute('data-level', String(data.level));
         });
@@ -237,7 +284,6 @@ export class HtmlVideoEngine implements PlayerEngine {
             this.fail(hlsErrorText(data));
           }
         });
-        hls.subtitleDisplay = false;
         hls.attachMedia(this.element);
         hls.loadSource(url);
       },
@@ -254,14 +300,16 @@ export class HtmlVideoEngine implements PlayerEngine {
     this.signals.emit('tracks');
   }
 
-  /** Stops what plays now and gives the element back empty. */
+  /** Stops what plays now and gives the element back empty; a fresh element is left alone. */
   private detach(): void {
+    const video = this.element;
+    const loaded = this.started || this.hls !== null || video.hasAttribute('src');
     this.started = false;
+    if (!loaded) return;
     const hls = this.hls;
     this.hls = null;
     // hls.js takes its media source off the element when destroyed.
     hls?.destroy();
-    const video = this.element;
     video.pause();
     video.removeAttribute('src');
     video.removeAttribute('data-level');
@@ -294,6 +342,13 @@ export class HtmlVideoEngine implements PlayerEngine {
       error: video.error ? errorText(video.error) : this.current.error,
     };
     this.signals.emit('status');
+  };
+
+  /** Tells the new listeners what a prepared load has reported already. */
+  private readonly replay = (): void => {
+    if (this.videoTracks.length > 0 || this.textTracks.length > 0) this.signals.emit('tracks');
+    this.signals.emit('status');
+    if (this.readySent) this.signals.emit('ready');
   };
 
   private readonly onMetadata = (): void => {

@@ -26,6 +26,11 @@ export interface PlayerConfiguration {
   readonly subtitlesConfiguration: SubtitlesConfiguration;
   /** Shown in place of the controls while the video has failed. */
   readonly errorBuilder: (errorMessage: string) => ReactElement;
-  /** The control layer drawn over the picture. */
+  /**
+   * The control layer drawn over the picture, once the video is ready (or failed): until then the
+   * picture starts without the layer's work in its way.
+   */
   readonly controlsBuilder: () => ReactElement;
+  /** Shown over the picture until the control layer is drawn. */
+  readonly loadingBuilder?: () => ReactElement;
 }

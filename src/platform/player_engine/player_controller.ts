@@ -2,7 +2,8 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { unawaited } from '../zone';
-import { noSubtitles, type DataSource, type SubtitleSource } from './data_source';
+import { createChangeBatch } from './change_batch';
+import { engineSourceOf, noSubtitles, type DataSource, type SubtitleSource } from './data_source';
 import { readLocalText } from './local_file';
 import { createPlayerEngine } from './player_backend';
 import type { PlayerConfiguration } from './player_configuration';
@@ -20,6 +21,10 @@ export const AUTO_TRACK: VideoTrack = {
   mimeType: null,
   url: null,
 };
+
+/** How long a video that should play may go without any progress before it counts as failed. */
+export const STALL_LIMIT_MS = 10_000;
+export const STALL_ERROR = 'Playback stalled: no data arrived';
 
 interface PlaylistHook {
   readonly delayMs: number;
@@ -43,6 +48,9 @@ export class PlayerController {
 
   private state: VideoState;
   private readonly stateListeners = new Set<() => void>();
+  private readonly changes = createChangeBatch(() => {
+    for (const listener of [...this.stateListeners]) listener();
+  });
   private readonly eventListeners = new Set<PlayerEventListener>();
   private readonly stopEngine: () => void;
   private readonly appState: NativeEventSubscription | null;
@@ -54,6 +62,10 @@ export class PlayerController {
   private countdown: ReturnType<typeof setInterval> | null = null;
   private pausedByLifecycle = false;
   private disposed = false;
+  /** Play was asked for (and not a pause since): a wait for data counts as a stall. */
+  private wantsToPlay = false;
+  private stallTimer: ReturnType<typeof setTimeout> | null = null;
+  private progressMark = '';
 
   constructor(
     readonly configuration: PlayerConfiguration,
@@ -80,7 +92,10 @@ export class PlayerController {
     return tracks.length === 0 ? [] : [AUTO_TRACK, ...tracks];
   }
 
-  /** Change notification of `videoState` and the other fields the controls draw. */
+  /**
+   * Change notification of `videoState` and the other fields the controls draw; the web hands a
+   * frame's changes on once. Player events (`addEventsListener`) always come at once.
+   */
   subscribe = (listener: () => void): (() => void) => {
     this.stateListeners.add(listener);
     return () => this.stateListeners.delete(listener);
@@ -98,16 +113,13 @@ export class PlayerController {
     this.retrying = false;
     this.currentTrack = AUTO_TRACK;
     this.subtitlesSources = source.subtitles;
-    this.engine.load({
-      uri: source.url,
-      isFile: source.type === 'file',
-      useCache: source.cache?.useCache ?? false,
-      buffering: source.buffering,
-    });
+    if (this.configuration.autoPlay) this.wantsToPlay = true;
+    this.engine.load(engineSourceOf(source));
     this.state = this.snapshot();
-    this.setupSubtitleSource(
-      source.subtitles.find((subtitle) => subtitle.selectedByDefault) ?? noSubtitles(),
-    );
+    const chosen = source.subtitles.find((subtitle) => subtitle.selectedByDefault);
+    // Without a chosen subtitle the stream's own default (if any) stays on.
+    this.setSubtitle(chosen ?? noSubtitles(), chosen !== undefined);
+    this.watchStall();
   }
 
   /** Sets the current source up again and returns to the position it had reached. */
@@ -121,11 +133,15 @@ export class PlayerController {
   }
 
   play(): void {
+    this.wantsToPlay = true;
     this.engine.play();
+    this.watchStall();
   }
 
   pause(): void {
+    this.wantsToPlay = false;
     this.engine.pause();
+    this.watchStall();
   }
 
   seekTo(positionMs: number): void {
@@ -150,10 +166,15 @@ export class PlayerController {
   }
 
   setupSubtitleSource(source: SubtitleSource): void {
+    this.setSubtitle(source, true);
+  }
+
+  private setSubtitle(source: SubtitleSource, tellEngine: boolean): void {
     const load = ++this.subtitleLoads;
     this.currentSubtitle = source;
     this.subtitleCues = [];
-    this.engine.selectTextTrack(source.streamTrackId ?? null);
+    if (tellEngine) this.engine.selectTextTrack(source.streamTrackId ?? null);
+    if (source.streamTrackId !== undefined) this.subtitleCues = this.engine.textCues;
     this.notify();
     const url = source.urls[0];
     if (source.type === 'none' || source.streamTrackId !== undefined || url === undefined) return;
@@ -211,6 +232,8 @@ export class PlayerController {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.clearStallTimer();
+    this.changes.cancel();
     this.cancelNextVideoTimer();
     this.nextVideoTime.complete();
     this.appState?.remove();
@@ -261,15 +284,73 @@ export class PlayerController {
             streamTrackId: track.id,
           })),
         ];
+        this.followStreamSubtitle();
+        break;
+      case 'cues':
+        if (this.currentSubtitle.streamTrackId !== undefined) {
+          this.subtitleCues = this.engine.textCues;
+        }
         break;
     }
+    this.watchStall();
     this.notify();
   };
+
+  /**
+   * Unless a file subtitle is chosen, the current subtitle is the stream track the player plays:
+   * the manifest's default one from the start, or none.
+   */
+  private followStreamSubtitle(): void {
+    const current = this.currentSubtitle;
+    if (current.type !== 'none' && current.streamTrackId === undefined) return;
+    const playing = this.engine.selectedTextTrack;
+    if (playing === (current.streamTrackId ?? null)) return;
+    const stream = this.subtitlesSources.find((item) => item.streamTrackId === playing);
+    this.subtitleLoads++;
+    this.currentSubtitle = stream ?? noSubtitles();
+    this.subtitleCues = stream === undefined ? [] : this.engine.textCues;
+  }
+
+  /**
+   * A video that should play but waits for data (before it is ready, or buffering) fails once
+   * nothing moved, neither the position nor the buffer, for `STALL_LIMIT_MS`: a cut or dead
+   * network would otherwise leave the viewer before a spinner for as long as it lasts.
+   */
+  private watchStall(): void {
+    const state = this.state;
+    const waiting =
+      this.wantsToPlay &&
+      !this.pausedByLifecycle &&
+      state.errorDescription === null &&
+      (!state.initialized || state.isBuffering);
+    if (!waiting) {
+      this.clearStallTimer();
+      this.progressMark = '';
+      return;
+    }
+    const bufferedEnd = state.buffered.reduce((end, range) => Math.max(end, range.endMs), 0);
+    const mark = `${state.initialized}|${state.positionMs}|${bufferedEnd}`;
+    if (mark === this.progressMark && this.stallTimer !== null) return;
+    this.progressMark = mark;
+    this.clearStallTimer();
+    this.stallTimer = setTimeout(() => {
+      this.stallTimer = null;
+      this.engine.abort(STALL_ERROR);
+    }, STALL_LIMIT_MS);
+  }
+
+  private clearStallTimer(): void {
+    if (this.stallTimer !== null) clearTimeout(this.stallTimer);
+    this.stallTimer = null;
+  }
 
   private onReady(): void {
     this.initialized = true;
     this.state = this.snapshot();
-    if (this.configuration.autoPlay) this.engine.play();
+    if (this.configuration.autoPlay) {
+      this.wantsToPlay = true;
+      this.engine.play();
+    }
     const seek = this.seekAfterInit;
     const afterRetry = this.retrying;
     this.seekAfterInit = null;
@@ -296,6 +377,7 @@ export class PlayerController {
       this.pausedByLifecycle = true;
       this.engine.pause();
     }
+    this.watchStall();
   };
 
   private snapshot(): VideoState {
@@ -319,6 +401,6 @@ export class PlayerController {
 
   private notify(): void {
     this.version++;
-    for (const listener of [...this.stateListeners]) listener();
+    this.changes.schedule();
   }
 }

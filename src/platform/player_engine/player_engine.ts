@@ -1,3 +1,5 @@
+import type { SubtitleCue } from './subtitle_parser';
+
 /** A video track of an adaptive stream; all sizes null for the automatic choice. */
 export interface VideoTrack {
   readonly id: string;
@@ -10,7 +12,7 @@ export interface VideoTrack {
   readonly url: string | null;
 }
 
-/** A subtitle track the stream's manifest lists; the platform draws it. */
+/** A subtitle track the stream's manifest lists. */
 export interface StreamTextTrack {
   readonly id: string;
   readonly name: string;
@@ -64,15 +66,23 @@ export interface EngineSource {
 
 /**
  * `status`: something in `status` changed; `ready`: the loaded source can play (once per load);
- * `ended`: playback reached the end; `tracks`: the video or subtitle tracks changed.
+ * `ended`: playback reached the end; `tracks`: the video or subtitle tracks, or the subtitle track
+ * playing, changed; `cues`: more cues of the playing subtitle track were read.
  */
-export type EngineSignal = 'status' | 'ready' | 'ended' | 'tracks';
+export type EngineSignal = 'status' | 'ready' | 'ended' | 'tracks' | 'cues';
 
 /** One platform video player: the `<video>` element on the web, expo-video on the device. */
 export interface PlayerEngine {
   readonly status: EngineStatus;
   readonly videoTracks: readonly VideoTrack[];
   readonly textTracks: readonly StreamTextTrack[];
+  /** The stream subtitle track playing, chosen by the manifest's default or by `selectTextTrack`. */
+  readonly selectedTextTrack: string | null;
+  /**
+   * The cues of that track read so far, for the app's own overlay; empty where the platform draws
+   * stream subtitles itself.
+   */
+  readonly textCues: readonly SubtitleCue[];
   listen(listener: (signal: EngineSignal) => void): () => void;
   load(source: EngineSource): void;
   play(): void;
@@ -84,6 +94,8 @@ export interface PlayerEngine {
   selectVideoTrack(track: VideoTrack | null): void;
   /** Null: no stream subtitle. */
   selectTextTrack(id: string | null): void;
+  /** Stops loading and reports `error`, as a failure of the video would. */
+  abort(error: string): void;
   clearCache(): Promise<void>;
   release(): void;
 }

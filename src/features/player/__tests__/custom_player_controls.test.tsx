@@ -165,6 +165,8 @@ describe('buttons', () => {
 
   test('play before the duration is known only restarts the hide timer', async () => {
     const { engine } = await openPlayer(FILM);
+    // Ready (the layer is drawn from then on) with no duration yet.
+    act(() => engine.emit('ready'));
     await advance(200);
     act(() => engine.set({ positionMs: 1 }));
     engine.calls.length = 0;

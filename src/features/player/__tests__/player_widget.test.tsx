@@ -7,6 +7,7 @@ import { advance, resetOverlay } from '../../../core/overlay/__tests__/overlay_h
 import { ExtTodo, PlayerDb } from '../../../database/player_db';
 import { S } from '../../../l10n';
 import { LocalPlayItem } from '../../../downloader/local_play_item';
+import type { FakePlayerEngine } from '../../../platform/player_engine/__tests__/fake_player_engine';
 import { SeriesWithSeasonsItem } from '../series_with_seasons_item';
 import {
   openPlayer,
@@ -137,6 +138,25 @@ describe('film', () => {
     expect(deactivateKeepAwake).toHaveBeenCalledWith('player');
     expect(NavigationBar.setHidden).toHaveBeenLastCalledWith(false);
     expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith('portrait-up');
+  });
+});
+
+describe('the control layer', () => {
+  test.each<[string, (engine: FakePlayerEngine) => Promise<void>, string]>([
+    ['the video is ready', (engine) => ready(engine), 'player-controls'],
+    [
+      'the video failed before it was ready',
+      async (engine) => act(() => engine.set({ error: 'MediaError 2' })),
+      'player-error',
+    ],
+    ['a slow start passed a second', () => advance(1000), 'player-controls'],
+  ])('is drawn once %s, with a loading sign before', async (_name, step, shown) => {
+    const { engine } = await openPlayer(film(41));
+    expect(screen.queryByTestId(shown)).toBeNull();
+    expect(screen.getByTestId('player-loading')).toBeTruthy();
+    await step(engine);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('player-loading')).toBeNull();
   });
 });
 

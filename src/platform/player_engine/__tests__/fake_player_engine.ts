@@ -8,6 +8,7 @@ import {
   type StreamTextTrack,
   type VideoTrack,
 } from '../player_engine';
+import type { SubtitleCue } from '../subtitle_parser';
 
 /** An engine in memory that tests drive by hand; it records what it was asked to do. */
 export class FakePlayerEngine implements PlayerEngine {
@@ -17,6 +18,7 @@ export class FakePlayerEngine implements PlayerEngine {
   videoTracks: readonly VideoTrack[] = [];
   textTracks: readonly StreamTextTrack[] = [];
   selectedTextTrack: string | null = null;
+  textCues: readonly SubtitleCue[] = [];
   readonly loads: EngineSource[] = [];
   readonly calls: string[] = [];
   selectedTrack: VideoTrack | null = null;
@@ -74,6 +76,11 @@ export class FakePlayerEngine implements PlayerEngine {
 
   selectTextTrack(id: string | null): void {
     this.selectedTextTrack = id;
+  }
+
+  abort(error: string): void {
+    this.calls.push(`abort ${error}`);
+    this.set({ isPlaying: false, isBuffering: false, error });
   }
 
   clearCache(): Promise<void> {

@@ -1,7 +1,7 @@
-import type { DataSource } from '../data_source';
+import type { DataSource, SubtitleSource } from '../data_source';
 import { FakePlayerEngine } from './fake_player_engine';
 import type { PlayerConfiguration } from '../player_configuration';
-import { AUTO_TRACK, PlayerController } from '../player_controller';
+import { AUTO_TRACK, PlayerController, STALL_ERROR, STALL_LIMIT_MS } from '../player_controller';
 import type { PlayerEvent } from '../player_event';
 import { PlaylistController } from '../playlist_controller';
 
@@ -158,6 +158,133 @@ describe('PlayerController', () => {
     engine.ready();
     expect(engine.calls.filter((call) => call === 'release')).toHaveLength(1);
     expect(events).toEqual([]);
+  });
+});
+
+describe('stream subtitles', () => {
+  const cue = { startMs: 500, endMs: 3000, text: 'به کلواران خوش آمدید' };
+  /** The stream lists one subtitle track, plays it as its default and reads its first cue. */
+  const streamPlaysDefault = (engine: FakePlayerEngine) => {
+    engine.textTracks = [{ id: 'text-0', name: 'فارسی' }];
+    engine.selectedTextTrack = 'text-0';
+    engine.emit('tracks');
+    engine.textCues = [cue];
+    engine.emit('cues');
+  };
+
+  test("the manifest's default track is current and its cues are drawn; choosing none clears them", () => {
+    const { engine, controller } = setUp();
+    controller.setupDataSource(source('https://cdn.test/a.m3u8'));
+    streamPlaysDefault(engine);
+    expect(controller.currentSubtitle).toMatchObject({ name: 'فارسی', streamTrackId: 'text-0' });
+    expect(controller.subtitleCues).toEqual([cue]);
+
+    controller.setupSubtitleSource({
+      type: 'none',
+      name: null,
+      urls: [],
+      selectedByDefault: false,
+    });
+    expect([engine.selectedTextTrack, controller.subtitleCues]).toEqual([null, []]);
+    engine.emit('cues');
+    expect(controller.subtitleCues).toEqual([]);
+  });
+
+  test('a chosen file subtitle stays chosen when the stream reports its tracks', () => {
+    const { engine, controller } = setUp();
+    const file = { type: 'file', name: 'زیرنویس', urls: ['/dl/a.srt'], selectedByDefault: true };
+    controller.setupDataSource(source('a', [file as SubtitleSource]));
+    streamPlaysDefault(engine);
+    expect(controller.currentSubtitle).toBe(file);
+    expect(controller.subtitleCues).not.toContainEqual(cue);
+  });
+});
+
+describe('a stall', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const wait = (ms: number) => jest.advanceTimersByTime(ms);
+  type Steps = (engine: FakePlayerEngine, controller: PlayerController) => void;
+  const playing: Steps = (engine) => {
+    engine.ready(60_000);
+    engine.set({ positionMs: 4000, buffered: [{ startMs: 0, endMs: 6000 }] });
+  };
+
+  test.each<[string, Steps, boolean]>([
+    ['nothing arrives after the load', () => wait(STALL_LIMIT_MS), true],
+    [
+      'the load answers late, before the limit',
+      (engine) => {
+        wait(STALL_LIMIT_MS - 1000);
+        engine.ready();
+        wait(STALL_LIMIT_MS);
+      },
+      false,
+    ],
+    [
+      'buffering while playing with no progress',
+      (engine, controller) => {
+        playing(engine, controller);
+        engine.set({ isBuffering: true });
+        wait(STALL_LIMIT_MS);
+      },
+      true,
+    ],
+    [
+      'buffering while the buffer still grows',
+      (engine, controller) => {
+        playing(engine, controller);
+        engine.set({ isBuffering: true });
+        for (const end of [7000, 8000, 9000]) {
+          wait(STALL_LIMIT_MS / 2);
+          engine.set({ buffered: [{ startMs: 0, endMs: end }] });
+        }
+        wait(STALL_LIMIT_MS / 2);
+      },
+      false,
+    ],
+    [
+      'buffering after the viewer paused',
+      (engine, controller) => {
+        playing(engine, controller);
+        engine.set({ isBuffering: true });
+        controller.pause();
+        wait(2 * STALL_LIMIT_MS);
+      },
+      false,
+    ],
+    [
+      'a play the browser refused (ready, not playing, not buffering)',
+      (engine, controller) => {
+        playing(engine, controller);
+        engine.set({ isPlaying: false });
+        wait(2 * STALL_LIMIT_MS);
+      },
+      false,
+    ],
+  ])('%s', (_name, steps, fails) => {
+    const { engine, controller } = setUp();
+    controller.setupDataSource(source('a'));
+    steps(engine, controller);
+    expect(controller.videoState.errorDescription).toBe(fails ? STALL_ERROR : null);
+    controller.dispose();
+  });
+
+  test('fails the engine once; a retry loads again and returns to the position reached', () => {
+    const { engine, controller } = setUp();
+    controller.setupDataSource(source('a'));
+    playing(engine, controller);
+    engine.set({ isBuffering: true });
+    wait(3 * STALL_LIMIT_MS);
+    expect(engine.calls.filter((call) => call.startsWith('abort'))).toEqual([
+      `abort ${STALL_ERROR}`,
+    ]);
+    controller.retryDataSource();
+    expect(controller.videoState.errorDescription).toBeNull();
+    engine.ready();
+    expect(engine.calls.slice(-3)).toEqual(['load a', 'play', 'seek 4000']);
+    controller.dispose();
   });
 });
 

@@ -1,4 +1,4 @@
-import { cueTextAt, parseSubtitles } from '../subtitle_parser';
+import { cueTextAt, mergeCues, parseSubtitles } from '../subtitle_parser';
 
 const SRT =
   '\uFEFF1\r\n00:00:00,500 --> 00:00:03,000\r\nبه <i>کلواران</i> خوش آمدید\r\n\r\n2\r\n00:00:03,500 --> 00:00:06,500\r\nخط اول\r\nخط دوم\r\n\r\nشکسته\r\n\r\n3\r\n01:00:07,000 --> 01:00:09,5\r\nپایان\r\n';
@@ -37,5 +37,41 @@ describe('cueTextAt', () => {
     [4000, 'خط اول\nخط دوم'],
   ])('at %p ms: %p', (position, text) => {
     expect(cueTextAt(cues, position)).toBe(text);
+  });
+});
+
+describe('mergeCues', () => {
+  const first = { startMs: 500, endMs: 3000, text: 'به کلواران خوش آمدید' };
+  test.each([
+    [
+      'a later segment',
+      [first],
+      [{ startTime: 3.5, endTime: 6.5, text: 'دوم' }],
+      [first, { startMs: 3500, endMs: 6500, text: 'دوم' }],
+    ],
+    [
+      'an earlier segment read after a seek',
+      [{ startMs: 3500, endMs: 6500, text: 'دوم' }],
+      [{ startTime: 0.5, endTime: 3, text: 'به کلواران خوش آمدید' }],
+      [first, { startMs: 3500, endMs: 6500, text: 'دوم' }],
+    ],
+    [
+      'a cue repeated by the next segment',
+      [first],
+      [{ startTime: 0.5, endTime: 3, text: 'به کلواران خوش آمدید' }],
+      [first],
+    ],
+    [
+      'markup and an empty or reversed cue',
+      [],
+      [
+        { startTime: 0.5, endTime: 3, text: '<i>به</i> <c.fa>کلواران</c> خوش آمدید' },
+        { startTime: 4, endTime: 5, text: ' ' },
+        { startTime: 6, endTime: 5, text: 'x' },
+      ],
+      [{ ...first, text: 'به کلواران خوش آمدید' }],
+    ],
+  ])('joins %s', (_name, cues, added, expected) => {
+    expect(mergeCues(cues, added)).toEqual(expected);
   });
 });
