@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
 import { AppText } from '../../core/app_text';
 import { useNotifier } from '../../core/change_notifier';
@@ -15,6 +14,8 @@ import {
 import { MotionView } from '../../utils/widgets/animations/motion_view';
 import { CircularProgressIndicator } from '../../utils/widgets/circular_progress_indicator';
 import { CloseControl } from '../../utils/widgets/close_control';
+import type { GestureLibrary } from '../../utils/widgets/gestures/gesture_library';
+import { WithGestures } from '../../utils/widgets/gestures/with_gestures';
 import type { BarConfiguration } from './bar_configuration';
 import { showQualitiesChooser, showSpeedChooser, showSubtitlesChooser } from './choice_sheets';
 import { ControlsState } from './controls_state';
@@ -50,12 +51,26 @@ function fadeMotion(value: number) {
 }
 
 /** The player screen's own control layer over the video. */
+/**
+ * The control layer. On the web the gesture library is a chunk of its own, fetched right after
+ * the start: the layer draws once it is there.
+ */
 export function CustomPlayerControls(props: CustomPlayerControlsProps) {
+  return (
+    <WithGestures fallback={null}>
+      {(gestures) => <ControlsLayer {...props} gestures={gestures} />}
+    </WithGestures>
+  );
+}
+
+function ControlsLayer(props: CustomPlayerControlsProps & { readonly gestures: GestureLibrary }) {
+  const { gestures } = props;
+  const { GestureDetector } = gestures;
   const { controlsConfiguration: config, isSeries, onShowSeasons } = props;
   const controller = usePlayerController();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new ControlsState(rebuild));
-  const [taps] = useState(() => layerTaps(state.onLayerTap, state.cancelAndRestartTimer));
+  const [taps] = useState(() => layerTaps(gestures, state.onLayerTap, state.cancelAndRestartTimer));
   const [fade] = useState(
     () =>
       new AnimationController({ durationMs: config.controlsHideTimeMs, debugLabel: 'controls' }),
@@ -313,6 +328,7 @@ export function CustomPlayerControls(props: CustomPlayerControlsProps) {
             onDragEnd={() => state.startHideTimer()}
             onTapDown={state.cancelAndRestartTimer}
             blocks={taps.blocked}
+            gestures={gestures}
           />
         </View>
       )}

@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
-import { Gesture, type GestureType } from 'react-native-gesture-handler';
+import type { Gesture, GestureType } from 'react-native-gesture-handler';
+
+import type { GestureLibrary } from '../../utils/widgets/gestures/gesture_library';
 
 /** Two taps closer than this are one double tap. */
 export const DOUBLE_TAP_MS = 300;
@@ -22,7 +24,11 @@ function whenRecognised(action: () => void) {
  * A double tap wins over a single one; the single tap counts once the double-tap time passed.
  * Both run on the JS thread: they only change the layer's state.
  */
-export function layerTaps(onTap: () => void, onDoubleTap: () => void): LayerTaps {
+export function layerTaps(
+  { Gesture }: GestureLibrary,
+  onTap: () => void,
+  onDoubleTap: () => void,
+): LayerTaps {
   const double = Gesture.Tap()
     .runOnJS(true)
     .numberOfTaps(2)

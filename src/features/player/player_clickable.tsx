@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
+import {
+  Pressable as PlainPressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { useGestureLibrary } from '../../utils/widgets/gestures/gesture_library';
 import { keyboardPress } from '../../utils/widgets/keyboard_press';
 import { useBlockedLayerTaps } from './layer_gestures';
 
@@ -18,6 +23,9 @@ export interface PlayerClickableProps {
  * press on it is never the layer's tap as well.
  */
 export function PlayerClickable({ onTap, label, testID, children, style }: PlayerClickableProps) {
+  const blocked = useBlockedLayerTaps();
+  // The controls draw once the gesture library is there; the plain press only covers a gap.
+  const Pressable = useGestureLibrary()?.Pressable ?? PlainPressable;
   return (
     <Pressable
       testID={testID}
@@ -25,7 +33,7 @@ export function PlayerClickable({ onTap, label, testID, children, style }: Playe
       accessibilityLabel={label}
       onPress={onTap}
       {...keyboardPress(onTap)}
-      blocksExternalGesture={useBlockedLayerTaps()}
+      blocksExternalGesture={blocked}
       style={({ pressed }) => [styles.clickable, style, pressed ? styles.pressed : null]}
     >
       {children}

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import type { Gesture, GestureType } from 'react-native-gesture-handler';
+
+import type { GestureLibrary } from '../../utils/widgets/gestures/gesture_library';
 
 import type { PlayerController } from './player_controller';
 import type { VideoState } from './video_state';
@@ -23,6 +25,8 @@ export interface VideoProgressBarProps {
   readonly label: string;
   /** Gestures around the bar that must not take a touch the bar takes. */
   readonly blocks?: GestureType[];
+  /** The loaded gesture library (a chunk of its own on the web). */
+  readonly gestures: GestureLibrary;
 }
 
 const HANDLE = 12;
@@ -49,6 +53,7 @@ class SeekGesture {
   readonly gesture: ReturnType<typeof Gesture.Race>;
 
   constructor(
+    { Gesture }: GestureLibrary,
     private readonly controller: PlayerController,
     private readonly showDrag: (positionMs: number | null) => void,
     blocks: GestureType[],
@@ -122,10 +127,12 @@ export function VideoProgressBar({
   onTapDown,
   label,
   blocks = [],
+  gestures,
 }: VideoProgressBarProps) {
+  const { GestureDetector } = gestures;
   const [width, setWidth] = useState(0);
   const [dragMs, setDragMs] = useState<number | null>(null);
-  const [gesture] = useState(() => new SeekGesture(controller, setDragMs, blocks));
+  const [gesture] = useState(() => new SeekGesture(gestures, controller, setDragMs, blocks));
   useEffect(() => {
     gesture.update({ width, value, onDragStart, onDragEnd, onTapDown });
   });

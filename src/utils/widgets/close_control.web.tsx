@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
+import { Pressable as PlainPressable, StyleSheet } from 'react-native';
 
 import { S } from '../../l10n';
 import { useNavigator } from '../../routers/page_stack';
 import type { CloseControlProps } from './close_control';
+import { useGestureLibrary } from './gestures/gesture_library';
 import { Icon } from './icons';
 import { keyboardPress } from './keyboard_press';
 
@@ -11,6 +11,8 @@ import { keyboardPress } from './keyboard_press';
 export function CloseControl({ testID, color, blocks = [], style }: CloseControlProps) {
   const navigator = useNavigator();
   const close = () => navigator.pop();
+  // Its own gesture only matters inside the player's layer, which draws with the library there.
+  const Pressable = useGestureLibrary()?.Pressable ?? PlainPressable;
   return (
     <Pressable
       testID={testID}
