@@ -56,7 +56,7 @@ test('an unplayable address shows the error view; retry plays it once it answers
   await expect(page.getByText('مشکلی در برقراری ارتباط وجود دارد')).toBeVisible();
   await expect(page.getByTestId('player-position')).toHaveCount(0);
 
-  await request.delete('/__admin/faults');
+  await standIn(request).clearFaults();
   await page.getByText('تلاش مجدد').click();
   await expect(page.getByTestId('player-error')).toHaveCount(0);
   await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
