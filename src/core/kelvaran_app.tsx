@@ -1,7 +1,7 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useMemo, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useSystemBackBridge } from '../platform/system_back/use_system_back_bri
 import { Colors } from '../res/colors';
 import { appFonts } from '../res/fonts';
 import { designScale, ScaleContext } from '../res/scale';
+import { useScreenSize } from '../res/screen_size';
 import { navigationRef } from '../routers/app_navigator';
 import { PageStack } from '../routers/page_stack';
 import { RouterCustom } from '../routers/router_custom';
@@ -53,23 +54,31 @@ function AppShell() {
 
 /** The app root: scaling, root models, theme, Persian locale and the root navigator. */
 export function KelvaranApp() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const scale = useMemo(() => designScale(width, height), [width, height]);
   useState(() => S.load(appLocale));
   useKeepFocusInView();
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const ready = fontsLoaded || fontError !== null;
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: Colors.page }}>
-      <SafeAreaProvider>
-        <ScaleContext.Provider value={scale}>
-          <RootModelsProvider>
-            {ready ? <AppShell /> : <View style={{ flex: 1 }} />}
-            {/* Dialogs, sheets, menus, snack and flash bars: over every route. */}
-            <OverlayHost />
-          </RootModelsProvider>
-        </ScaleContext.Provider>
-      </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.window}>
+      {/* A wide window shows the phone layout in a centred column; overlays stay inside it. */}
+      <View style={[styles.column, { width }]}>
+        <SafeAreaProvider>
+          <ScaleContext.Provider value={scale}>
+            <RootModelsProvider>
+              {ready ? <AppShell /> : <View style={{ flex: 1 }} />}
+              {/* Dialogs, sheets, menus, snack and flash bars: over every route. */}
+              <OverlayHost />
+            </RootModelsProvider>
+          </ScaleContext.Provider>
+        </SafeAreaProvider>
+      </View>
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: Colors.black, alignItems: 'center' },
+  column: { flex: 1, overflow: 'hidden', backgroundColor: Colors.page },
+});

@@ -3,7 +3,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
@@ -16,6 +15,7 @@ import {
 } from '../../utils/widgets/scroll/custom_footer_smart_refresh';
 import { usePullToRefresh } from './pull_to_refresh';
 import type { RefreshController } from './refresh_controller';
+import { useScreenSize } from '../../res/screen_size';
 
 const COLUMNS = 3;
 const CHILD_ASPECT_RATIO = 0.635;
@@ -51,7 +51,7 @@ export function PagedGrid<T>({
   testID,
 }: PagedGridProps<T>) {
   useNotifier(controller);
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [width, setWidth] = useState(window.width);
   const pull = usePullToRefresh(controller, onRefresh);
   const cellWidth = width / COLUMNS;
