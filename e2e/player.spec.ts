@@ -143,7 +143,7 @@ test('on a phone held upright the bar keeps the time on one line and every butto
   await showControls(page);
   const position = await page.getByTestId('player-position').boundingBox();
   expect(position?.height ?? 99).toBeLessThan(20);
-  for (const name of ['پخش', 'توقف', 'بی‌صدا', 'سرعت پخش', 'زیرنویس', 'کیفیت تصویر']) {
+  for (const name of ['پخش', 'توقف', 'بی‌صدا', 'سرعت پخش x 1.0 سرعت', 'زیرنویس', 'کیفیت تصویر']) {
     const button = page.getByTestId('player-bottom-bar').getByRole('button', { name, exact: true });
     if ((await button.count()) === 0) continue;
     const box = await button.boundingBox();

@@ -53,7 +53,10 @@ export type MessageKey =
   | 'a11y_open_film'
   | 'a11y_clear'
   | 'a11y_show_password'
-  | 'a11y_hide_password';
+  | 'a11y_hide_password'
+  | 'a11y_slides'
+  | 'a11y_sheet'
+  | 'a11y_dialog';
 
 export type MessageTable = Readonly<Record<MessageKey, string>>;
 

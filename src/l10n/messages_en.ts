@@ -56,4 +56,7 @@ export const messagesEn = new MessageLookup('en', {
   a11y_clear: 'Clear',
   a11y_show_password: 'Show password',
   a11y_hide_password: 'Hide password',
+  a11y_slides: 'Slides',
+  a11y_sheet: 'Sheet',
+  a11y_dialog: 'Dialog',
 });

@@ -55,4 +55,7 @@ export const messagesFa = new MessageLookup('fa', {
   a11y_clear: 'پاک کردن',
   a11y_show_password: 'نمایش رمز عبور',
   a11y_hide_password: 'پنهان کردن رمز عبور',
+  a11y_slides: 'اسلایدها',
+  a11y_sheet: 'برگه',
+  a11y_dialog: 'پنجره',
 });

@@ -177,6 +177,15 @@ export class S {
   get a11y_hide_password(): string {
     return text('a11y_hide_password');
   }
+  get a11y_slides(): string {
+    return text('a11y_slides');
+  }
+  get a11y_sheet(): string {
+    return text('a11y_sheet');
+  }
+  get a11y_dialog(): string {
+    return text('a11y_dialog');
+  }
 }
 
 const supportedLanguages = supportedLocales.map(languageOf);
