@@ -55,9 +55,12 @@ test('a page still loading holds the focus until its first control arrives', asy
 
 test('uncovered again: focus returns to what had it when the page above took it', () => {
   const { page, ref } = pageWith('<button>a</button><button id="tile">b</button>');
-  const { rerender } = renderHook(({ shown }) => usePageFocus(ref, shown, false), {
-    initialProps: { shown: true },
-  });
+  const { rerender } = renderHook(
+    ({ shown }: { shown: boolean }) => usePageFocus(ref, shown, false),
+    {
+      initialProps: { shown: true },
+    },
+  );
   page.querySelector<HTMLElement>('#tile')?.focus();
   rerender({ shown: false });
   // The page above took the focus and is gone: it sits nowhere now.
@@ -70,9 +73,12 @@ test('a tab shown again by its tab item leaves the focus on the item', () => {
   const item = document.createElement('button');
   document.body.append(item);
   const { page, ref } = pageWith('<button id="tile">b</button>');
-  const { rerender } = renderHook(({ shown }) => usePageFocus(ref, shown, false), {
-    initialProps: { shown: true },
-  });
+  const { rerender } = renderHook(
+    ({ shown }: { shown: boolean }) => usePageFocus(ref, shown, false),
+    {
+      initialProps: { shown: true },
+    },
+  );
   page.querySelector<HTMLElement>('#tile')?.focus();
   rerender({ shown: false });
   item.focus();
