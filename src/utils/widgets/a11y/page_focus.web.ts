@@ -22,8 +22,8 @@ function focusIsLost(): boolean {
 
 /**
  * Moves keyboard focus into a page as it is pushed (its first control, or the page itself
- * until one arrives), and, when the page above it pops, back to the element inside it that had
- * focus last.
+ * until one arrives), keeps it in the page while the page re-renders, and, when the page above
+ * it pops, hands it back to the element inside it that had focus last.
  */
 export function usePageFocus(
   page: RefObject<View | null>,
@@ -56,22 +56,21 @@ export function usePageFocus(
       if (focusIsLost() && last !== null && last.isConnected && element.contains(last)) {
         last.focus({ preventScroll: true });
       }
-      return undefined;
+    } else if (takesFocusWhenPushed && !element.contains(document.activeElement)) {
+      takeFocus(element);
     }
-    if (!takesFocusWhenPushed || element.contains(document.activeElement)) return undefined;
-    takeFocus(element);
-    // A page whose screen is still loading: its first control takes the focus the page held.
-    const arrivals = new MutationObserver(() => {
-      if (document.activeElement !== element) {
-        arrivals.disconnect();
-        return;
-      }
+    // While the page is on top, focus it holds is never dropped: its first control takes the
+    // focus the page itself held while its screen loaded, and the focus of a control that a
+    // new view of the page replaced.
+    const keeper = new MutationObserver(() => {
+      const last = lastFocused.current;
+      const replaced = focusIsLost() && last !== null && !last.isConnected;
+      if (document.activeElement !== element && !replaced) return;
       const target = firstTabbable(element);
-      if (target === null) return;
-      arrivals.disconnect();
-      target.focus({ preventScroll: true });
+      if (target !== null) target.focus({ preventScroll: true });
+      else if (replaced) takeFocus(element);
     });
-    arrivals.observe(element, { childList: true, subtree: true });
-    return () => arrivals.disconnect();
+    keeper.observe(element, { childList: true, subtree: true });
+    return () => keeper.disconnect();
   }, [page, shown, takesFocusWhenPushed]);
 }

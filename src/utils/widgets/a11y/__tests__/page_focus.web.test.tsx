@@ -85,3 +85,13 @@ test('a tab shown again by its tab item leaves the focus on the item', () => {
   rerender({ shown: true });
   expect(document.activeElement).toBe(item);
 });
+
+test('a control that a new view of the page replaces hands its focus to the first control', async () => {
+  const { page, ref } = pageWith('<div id="view"><button id="retry">r</button></div>');
+  renderHook(() => usePageFocus(ref, true, true));
+  expect(document.activeElement?.id).toBe('retry');
+  page.querySelector('#view')?.remove();
+  page.insertAdjacentHTML('beforeend', '<button id="close">x</button>');
+  await settle();
+  expect(document.activeElement?.id).toBe('close');
+});
