@@ -10,6 +10,8 @@ export interface AdminRequest {
   readonly body: Buffer;
   /** The socket's peer address. */
   readonly remoteAddress: string | undefined;
+  /** The request's Content-Type header. */
+  readonly contentType: string | undefined;
 }
 
 /** True for the loopback addresses, IPv4, IPv6 and IPv4-mapped. */
@@ -18,6 +20,17 @@ export function isLoopback(address: string | undefined): boolean {
   const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
   return plain === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(plain);
 }
+
+/**
+ * A page of another site can send a simple POST (text/plain, a form) without asking first; a
+ * JSON body makes the browser ask, and the stand-in never lets another origin in here. So
+ * every switch that changes something takes JSON only.
+ */
+export function isJsonContentType(contentType: string | undefined): boolean {
+  return contentType?.split(';')[0]?.trim().toLowerCase() === 'application/json';
+}
+
+const READS = new Set(['GET', 'HEAD']);
 
 function failure(status: number, message: string): Reply {
   return jsonReply(status, { message });
@@ -95,6 +108,9 @@ function autoDownloadView(state: DevState): JsonValue {
 /** The test switches; only a loopback peer may use them. */
 export function adminReply(state: DevState, request: AdminRequest): Reply {
   if (!isLoopback(request.remoteAddress)) return failure(403, 'The admin API is for loopback only');
+  if (!READS.has(request.method) && !isJsonContentType(request.contentType)) {
+    return failure(415, 'The admin API takes application/json only');
+  }
   const body = request.method === 'POST' ? bodyOf(request) : {};
   if (body === null) return failure(400, 'The body must be JSON');
   const key = `${request.method} ${request.path}`;

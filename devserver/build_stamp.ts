@@ -6,8 +6,29 @@ import { asNumber, asRecord, asText, parseJson } from './json';
 /** Kept in dist/: what the last export was made for. */
 export const STAMP_FILE = '.kelvaran-build.json';
 
-/** What the web build's freshness is judged on. */
-export const BUILD_INPUTS: readonly string[] = ['src', 'assets', 'index.tsx', 'app.json'];
+/**
+ * What the web build's freshness is judged on: every file the export reads besides the
+ * environment. The sources and assets, the page template, the bundler's and compiler's
+ * settings, the packages (the lock, and npm's record of what is installed) and the `.env` files
+ * the export loads.
+ */
+export const BUILD_INPUTS: readonly string[] = [
+  'src',
+  'assets',
+  'public',
+  'index.tsx',
+  'app.json',
+  'metro.config.js',
+  'babel.config.js',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+  'node_modules/.package-lock.json',
+  '.env',
+  '.env.local',
+  '.env.production',
+  '.env.production.local',
+];
 
 export interface BuildInfo {
   /** The API origin the build talks to; "" for the app's own setting. */

@@ -206,10 +206,11 @@ async function handle(site: Site, request: http.IncomingMessage, response: http.
   site.onRequest?.(seenRequest(request, urlPath, url.searchParams, body));
   if (urlPath === '/__admin' || urlPath.startsWith('/__admin/')) {
     const remoteAddress = request.socket.remoteAddress;
+    const contentType = request.headers['content-type'];
     writeReply(
       request,
       response,
-      adminReply(site.state, { method, path: urlPath, body, remoteAddress }),
+      adminReply(site.state, { method, path: urlPath, body, remoteAddress, contentType }),
     );
     return;
   }

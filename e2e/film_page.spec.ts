@@ -60,7 +60,7 @@ test('the home banner opens the film page over the whole app; its back button cl
   const body = page.getByTestId('title-page-body');
   await expect(body).toBeVisible();
   await expect(body.getByText('تماشای آنلاین')).toBeVisible();
-  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await page.getByRole('button', { name: 'بستن' }).click();
   await expect(body).toHaveCount(0);
   await expect(page.getByTestId('home-page')).toBeVisible();
 });

@@ -50,7 +50,7 @@ test('an unplayable address shows the error view; retry plays it once it answers
   await expect(page.getByText('مشکلی در برقراری ارتباط وجود دارد')).toBeVisible();
   await expect(page.getByTestId('player-position')).toHaveCount(0);
 
-  await request.delete('/__admin/faults');
+  await standIn(request).clearFaults();
   await page.getByText('تلاش مجدد').click();
   await expect(page.getByTestId('player-error')).toHaveCount(0);
   await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(0.5);
@@ -157,7 +157,7 @@ test('on a phone held upright the bar keeps the time on one line and every butto
   await showControls(page);
   const position = await page.getByTestId('player-position').boundingBox();
   expect(position?.height ?? 99).toBeLessThan(20);
-  for (const name of ['پخش', 'توقف', 'بی‌صدا', 'سرعت پخش', 'زیرنویس', 'کیفیت تصویر']) {
+  for (const name of ['پخش', 'توقف', 'بی‌صدا', 'سرعت پخش x 1.0 سرعت', 'زیرنویس', 'کیفیت تصویر']) {
     const button = page.getByTestId('player-bottom-bar').getByRole('button', { name, exact: true });
     if ((await button.count()) === 0) continue;
     const box = await button.boundingBox();

@@ -11,8 +11,11 @@ export interface LoggedRequest {
 /** The stand-in's admin switch: faults, country and the request journal. */
 export function standIn(request: APIRequestContext) {
   return {
-    reset: () => request.post('/__admin/reset'),
+    // Every switch takes JSON only, so that no page of another site can flip one.
+    reset: () => request.post('/__admin/reset', { data: {} }),
     fault: (fault: Record<string, unknown>) => request.post('/__admin/faults', { data: fault }),
+    clearFaults: () =>
+      request.delete('/__admin/faults', { headers: { 'content-type': 'application/json' } }),
     country: (countryCode: string) => request.post('/__admin/country', { data: { countryCode } }),
     async requests(): Promise<LoggedRequest[]> {
       const reply = await request.get('/__admin/requests');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { adminReply, isLoopback } from '../admin';
+import { parseFault } from '../faults';
 import { DevState } from '../state';
 import {
   getJson,
@@ -35,6 +36,7 @@ describe('admin is for loopback peers only', () => {
         path: '/__admin/reset',
         body: Buffer.alloc(0),
         remoteAddress: address,
+        contentType: 'application/json',
       });
       assert.equal(reply.kind === 'body' && reply.status, allowed ? 200 : 403);
       // A refused peer changes nothing.
@@ -43,12 +45,68 @@ describe('admin is for loopback peers only', () => {
   }
 });
 
+describe('a switch that changes something takes only what a page of another site cannot send unasked', () => {
+  const cases: [string, string, string | undefined, number][] = [
+    ['POST', 'text/plain', 'text/plain;charset=UTF-8', 415],
+    ['POST', 'a form', 'application/x-www-form-urlencoded', 415],
+    ['POST', 'a multipart form', 'multipart/form-data; boundary=x', 415],
+    ['POST', 'no content type', undefined, 415],
+    ['POST', 'JSON look-alike', 'application/jsonp', 415],
+    ['DELETE', 'no content type', undefined, 415],
+    ['POST', 'JSON', 'application/json', 200],
+    ['POST', 'JSON with a charset', 'Application/JSON; charset=utf-8', 200],
+    ['DELETE', 'JSON', 'application/json', 200],
+  ];
+  for (const [method, name, contentType, status] of cases) {
+    test(`${method} with ${name}: ${status}`, () => {
+      const state = new DevState(new Set());
+      const fault = parseFault({ path: '/api/x', status: 500 });
+      assert.ok(fault.ok);
+      state.faults.add(fault.spec);
+      state.country = 'DE';
+      const reply = adminReply(state, {
+        method,
+        path: method === 'POST' ? '/__admin/reset' : '/__admin/faults',
+        body: Buffer.alloc(0),
+        remoteAddress: '127.0.0.1',
+        contentType,
+      });
+      assert.equal(reply.kind === 'body' && reply.status, status);
+      const changed = status === 200;
+      assert.equal(state.faults.list().length, changed ? 0 : 1);
+      if (method === 'POST') assert.equal(state.country, changed ? 'IR' : 'DE');
+    });
+  }
+
+  test('reads need no content type', () => {
+    const reply = adminReply(new DevState(new Set()), {
+      method: 'GET',
+      path: '/__admin/faults',
+      body: Buffer.alloc(0),
+      remoteAddress: '127.0.0.1',
+      contentType: undefined,
+    });
+    assert.equal(reply.kind === 'body' && reply.status, 200);
+  });
+});
+
 describe('admin switches', () => {
   let server: TestServer;
   before(async () => {
     server = await startTestServer();
   });
   after(() => server.close());
+
+  test('a text/plain POST, as a no-cors page sends it, adds no fault', async () => {
+    await postJson(server.base, '/__admin/reset', {});
+    const sent = await fetch(`${server.base}/__admin/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain;charset=UTF-8' },
+      body: JSON.stringify({ path: '/api/x', status: 500 }),
+    });
+    assert.equal(sent.status, 415);
+    assert.deepEqual((await getJson(server.base, '/__admin/faults')).body, { faults: [] });
+  });
 
   test('the country switch changes the IP-country lookup until reset', async () => {
     assert.deepEqual((await getJson(server.base, '/geo/json')).body, { countryCode: 'IR' });

@@ -74,6 +74,46 @@ describe('when the web build is exported again', () => {
   });
 });
 
+describe('every input of the export counts for freshness', () => {
+  const files = [
+    'public/index.html',
+    'metro.config.js',
+    'babel.config.js',
+    'tsconfig.json',
+    'package.json',
+    'package-lock.json',
+    'node_modules/.package-lock.json',
+    '.env',
+    'src/a.ts',
+    'assets/images/a.svg',
+  ];
+  for (const file of files) {
+    test(`${file} changed after the build: exported again`, async () => {
+      const root = await mkdtemp(path.join(tmpdir(), 'kelvaran-inputs-'));
+      try {
+        await mkdir(path.dirname(path.join(root, file)), { recursive: true });
+        await writeFile(path.join(root, file), '');
+        await utimes(path.join(root, file), 2, 2);
+        const built: BuildInfo = { apiOrigin: '', builtAtMs: 1000 };
+        assert.notEqual(exportReason(built, await newestInput(root), ''), null);
+      } finally {
+        await rm(root, { recursive: true, force: true });
+      }
+    });
+  }
+
+  test('a file the export never reads changes nothing', async () => {
+    const root = await mkdtemp(path.join(tmpdir(), 'kelvaran-inputs-'));
+    try {
+      await writeFile(path.join(root, 'README.md'), '');
+      await utimes(path.join(root, 'README.md'), 2, 2);
+      assert.equal(await newestInput(root), 0);
+    } finally {
+      await rm(root, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('the API origin asked for', () => {
   const cases: [string | undefined, Record<string, string>, string | null][] = [
     [undefined, {}, ''],

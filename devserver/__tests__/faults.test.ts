@@ -79,7 +79,10 @@ describe('fault switch', () => {
 
   test('DELETE clears every fault', async () => {
     await fault({ path: HOME, status: 500 });
-    const cleared = await fetch(`${server.base}/__admin/faults`, { method: 'DELETE' });
+    const cleared = await fetch(`${server.base}/__admin/faults`, {
+      method: 'DELETE',
+      headers: { 'content-type': 'application/json' },
+    });
     assert.deepEqual(await cleared.json(), { cleared: 1 });
     assert.equal((await getJson(server.base, HOME)).status, 200);
   });

@@ -1,12 +1,13 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appLocale, S } from '../l10n';
 import { useSystemBackBridge } from '../platform/system_back/use_system_back_bridge';
 import { Colors } from '../res/colors';
 import { designScale, ScaleContext } from '../res/scale';
+import { useScreenSize } from '../res/screen_size';
 import { useAppFonts } from '../res/use_app_fonts';
 import { navigationRef } from '../routers/app_navigator';
 import { PageStack } from '../routers/page_stack';
@@ -52,22 +53,30 @@ function AppShell() {
 
 /** The app root: scaling, root models, theme, Persian locale and the root navigator. */
 export function KelvaranApp() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const scale = useMemo(() => designScale(width, height), [width, height]);
   useState(() => S.load(appLocale));
   useKeepFocusInView();
   const ready = useAppFonts();
   return (
-    <GestureRoot style={{ flex: 1, backgroundColor: Colors.page }}>
-      <SafeAreaProvider>
-        <ScaleContext.Provider value={scale}>
-          <RootModelsProvider>
-            {ready ? <AppShell /> : <View style={{ flex: 1 }} />}
-            {/* Dialogs, sheets, menus, snack and flash bars: over every route. */}
-            <OverlayHost />
-          </RootModelsProvider>
-        </ScaleContext.Provider>
-      </SafeAreaProvider>
+    <GestureRoot style={styles.window}>
+      {/* A wide window shows the phone layout in a centred column; overlays stay inside it. */}
+      <View style={[styles.column, { width }]}>
+        <SafeAreaProvider>
+          <ScaleContext.Provider value={scale}>
+            <RootModelsProvider>
+              {ready ? <AppShell /> : <View style={{ flex: 1 }} />}
+              {/* Dialogs, sheets, menus, snack and flash bars: over every route. */}
+              <OverlayHost />
+            </RootModelsProvider>
+          </ScaleContext.Provider>
+        </SafeAreaProvider>
+      </View>
     </GestureRoot>
   );
 }
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: Colors.black, alignItems: 'center' },
+  column: { flex: 1, overflow: 'hidden', backgroundColor: Colors.page },
+});

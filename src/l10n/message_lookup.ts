@@ -57,7 +57,10 @@ export type MessageKey =
   | 'player_text_next_video_in'
   | 'player_text_quality_auto'
   | 'player_text_subtitles_default'
-  | 'player_text_live';
+  | 'player_text_live'
+  | 'a11y_slides'
+  | 'a11y_sheet'
+  | 'a11y_dialog';
 
 export type MessageTable = Readonly<Record<MessageKey, string>>;
 

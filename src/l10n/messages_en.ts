@@ -60,4 +60,7 @@ export const messagesEn = new MessageLookup('en', {
   player_text_quality_auto: 'Auto',
   player_text_subtitles_default: 'Default',
   player_text_live: 'LIVE',
+  a11y_slides: 'Slides',
+  a11y_sheet: 'Sheet',
+  a11y_dialog: 'Dialog',
 });

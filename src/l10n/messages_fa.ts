@@ -58,4 +58,7 @@ export const messagesFa = new MessageLookup('fa', {
   player_text_quality_auto: 'اتوماتیک',
   player_text_subtitles_default: 'پیش‌فرض',
   player_text_live: 'زنده',
+  a11y_slides: 'اسلایدها',
+  a11y_sheet: 'برگه',
+  a11y_dialog: 'پنجره',
 });

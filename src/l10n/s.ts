@@ -189,6 +189,15 @@ export class S {
   get player_text_live(): string {
     return text('player_text_live');
   }
+  get a11y_slides(): string {
+    return text('a11y_slides');
+  }
+  get a11y_sheet(): string {
+    return text('a11y_sheet');
+  }
+  get a11y_dialog(): string {
+    return text('a11y_dialog');
+  }
 }
 
 const supportedLanguages = supportedLocales.map(languageOf);

@@ -14,7 +14,8 @@ export const Colors = {
   /** Text on the gold badge; white gives 1.8:1. */
   onGold: '#000000',
   greyText: '#C9C9C9',
-  inactive: '#6E6E6E',
+  // Icons of tabs not selected: 3.2:1 on the tab bar's #292929 (#6E6E6E gave 2.85:1).
+  inactive: '#777777',
   white: '#FFFFFF',
   black: '#000000',
   canvas: '#303233',

@@ -4,10 +4,13 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../res/colors';
+import { hiddenFromAssistive } from '../utils/widgets/a11y/hidden_from_assistive';
+import { usePageFocus } from '../utils/widgets/a11y/page_focus';
 import { ContainedErrorBoundary } from '../utils/view_state/contained_error_boundary';
 import { AppNavigator, type PageStackParams } from './app_navigator';
 import { pageRoute, registerPage, releasePage, type PageRoute } from './page_route';
@@ -66,8 +69,16 @@ function PageHost({ route, navigation }: StackScreenProps<PageStackParams>) {
   const opaque = page?.opaque !== false;
   // A stack's first page has nothing to go back to: it can only retry.
   const closable = navigation.getState().routes[0]?.key !== route.key;
+  // A covered page is out of the Tab order and the reading order, not only hidden from view.
+  const onTop = useIsFocused();
+  const box = useRef<View>(null);
+  usePageFocus(box, onTop, closable);
   return (
-    <View style={opaque ? styles.opaque : styles.transparent}>
+    <View
+      ref={box}
+      style={opaque ? styles.opaque : styles.transparent}
+      {...hiddenFromAssistive(!onTop)}
+    >
       <ContainedErrorBoundary name="page" onClose={closable ? () => navigator.pop() : undefined}>
         <PageRouteContext.Provider value={page}>{element}</PageRouteContext.Provider>
       </ContainedErrorBoundary>

@@ -1,6 +1,9 @@
 import type { RefObject } from 'react';
+import { Dimensions } from 'react-native';
 
-/** A rectangle in window coordinates. */
+import { contentWidthFor } from '../res/screen_size';
+
+/** A rectangle in the app's coordinates: the window's, less the margin of a wide window. */
 export interface Rect {
   readonly left: number;
   readonly top: number;
@@ -25,7 +28,10 @@ export const GlobalKeyExtension = {
     if (view === null) return Promise.resolve(null);
     return new Promise((resolve) => {
       try {
-        view.measureInWindow((x, y, width, height) => {
+        view.measureInWindow((windowX, y, width, height) => {
+          // The app is a centred column on a wide window: its overlays start at the column.
+          const windowWidth = Dimensions.get('window').width;
+          const x = windowX - (windowWidth - contentWidthFor(windowWidth)) / 2;
           resolve({ left: x, top: y, right: x + width, bottom: y + height, width, height });
         });
       } catch (error) {

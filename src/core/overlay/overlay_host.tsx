@@ -15,6 +15,14 @@ import { S } from '../../l10n';
 
 const ease = Curves.ease;
 
+/** What a screen reader calls the modal: its kind, as the viewer sees it. */
+function modalName(label: string): string {
+  const s = S.of();
+  if (label === 'menu') return s.a11y_menu;
+  if (label === 'sheet') return s.a11y_sheet;
+  return s.a11y_dialog;
+}
+
 function ModalRouteView({ route, covered }: { route: ModalEntry; covered: boolean }) {
   // Built once: the content keeps its state while routes above it come and go.
   const [content] = useState(() => route.buildContent());
@@ -25,6 +33,7 @@ function ModalRouteView({ route, covered }: { route: ModalEntry; covered: boolea
     <View
       ref={box}
       role="dialog"
+      aria-label={modalName(route.options.label)}
       // Kept mounted while a page covers it, so it comes back as it was.
       style={[StyleSheet.absoluteFill, covered ? styles.covered : null]}
       pointerEvents={leaving || covered ? 'none' : 'box-none'}
@@ -40,6 +49,7 @@ function ModalRouteView({ route, covered }: { route: ModalEntry; covered: boolea
       >
         <Pressable
           testID="modal-barrier"
+          accessibilityRole="button"
           accessibilityLabel={S.of().a11y_dismiss}
           // Tab goes straight to the content; Escape and its own buttons close it.
           tabIndex={-1}

@@ -1,18 +1,12 @@
 import { useState, type ReactElement } from 'react';
-import {
-  I18nManager,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { MotionView } from '../../utils/widgets/animations/motion_view';
 import { menuOrigin, type RelativeRect, type Size } from './menu_layout';
 import type { ModalRoute } from './modal_route';
 import { physicalStyle } from '../../utils/widgets/physical';
 import { rootOverlay } from './overlay_store';
+import { useScreenSize } from '../../res/screen_size';
 
 const MENU_TRANSITION_MS = 300;
 const MENU_MIN_WIDTH = 112;
@@ -35,7 +29,7 @@ export interface ShowMenuOptions<T> {
 }
 
 function MenuView<T>({ route, options }: { route: ModalRoute<T>; options: ShowMenuOptions<T> }) {
-  const overlay = useWindowDimensions();
+  const overlay = useScreenSize();
   const [size, setSize] = useState<Size | null>(null);
   const origin = size ? menuOrigin(options.position, size, overlay, I18nManager.isRTL) : null;
   const placed = origin !== null;

@@ -12,7 +12,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type CellRendererProps,
@@ -29,6 +28,7 @@ import {
 } from '../../utils/widgets/scroll/custom_footer_smart_refresh';
 import { usePullToRefresh } from './pull_to_refresh';
 import type { RefreshController } from './refresh_controller';
+import { useScreenSize } from '../../res/screen_size';
 
 const COLUMNS = 3;
 const CHILD_ASPECT_RATIO = 0.635;
@@ -187,7 +187,7 @@ export function PagedGrid<T>({
   onLoading,
   testID,
 }: PagedGridProps<T>) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [width, setWidth] = useState(window.width);
   const pull = usePullToRefresh(controller, onRefresh);
   const cellWidth = width / COLUMNS;

@@ -21,7 +21,7 @@ export interface PagedModel {
 }
 
 export interface PageFlags {
-  /** Start again at page 1; the items are replaced once a page with items arrives. */
+  /** Start again at page 1; the items and the next page change once page 1 arrives with items. */
   readonly isRefresh?: boolean;
   /** The next page, appended. */
   readonly loadMore?: boolean;
@@ -50,11 +50,12 @@ export class PagedLoader {
     const controller = model.refreshController;
     // A list that scrolls on while its page is asked for signals again: that page comes once.
     if (loadMore && !isRefresh && this.pending > 0) return;
-    if (isRefresh) {
-      model.page = 1;
-      this.generation += 1;
-    }
-    if (loadMore && model.page > model.totalPages) {
+    // A refresh asks for page 1 but moves nothing until that page arrives with items: a refresh
+    // that fails or finds nothing leaves the list and its next page as they were, so a later
+    // load-more never brings page 1 in a second time.
+    const page = isRefresh ? 1 : model.page;
+    if (isRefresh) this.generation += 1;
+    if (loadMore && page > model.totalPages) {
       controller.loadNoData();
       return;
     }
@@ -62,7 +63,7 @@ export class PagedLoader {
     this.pending += 1;
     let result: RepositoryResult<ListingPage<T>>;
     try {
-      result = await fetch(model.page);
+      result = await fetch(page);
     } finally {
       this.pending -= 1;
     }
@@ -84,9 +85,10 @@ export class PagedLoader {
       model.setEmpty();
       return;
     }
+    model.page = page;
     append(items, isRefresh);
     // Without a page count this page is taken as the last.
-    model.totalPages = result.value.totalPage ?? model.page;
+    model.totalPages = result.value.totalPage ?? page;
     model.nextPage();
     model.setSuccess();
   }

@@ -174,7 +174,11 @@ export function SliderWidget({ sliders, height = SLIDER_HEIGHT }: SliderWidgetPr
   return (
     <View testID="home-slider" style={styles.slider}>
       <CarouselSlider items={sliders} options={options} controller={controller} />
-      <View style={styles.dots} accessibilityRole="radiogroup">
+      <View
+        style={styles.dots}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={S.of().a11y_slides}
+      >
         {sliders.map((_slide, index) => (
           <Pressable
             key={index}
@@ -183,11 +187,15 @@ export function SliderWidget({ sliders, height = SLIDER_HEIGHT }: SliderWidgetPr
             accessibilityLabel={`${S.of().a11y_slide} ${index + 1}`}
             aria-checked={index === currentIndex}
             onPress={() => unawaited(controller.animateToPage(index))}
-            style={[
-              styles.dot,
-              { backgroundColor: index === currentIndex ? SELECTED_COLOR : UNSELECTED_COLOR },
-            ]}
-          />
+            style={styles.dotTarget}
+          >
+            <View
+              style={[
+                styles.dot,
+                { backgroundColor: index === currentIndex ? SELECTED_COLOR : UNSELECTED_COLOR },
+              ]}
+            />
+          </Pressable>
         ))}
       </View>
     </View>
@@ -233,5 +241,7 @@ const styles = StyleSheet.create({
   playPad: { paddingBottom: 20 },
   playIcon: { paddingHorizontal: 8 },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 4, marginVertical: 8 },
+  // The tap target is larger than the dot it draws: 24 across, as a finger needs.
+  dotTarget: { width: 24, height: 28, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 12, height: 12, borderRadius: 6 },
 });

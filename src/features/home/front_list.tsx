@@ -20,6 +20,7 @@ export function FrontTitle({ title }: { title: string | null }) {
   const scale = useScale();
   return (
     <AppText
+      accessibilityRole={title ? 'header' : undefined}
       style={{
         color: '#FFFFFF',
         fontWeight: 'bold',

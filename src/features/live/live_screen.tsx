@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LiveEntity } from '../../entity/live_entity';
 import { unawaited } from '../../platform/zone';
@@ -14,13 +14,14 @@ import { LoadAssetImage } from '../../utils/widgets/load_asset_image';
 import { LiveChannelRow } from './live_channel_row';
 import { liveChannels } from './live_channels';
 import { LivePlayScreen } from './live_play_screen';
+import { useScreenSize } from '../../res/screen_size';
 
 const BACKGROUND_HEIGHT = 250;
 
 /** The live tab: the fixed channel list; a channel opens its live page over the whole app. */
 export function LiveScreen() {
   const navigator = useNavigator();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [channels] = useState(liveChannels);
   // Taken once: a version read later does not change the tab's addresses.
   const [utmMedium] = useState(() => app.get(MainService).packageInfo?.version ?? '');

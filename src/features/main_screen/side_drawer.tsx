@@ -1,5 +1,5 @@
 import { useRef, type ReactElement } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '../../core/change_notifier';
 import { Curves } from '../../res/curves';
@@ -9,6 +9,7 @@ import { physicalStyle } from '../../utils/widgets/physical';
 import { drawerWidthFor } from '../navigation_drawer/drawer_layout';
 import type { MainDrawerController } from './main_drawer_controller';
 import { S } from '../../l10n';
+import { useScreenSize } from '../../res/screen_size';
 
 const fastOutSlowIn = Curves.fastOutSlowIn;
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -26,7 +27,7 @@ export function SideDrawer({
   build: () => ReactElement;
 }) {
   useNotifier(controller);
-  const width = drawerWidthFor(useWindowDimensions().width);
+  const width = drawerWidthFor(useScreenSize().width);
   const box = useRef<View>(null);
   useFocusTrap(box, controller.isShown && controller.isOpen());
   if (!controller.isShown) return null;
@@ -36,6 +37,7 @@ export function SideDrawer({
       ref={box}
       role="dialog"
       aria-modal={open}
+      aria-label={S.of().a11y_menu}
       style={StyleSheet.absoluteFill}
       pointerEvents={open ? 'auto' : 'none'}
     >

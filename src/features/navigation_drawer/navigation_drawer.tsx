@@ -1,5 +1,5 @@
 import { useEffect, type ReactElement } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../core/app_text';
@@ -21,6 +21,7 @@ import { AccessDownloadManagementScreen, DetailContractScreen, SubscribeScreen }
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { drawerWidthFor, subscriptionButtonFor } from './drawer_layout';
 import { WidgetDrawer } from './widget_drawer';
+import { useScreenSize } from '../../res/screen_size';
 
 const LIGHT_TEXT = '#F3F3F5';
 const PRODUCT_NAME_COLOR = '#9E9E9E';
@@ -66,7 +67,7 @@ function appVersion(): string {
 export function NavigationDrawer() {
   const navigator = useNavigator();
   const models = useRootModels();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
 
   useEffect(() => {
     models.read(SubscribeProvider).getRemainedAccountCharge();

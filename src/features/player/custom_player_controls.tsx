@@ -222,7 +222,8 @@ function ControlsLayer(props: CustomPlayerControlsProps & { readonly gestures: G
   const speedButton = (
     <Clickable
       onTap={() => showSpeedChooser(controller, config)}
-      label={s.player_label_speed}
+      // The name holds the text the button shows, as speech input needs it.
+      label={`${s.player_label_speed} ${speedLabel(value?.speed ?? 1)}`}
       style={{ height, ...rowPad }}
     >
       <AppText style={barText}>{speedLabel(value?.speed ?? 1)}</AppText>

@@ -55,7 +55,8 @@ function glyph(name: PlayerIconName, color: string) {
             strokeLinejoin="round"
           />
           <SvgText x={12} y={15.2} fontSize={7} fontWeight="bold" fill={color} textAnchor="middle">
-            10
+            {/* Persian digits, as the button's name says them. */}
+            ۱۰
           </SvgText>
         </>
       );

@@ -1,10 +1,11 @@
 import { useReducer } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/app_text';
 import { S } from '../../l10n';
 import { useModalRoute } from '../../core/overlay/modal_route_context';
 import { PlayerIcon } from './player_icons';
+import { useScreenSize } from '../../res/screen_size';
 
 /** One tappable label of the seasons sheet: a season or an episode. */
 export interface SheetEntry {
@@ -30,7 +31,7 @@ export function gridCellWidth(width: number): number {
 export function SeasonsSheet({ entries }: { entries: SeasonsSheetEntries }) {
   const route = useModalRoute();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const cell = gridCellWidth(width);
   const shown = entries(rebuild, () => route?.pop());
   return (

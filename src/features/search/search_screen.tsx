@@ -127,6 +127,9 @@ function ResultArea({ model, focusNode }: { model: SearchProvider; focusNode: Fo
 export function searchFor(model: SearchProvider, query: string): void {
   if (query === '') return;
   model.query = query;
+  // Another query is another list: the last one's hits and pages never mix with its pages.
+  model.searchItems = [];
+  model.page = 1;
   model.setRefresh();
   unawaited(model.getData({ isRefresh: true }));
 }

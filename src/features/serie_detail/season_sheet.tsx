@@ -1,10 +1,11 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/app_text';
 import { useModalRoute } from '../../core/overlay';
 import type { ContentUI } from '../../entity/content_ui';
 import { MaterialClickableWidget } from '../../utils/widgets/material_clickable_widget';
 import { gridCellWidth } from '../player/seasons_sheet';
+import { useScreenSize } from '../../res/screen_size';
 
 const SPACING = 10;
 const CELL_ASPECT = 4;
@@ -18,7 +19,7 @@ export function SeasonGrid({
   onChoose: (season: ContentUI) => void;
 }) {
   const route = useModalRoute();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const cell = gridCellWidth(width);
   return (
     <View style={[styles.grid, { width }]} testID="season-grid">

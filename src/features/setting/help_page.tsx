@@ -19,7 +19,11 @@ export function HelpPage({ title, children }: { title: string; children: ReactNo
         showClose
       />
       <View style={styles.body} testID="help-page-body">
-        <CustomScrollViewWidget physics="bouncing" crossAxisAlignment="flex-start">
+        <CustomScrollViewWidget
+          physics="bouncing"
+          crossAxisAlignment="flex-start"
+          keyboardScrollable
+        >
           {children}
         </CustomScrollViewWidget>
       </View>

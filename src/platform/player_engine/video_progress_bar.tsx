@@ -148,11 +148,10 @@ export function VideoProgressBar({
         testID="player-progress-bar"
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityValue={{
-          min: 0,
-          max: Math.round(duration / 1000),
-          now: Math.round((value?.positionMs ?? 0) / 1000),
-        }}
+        // The web build reads only the aria form of the value.
+        aria-valuemin={0}
+        aria-valuemax={Math.round(duration / 1000)}
+        aria-valuenow={Math.round((value?.positionMs ?? 0) / 1000)}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
         style={styles.area}
       >

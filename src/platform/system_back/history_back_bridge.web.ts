@@ -35,13 +35,15 @@ export class HistoryBackBridge {
   install(): () => void {
     this.arm();
     this.win.addEventListener('popstate', this.onPopState);
-    this.win.addEventListener('keydown', this.onKeyDown);
+    // Capture: a focused text field stops its key events on the way up, so Escape from a field
+    // would never arrive in the bubble phase.
+    this.win.addEventListener('keydown', this.onKeyDown, true);
     this.win.addEventListener('pagehide', this.cancelLeave);
     this.win.addEventListener('pageshow', this.onPageShow);
     return () => {
       this.cancelLeave();
       this.win.removeEventListener('popstate', this.onPopState);
-      this.win.removeEventListener('keydown', this.onKeyDown);
+      this.win.removeEventListener('keydown', this.onKeyDown, true);
       this.win.removeEventListener('pagehide', this.cancelLeave);
       this.win.removeEventListener('pageshow', this.onPageShow);
     };
@@ -86,6 +88,8 @@ export class HistoryBackBridge {
   private readonly onKeyDown = (event: KeyboardEvent): void => {
     // A held key repeats; the back key does not, so only the first press counts.
     if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
+    // Escape while composing ends the composition, as the input method wants.
+    if (event.isComposing) return;
     // A key never leaves the site: when the app would close, Escape does nothing.
     if (this.press()) event.preventDefault();
   };

@@ -21,6 +21,11 @@ export interface CustomButtonProps {
   readonly trailing?: ReactNode;
   /** Without it the button is disabled. */
   readonly onTap?: () => void;
+  /**
+   * Announced as disabled while it keeps its tap (a form that ignores taps itself until its
+   * input is valid, and draws the button grey meanwhile).
+   */
+  readonly announcedDisabled?: boolean;
 }
 
 function extent(value: number | undefined): DimensionValue | undefined {
@@ -39,6 +44,7 @@ export function CustomButton({
   progressChild,
   trailing,
   onTap,
+  announcedDisabled = false,
 }: CustomButtonProps) {
   const scale = useScale();
   const disabled = onTap === undefined;
@@ -67,7 +73,7 @@ export function CustomButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled: disabled || announcedDisabled }}
       disabled={disabled}
       onPress={onTap}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}

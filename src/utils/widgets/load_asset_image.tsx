@@ -54,6 +54,7 @@ export function LoadAssetImage({
       contentFit={fit ? contentFitOf(fit) : undefined}
       tintColor={color}
       accessible={false}
+      accessibilityLabel=""
     />
   );
 }

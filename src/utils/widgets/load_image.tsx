@@ -62,6 +62,9 @@ function NetworkImage({
         cachePolicy="disk"
         // A mouse drag that starts on a picture belongs to the page's own gestures.
         draggable={false}
+        // Pictures here decorate a named tile or a titled page: an empty name (the web's alt)
+        // leaves them out. expo-image hands its alt prop only to the placeholder picture.
+        accessibilityLabel=""
         style={box}
         contentFit={fit ? contentFitOf(fit) : 'cover'}
         onLoad={() => setState('loaded')}

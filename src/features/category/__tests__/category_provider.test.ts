@@ -73,7 +73,7 @@ describe('page by page', () => {
       request.path === FILMS ? { status: 200, body: { items: [], totalPage: 0 } } : reply,
     );
     await model.getData({ isRefresh: true });
-    expect([model.isEmpty, model.page, model.categoriesItems]).toEqual([true, 1, before]);
+    expect([model.isEmpty, model.page, model.categoriesItems]).toEqual([true, 3, before]);
 
     harness.server.setReplyHook(null);
     await model.getData({ isRefresh: true });
@@ -83,6 +83,26 @@ describe('page by page', () => {
     );
     expect(model.page).toBe(2);
   });
+
+  test.each([
+    ['fails', { status: 500, body: { message: 'خطا' } }],
+    ['finds nothing', { status: 200, body: { items: [], totalPage: 0 } }],
+  ])(
+    'a refresh that %s, then a load-more: every tile once, page 2 after page 1',
+    async (_name, refreshReply) => {
+      const model = await startedGrid(false);
+      harness.server.setReplyHook((reply, request) =>
+        request.path === FILMS ? refreshReply : reply,
+      );
+      await model.getData({ isRefresh: true });
+      harness.server.setReplyHook(null);
+      await model.getData({ loadMore: true });
+      const ids = model.categoriesItems.map((tile) => tile.id);
+      expect(requestsTo(FILMS)).toEqual(['1', '1', '2']);
+      expect([ids.length, new Set(ids).size]).toEqual([13, 13]);
+      expect(model.page).toBe(3);
+    },
+  );
 
   test('a failed page keeps the tiles shown and tells the footer', async () => {
     const model = await startedGrid(false);

@@ -35,6 +35,8 @@ export function FormButton({ text, enabled, loading, colors, onTap }: FormButton
       height={scaled.height(scale, 30)}
       progressChild={loading ? <ButtonProgressIndicator /> : undefined}
       onTap={onTap}
+      // Grey tells a sighted viewer it cannot be used yet; a screen reader says so too.
+      announcedDisabled={!enabled}
     />
   );
 }

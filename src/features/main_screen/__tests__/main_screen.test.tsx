@@ -67,7 +67,7 @@ describe('start', () => {
     for (const name of ['جستجو', 'منو', 'حساب کاربری']) {
       expect(screen.getByRole('button', { name })).toBeTruthy();
     }
-    expect(screen.queryByRole('button', { name: 'بازگشت' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'بستن' })).toBeNull();
   });
 
   test('asks for the remaining days once', async () => {

@@ -80,7 +80,7 @@ describe('page by page (15 tiles, 12 a page)', () => {
       [1, 2, 1],
       15,
       'empty',
-      1,
+      3,
       'idle',
     ],
     [
@@ -113,7 +113,32 @@ describe('page by page (15 tiles, 12 a page)', () => {
       [1, 2, 1],
       15,
       'error',
-      1,
+      3,
+      'idle',
+    ],
+    // A refresh that brings no page 1 moves nothing: the next load-more asks for page 2.
+    [
+      'a failed refresh, then a load-more: page 2 follows page 1, never page 1 again',
+      [
+        [refresh, 'serverError'],
+        [more, 'fixture'],
+      ],
+      [1, 1, 2],
+      15,
+      'success',
+      3,
+      'idle',
+    ],
+    [
+      'a refresh without items, then a load-more: page 2 follows page 1, never page 1 again',
+      [
+        [refresh, 'noItems'],
+        [more, 'fixture'],
+      ],
+      [1, 1, 2],
+      15,
+      'success',
+      3,
       'idle',
     ],
   ])('%s', async (_name, steps, pages, tiles, state, nextPage, footer) => {

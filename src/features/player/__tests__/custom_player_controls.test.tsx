@@ -251,7 +251,7 @@ describe('choice lists', () => {
     const { engine } = await openPlayer(FILM);
     await ready(engine);
     await advance(200);
-    press(s.player_label_speed);
+    press(`${s.player_label_speed} x 1.0 سرعت`);
     await advance(300);
     fireEvent.press(screen.getByText('1.5 x'));
     await advance(300);

@@ -37,7 +37,7 @@ function expectHelpFrame() {
   const body = screen.getByTestId('help-page-body');
   expect(StyleSheet.flatten(body.props.style)).toMatchObject({ margin: 20 });
   expect(within(body).UNSAFE_getByType(ScrollView).props.bounces).toBe(true);
-  expect(screen.getByRole('button', { name: 'بازگشت' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'بستن' })).toBeTruthy();
 }
 
 describe('contact page', () => {
@@ -98,7 +98,7 @@ describe('FAQ page', () => {
   test('lists the eight questions in order, numbered, with their answers as written', async () => {
     await openFromDrawer('سوالات متداول');
     expect(screen.getByRole('header', { name: 'سوالات متداول' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'بازگشت' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'بستن' })).toBeTruthy();
     expect(questions.map((entry) => entry.number)).toEqual([
       '۱',
       '۲',

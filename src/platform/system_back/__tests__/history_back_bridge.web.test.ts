@@ -85,6 +85,28 @@ test('Escape runs the back rule; it is taken only when the app stays, and never 
   back.mockRestore();
 });
 
+test('Escape from a field that stops its key events on the way up still goes back, once', () => {
+  install();
+  runBack.mockReturnValue(true);
+  const field = document.createElement('input');
+  // What a text field of the UI kit does with every key.
+  field.addEventListener('keydown', (event) => event.stopPropagation());
+  document.body.append(field);
+  field.focus();
+  const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, bubbles: true });
+  field.dispatchEvent(event);
+  expect(runBack).toHaveBeenCalledTimes(1);
+  expect(event.defaultPrevented).toBe(true);
+  field.remove();
+});
+
+test('Escape that ends an input method composition is no back press', () => {
+  install();
+  const composing = new KeyboardEvent('keydown', { key: 'Escape', isComposing: true });
+  window.dispatchEvent(composing);
+  expect(runBack).not.toHaveBeenCalled();
+});
+
 test('full screen ends before the app hears the press', () => {
   install();
   const exitFullscreen = jest.fn(async () => undefined);

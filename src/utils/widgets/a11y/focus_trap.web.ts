@@ -10,6 +10,8 @@ interface Trap {
 // Traps nest (a dialog over a sheet): only the one opened last holds the focus.
 const traps: Trap[] = [];
 const isTop = (trap: Trap) => traps[traps.length - 1] === trap;
+// A page pushed over the trap's box makes the box inert: the trap waits until it is back on top.
+const holds = (trap: Trap) => isTop(trap) && trap.element.closest('[inert]') === null;
 
 function focusInside(element: HTMLElement, from: 'start' | 'end'): void {
   const target = (from === 'start' ? firstTabbable : lastTabbable)(element);
@@ -37,7 +39,7 @@ export function useFocusTrap(container: RefObject<View | null>, active: boolean)
     if (!element.contains(document.activeElement)) focusInside(element, 'start');
 
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab' || !isTop(trap)) return;
+      if (event.key !== 'Tab' || !holds(trap)) return;
       const edge = event.shiftKey ? firstTabbable(element) : lastTabbable(element);
       const focused = document.activeElement;
       if (edge === null || focused === edge || !element.contains(focused)) {
@@ -46,12 +48,12 @@ export function useFocusTrap(container: RefObject<View | null>, active: boolean)
       }
     };
     const onFocusIn = (event: FocusEvent) => {
-      if (!isTop(trap) || !(event.target instanceof Node)) return;
+      if (!holds(trap) || !(event.target instanceof Node)) return;
       if (!element.contains(event.target)) focusInside(element, 'start');
     };
     // Content that arrives later (a screen still loading) takes the focus the box held for it.
     const arrivals = new MutationObserver(() => {
-      if (!isTop(trap) || document.activeElement !== element) return;
+      if (!holds(trap) || document.activeElement !== element) return;
       const target = firstTabbable(element);
       if (target !== null) target.focus({ preventScroll: true });
     });

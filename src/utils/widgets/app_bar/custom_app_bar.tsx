@@ -131,7 +131,8 @@ export function CustomAppBar({
           <Positioned name="close" side="left" offset={0}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={S.of().a11y_back}
+              // It closes the page: named for that, not for a way back.
+              accessibilityLabel={S.of().a11y_close}
               onPress={close}
               style={styles.close}
             >

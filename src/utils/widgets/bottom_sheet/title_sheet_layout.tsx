@@ -66,6 +66,10 @@ export function TitleCardHeader({
             source={ImageUtils.getImageProvider(imageUrl)}
             cachePolicy="disk"
             contentFit="fill"
+            // A drag from the poster is the sheet's own gesture, not a picture to drag away; the
+            // title beside it names it.
+            draggable={false}
+            accessibilityLabel=""
             style={StyleSheet.absoluteFill}
           />
         </View>

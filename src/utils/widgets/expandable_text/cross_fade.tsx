@@ -6,6 +6,7 @@ import { AnimationController, AnimationStatus } from '../animations/animation_co
 import { MotionView } from '../animations/motion_view';
 import { CrossFadeSizes, type CrossFadeLayer } from './cross_fade_sizes';
 import type { Alignment } from './expandable_theme_data';
+import { hiddenFromAssistive } from '../a11y/hidden_from_assistive';
 
 export interface CrossFadeProps {
   readonly first: ReactNode;
@@ -75,8 +76,8 @@ export function CrossFade({
         testID={`cross-fade-${which}`}
         onLayout={onLayout(which)}
         pointerEvents={shown ? 'auto' : 'none'}
-        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-        aria-hidden={!shown}
+        // The layer faded out keeps its size for the fade; its buttons leave the Tab order.
+        {...hiddenFromAssistive(!shown)}
         style={shown ? null : styles.under}
         source={fading}
         motion={(value) => {

@@ -47,7 +47,14 @@ function BodyTap({ enabled, children }: { enabled: boolean; children: ReactNode 
   const controller = useExpandableController(false);
   if (!enabled) return <View style={styles.body}>{children}</View>;
   return (
-    <Pressable style={styles.body} onPress={() => controller?.toggle()}>
+    <Pressable
+      style={styles.body}
+      onPress={() => controller?.toggle()}
+      // A tap on the body is a shortcut for the pointer; the keyboard and the screen reader
+      // toggle the panel by its header, so the body is no stop of its own.
+      tabIndex={-1}
+      accessible={false}
+    >
       {children}
     </Pressable>
   );

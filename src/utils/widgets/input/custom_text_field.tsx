@@ -45,6 +45,7 @@ function TrailingIcon({ name, label, onTap }: { name: string; label: string; onT
         style={styles.iconImage}
         contentFit="contain"
         accessible={false}
+        accessibilityLabel=""
       />
     </Pressable>
   );

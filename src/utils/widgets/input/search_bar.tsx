@@ -4,7 +4,6 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeSyntheticEvent,
   type TextInput,
@@ -21,6 +20,7 @@ import type { FocusNode } from './focus_node';
 import { isRtlText } from './text_direction';
 import { TextEditingController, type TextSelection } from './text_editing_controller';
 import { S } from '../../../l10n';
+import { useScreenSize } from '../../../res/screen_size';
 
 export const SEARCH_PAUSE_MS = 500;
 /** Queries shorter than this are never searched. */
@@ -41,7 +41,7 @@ export const SEARCH_BAR_PREFERRED_HEIGHT = 48;
 /** The search page's one-line query field: searches after a 500 ms pause or on submit. */
 export function SearchBar({ hintText, focusNode, onSearch }: SearchBarProps) {
   const theme = useRootModel(ThemeProvider).getTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [controller] = useState(() => new TextEditingController());
   const input = useRef<TextInput>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -51,6 +51,7 @@ export function PersistentBottomNavBar({
   const content = getNavBarStyle(navBarStyle, navBarEssentials);
   return (
     <View
+      accessibilityRole="tablist"
       style={{
         marginLeft: margin?.left ?? 0,
         marginTop: margin?.top ?? 0,

@@ -12,6 +12,9 @@ import {
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../a11y/hidden_from_assistive';
+import { tabOffstage } from './tab_offstage';
+
 export type TabBuilder = (index: number) => ReactNode;
 
 interface TabSlotsProps {
@@ -64,9 +67,8 @@ function TabSlotsNavigator({
         return (
           <View
             key={route.key}
-            style={[StyleSheet.absoluteFill, active ? null : styles.offstage]}
-            accessibilityElementsHidden={!active}
-            importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
+            style={[StyleSheet.absoluteFill, active ? null : tabOffstage]}
+            {...hiddenFromAssistive(!active)}
           >
             {built[index] ? descriptors[route.key]?.render() : null}
           </View>
@@ -121,6 +123,4 @@ export function TabSwitchingView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Kept mounted with its state; not laid out, not painted, not touchable.
-  offstage: { display: 'none', pointerEvents: 'none' },
 });

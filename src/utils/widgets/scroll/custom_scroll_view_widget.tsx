@@ -26,6 +26,8 @@ export interface CustomScrollViewWidgetProps {
   readonly bottom?: ReactNode;
   /** Shared with the views inside; one is made when absent. */
   readonly position?: ScrollPosition;
+  /** Reachable by Tab, so that the keyboard scrolls a column of text without controls. */
+  readonly keyboardScrollable?: boolean;
 }
 
 /** A padded vertical scroll column, with an optional view fixed below it. */
@@ -36,6 +38,7 @@ export function CustomScrollViewWidget({
   crossAxisAlignment = 'center',
   bottom,
   position: given,
+  keyboardScrollable = false,
 }: CustomScrollViewWidgetProps) {
   const [own] = useState(() => new ScrollPosition());
   const position = given ?? own;
@@ -60,6 +63,7 @@ export function CustomScrollViewWidget({
   const scroll = (
     <ScrollView
       ref={scrollView}
+      tabIndex={keyboardScrollable ? 0 : undefined}
       style={bottom ? styles.fill : undefined}
       bounces={physics === 'bouncing'}
       overScrollMode={physics === 'bouncing' ? 'always' : 'never'}

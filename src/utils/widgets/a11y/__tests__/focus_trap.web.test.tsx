@@ -42,3 +42,20 @@ test('content that arrives after the start takes the focus the empty box held', 
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(document.activeElement).toBe(late);
 });
+
+test('while a page covers the box (inert), the trap lets Tab and focus go; back on top it holds again', () => {
+  const page = document.createElement('button');
+  const { box, ref } = boxWith('<button id="entry">a</button>');
+  document.body.append(page);
+  renderHook(() => useFocusTrap(ref, true));
+  box.setAttribute('inert', '');
+  page.focus();
+  const tab = new KeyboardEvent('keydown', { key: 'Tab', cancelable: true, bubbles: true });
+  page.dispatchEvent(tab);
+  expect([tab.defaultPrevented, document.activeElement]).toEqual([false, page]);
+
+  box.removeAttribute('inert');
+  page.blur();
+  page.focus();
+  expect(document.activeElement).toBe(box.querySelector('#entry'));
+});

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PersistentBottomNavBarItem } from '../models/persistent_bottom_nav_bar_item';
 import type { NavBarStyleProps } from './nav_bar_style_props';
 import { TabItemCell } from './tab_item_cell';
 import { useItemAnimations, type ItemAnimations } from './use_item_animations';
+import { useScreenSize } from '../../../../res/screen_size';
 
 export interface AnimatedItemInput {
   readonly item: PersistentBottomNavBarItem;
@@ -34,7 +35,7 @@ export function AnimatedNavBarRow({
   itemStyle,
   buildItem,
 }: AnimatedNavBarRowProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const animations = useItemAnimations(essentials);
   const height = essentials.barHeight;
   return (

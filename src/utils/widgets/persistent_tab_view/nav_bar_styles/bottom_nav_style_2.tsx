@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PersistentBottomNavBarItem } from '../models/persistent_bottom_nav_bar_item';
 import { navRowStyles } from './animated_nav_bar_row';
@@ -6,6 +6,7 @@ import { NavBarIconView } from './nav_bar_icon_view';
 import type { NavBarStyleProps } from './nav_bar_style_props';
 import { ScaleDownText } from './scale_down_text';
 import { TabItemCell } from './tab_item_cell';
+import { useScreenSize } from '../../../../res/screen_size';
 
 const ITEM_WIDTH = 150;
 const ICON_SIZE = 24;
@@ -32,7 +33,7 @@ function buildItem(item: PersistentBottomNavBarItem, isSelected: boolean) {
 
 /** The plain style: tinted icons, the title under the selected one only, no animation. */
 export function BottomNavStyle2({ essentials }: NavBarStyleProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const height = essentials.barHeight;
   return (
     <View

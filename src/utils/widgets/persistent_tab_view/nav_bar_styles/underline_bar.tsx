@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MotionView } from '../../animations/motion_view';
 
@@ -6,6 +6,7 @@ import type { PersistentBottomNavBarItem } from '../models/persistent_bottom_nav
 import type { AnimatedItemInput } from './animated_nav_bar_row';
 import { markColor } from './mark_color';
 import { curved, tweenAt } from './use_item_animations';
+import { useScreenSize } from '../../../../res/screen_size';
 
 /** The rising bar of styles 13 and 14: 0.8 of an item's share of the width minus 10 %. */
 export function UnderlineBar({
@@ -18,7 +19,7 @@ export function UnderlineBar({
   item: PersistentBottomNavBarItem;
   itemCount: number;
 }) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useScreenSize();
   const share = (screenWidth - screenWidth * 0.1) / itemCount;
   // Lists rebuilt for a new item count start from half the bar height.
   const start = animations.replaced ? height / 2 : height / 1.5;
