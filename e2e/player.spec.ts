@@ -171,7 +171,9 @@ test('an MP4 without levels offers one automatic quality, named in Persian', asy
   await openFilmPlayer(page, MP4_FILM);
   await pressControl(page, page.getByRole('button', { name: 'کیفیت تصویر' }));
   const sheet = page.getByRole('dialog');
-  await expect(sheet.getByRole('button')).toHaveText(['اتوماتیک']);
+  // The sheet's choices, apart from the barrier behind it that closes it.
+  const choices = sheet.locator('[role="button"]:not([data-testid="modal-barrier"])');
+  await expect(choices).toHaveText(['اتوماتیک']);
 });
 
 type Close = [how: string, close: (page: Page) => Promise<void>];

@@ -89,7 +89,7 @@ test('a stalled HLS stream shows the error view; retry goes on from the position
   const reached = await currentTime(page);
   expect(reached).toBeGreaterThan(2);
 
-  await request.delete('/__admin/faults');
+  await standIn(request).clearFaults();
   expect(await retryAndFirstTime(page)).toBeGreaterThanOrEqual(reached - 0.5);
   await expect.poll(() => currentTime(page), { timeout: 15_000 }).toBeGreaterThan(reached + 1);
 });
@@ -111,7 +111,7 @@ test('an MP4 whose server stops answering mid-file shows the error view; retry g
   const reached = await currentTime(page);
   expect(reached).toBeGreaterThan(1);
 
-  await request.delete('/__admin/faults');
+  await standIn(request).clearFaults();
   expect(await retryAndFirstTime(page)).toBeGreaterThanOrEqual(reached - 0.5);
   await expect.poll(() => currentTime(page), { timeout: 15_000 }).toBeGreaterThan(reached + 1);
 });

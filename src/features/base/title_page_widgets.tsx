@@ -1,10 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { DownloadEntity } from '../../downloader/download_entity';
 import { preparePlayerEngine } from '../../platform/player_engine/player_backend';
 import { scaled, useScale } from '../../res/scale';
+import { useScreenSize } from '../../res/screen_size';
 import { CircularProgressIndicator } from '../../utils/widgets/circular_progress_indicator';
 import { ImageFormat } from '../../utils/image_utils';
 import { Icon } from '../../utils/widgets/icons';
@@ -122,8 +123,8 @@ export function TitleDownloadButton({ rows, onTap, downloadItem }: TitleDownload
 export function BannerMovie({ imageUrl, onTap }: { imageUrl: string; onTap: () => void }) {
   // The banner is the play button: the player gets ready while the viewer reads the page.
   useEffect(preparePlayerEngine, []);
-  const window = useWindowDimensions();
-  const size = bannerSize(window.width, window.height);
+  const screen = useScreenSize();
+  const size = bannerSize(screen.width, screen.height);
   return (
     <View style={styles.bannerStrip}>
       <Pressable
