@@ -4,11 +4,11 @@
  */
 import axios from 'axios';
 
-import { config } from '../src/config';
+import { config } from '../src/base/config';
 import { setConnectivityCheck } from '../src/net/connectivity';
 import { HttpManager } from '../src/net/http_manager';
 import { MainService } from '../src/services/main_service';
-import { app } from '../src/services/registry';
+import { app } from '../src/base/registry';
 import { reply, startLoopbackServer } from '../src/test_support/loopback_server';
 import { isQuick } from './lib/quick';
 

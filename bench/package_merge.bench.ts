@@ -23,11 +23,11 @@ import path from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import { DownloadCore, MERGED_PACKAGE } from '../src/utils/updater/download_core';
-import type { PackageFiles } from '../src/utils/updater/package_file_store';
-import { UpdaterController } from '../src/utils/updater/updater_controller';
-import { ValueNotifier } from '../src/core/value_notifier';
-import { nodeTransport } from '../src/platform/download_service/__tests__/node_transport';
+import { DownloadCore, MERGED_PACKAGE } from '../src/features/updater/download_core';
+import type { PackageFiles } from '../src/features/updater/package_file_store';
+import { UpdaterController } from '../src/features/updater/updater_controller';
+import { ValueNotifier } from '../src/base/value_notifier';
+import { nodeTransport } from '../src/download_service/__tests__/node_transport';
 
 const MIB = 1024 * 1024;
 const PART_MIB = [40, 30, 20, 10];

@@ -4,7 +4,7 @@ import {
   type BinaryMessenger,
   type MethodCall,
 } from '../platform/channels';
-import { callbackHandles } from '../platform/download_service/callback_handles';
+import { callbackHandles } from '../download_service/callback_handles';
 import { portRegistry } from '../platform/ports';
 import { unawaited } from '../platform/zone';
 import { DOWNLOAD_PORT_NAME } from './download_manager';

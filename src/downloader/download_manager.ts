@@ -2,7 +2,7 @@ import { ReplaySubject } from 'rxjs/internal/ReplaySubject';
 
 import { portRegistry, ReceivePort, type PortListenerHandle } from '../platform/ports';
 import { handleZoneError } from '../platform/zone';
-import { DownloadEntity } from './download_entity';
+import { DownloadEntity } from '../entity/download_entity';
 import { Subscription, type EventClass } from './subscription';
 
 /** The name under which the background worker finds the UI context's download port. */

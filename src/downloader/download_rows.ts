@@ -1,6 +1,6 @@
 import type { DownloadLinkEntity } from '../entity/download_link_entity';
-import { Tools } from '../utils/tools';
-import { DownloadEntity } from './download_entity';
+import { Tools } from '../ui/tools';
+import { DownloadEntity } from '../entity/download_entity';
 
 const FALLBACK_QUALITY = '480';
 

@@ -1,6 +1,6 @@
 import { PushNotificationEntity } from '../entity/push_notification_entity';
 import { buildDownloadRows } from './download_rows';
-import { LocalStorage } from '../local/local_storage';
+import { LocalStorage } from '../storage/local_storage';
 import { unawaited } from '../platform/zone';
 import { downloadLinkCall } from '../repository/download_link_call';
 import {
@@ -9,13 +9,17 @@ import {
   Logger,
   logFirebase,
   ReportTexts,
-} from '../utils/logger';
-import { Tools } from '../utils/tools';
+} from '../analytics_bridge/logger';
+import { Tools } from '../ui/tools';
 import { downloadCallback } from './download_callback';
-import type { DownloadEntity } from './download_entity';
+import type { DownloadEntity } from '../entity/download_entity';
 import { DownloadQueries } from './download_queries';
 import { PlatformDownloader } from './platform_downloader';
-import { platformSaveFolders, prepareSaveDir, type SaveFolders } from './save_dir';
+import {
+  platformSaveFolders,
+  prepareSaveDir,
+  type SaveFolders,
+} from '../download_service/save_dir';
 
 /** The key-value entry of a pending automatic download: the push's JSON text. */
 export const RETRY_DOWNLOAD_CONTENT_KEY = 'retry_download_content';

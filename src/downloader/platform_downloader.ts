@@ -1,8 +1,8 @@
 import { ChannelError, MethodChannel, MissingHandlerError } from '../platform/channels';
-import { callbackHandles } from '../platform/download_service/callback_handles';
+import { callbackHandles } from '../download_service/callback_handles';
 import { unawaited } from '../platform/zone';
 import { callbackDispatcher, type DownloadCallback } from './download_callback';
-import { DownloadEntity } from './download_entity';
+import { DownloadEntity } from '../entity/download_entity';
 
 /** The channel of the platform download service. */
 export const DOWNLOADER_CHANNEL = 'kelvaran/downloader';

@@ -1,4 +1,4 @@
-import type { DownloadEntity } from '../downloader/download_entity';
+import type { DownloadEntity } from './download_entity';
 import { EnumMember } from './enum_member';
 import { textForm } from './text_form';
 

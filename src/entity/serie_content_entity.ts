@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each entity's value and type share a name, as a class's would */
-import type { DownloadEntity } from '../downloader/download_entity';
+import type { DownloadEntity } from './download_entity';
 import {
   anyValue,
   bool,

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '../base/config';
 
 export type Id = string | number;
 

@@ -1,4 +1,4 @@
-import { Logger } from '../utils/logger';
+import { Logger } from '../analytics_bridge/logger';
 import { axiosTransport } from './axios_transport';
 import { HttpClient } from './http_client';
 import { HttpClientError, type HttpReply, type RequestOptions, type Transport } from './http_types';

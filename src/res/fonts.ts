@@ -1,4 +1,4 @@
-import { FONT_FAMILY } from '../core/theme_provider';
+import { FONT_FAMILY } from './theme_provider';
 
 /** The app font faces: the open Vazirmatn files under the family name the styles use. */
 export const appFonts = {

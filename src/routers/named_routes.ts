@@ -1,5 +1,5 @@
 import { handleZoneError } from '../platform/zone';
-import { app } from '../services/registry';
+import { app } from '../base/registry';
 import type { PageRoute } from './page_route';
 import { RouterCustom, type RouteSettings } from './router_custom';
 

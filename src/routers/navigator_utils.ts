@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { pushNewScreen } from '../utils/widgets/persistent_tab_view/push_new_screen';
+import { pushNewScreen } from './tab_view/push_new_screen';
 import type { AppNavigator } from './app_navigator';
 import { transparentPageRoute } from './page_route';
 

@@ -9,9 +9,9 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../res/colors';
-import { hiddenFromAssistive } from '../utils/widgets/a11y/hidden_from_assistive';
-import { usePageFocus } from '../utils/widgets/a11y/page_focus';
-import { ContainedErrorBoundary } from '../utils/view_state/contained_error_boundary';
+import { hiddenFromAssistive } from '../ui/a11y/hidden_from_assistive';
+import { usePageFocus } from '../ui/a11y/page_focus';
+import { ContainedErrorBoundary } from '../ui/view_state/contained_error_boundary';
 import { AppNavigator, type PageStackParams } from './app_navigator';
 import { pageRoute, registerPage, releasePage, type PageRoute } from './page_route';
 

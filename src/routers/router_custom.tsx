@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { PlaceholderScreen } from '../features/placeholder_screen';
+import { PlaceholderScreen } from '../app/screens/placeholder_screen';
 import {
   AccessDownloadManagementScreen,
   AccessDownloadScreen,
@@ -19,7 +19,7 @@ import {
   SubscribeScreen,
   VerficationScreenCode,
   WelcomeScreen,
-} from '../features/screens';
+} from '../app/screens/screens';
 import { AppNavigator, PAGE_SCREEN } from './app_navigator';
 import { routeObserver } from './route_observer';
 import { materialPageRoute, type PageRoute } from './page_route';

@@ -1,4 +1,4 @@
-import { LocalStorage } from '../local/local_storage';
+import { LocalStorage } from '../storage/local_storage';
 import type { DeviceIdSource } from './device_id_source';
 
 function randomId(): string {

@@ -1,12 +1,12 @@
 import { createElement, type ReactElement } from 'react';
 
-import { rootOverlay, type OverlayStore } from '../core/overlay/overlay_store';
-import type { SnackBar } from '../core/overlay/snack_bar_queue';
-import { SnackText } from '../core/overlay/snack_text';
+import { rootOverlay, type OverlayStore } from '../ui/overlay/overlay_store';
+import type { SnackBar } from '../ui/overlay/snack_bar_queue';
+import { SnackText } from '../ui/overlay/snack_text';
 import { RouterCustom } from '../routers/router_custom';
-import { BottomMessageBar, VpnWarningBar } from '../utils/widgets/flash/message_bars';
-import { showFlash } from '../utils/widgets/flash/show_flash';
-import { app } from './registry';
+import { BottomMessageBar, VpnWarningBar } from '../ui/flash/message_bars';
+import { showFlash } from '../ui/flash/show_flash';
+import { app } from '../base/registry';
 
 export const BOTTOM_MESSAGE_MS = 3000;
 export const VPN_WARNING_MS = 60 * 60 * 1000;

@@ -1,14 +1,14 @@
 import type { UpdateResponse } from '../entity/update_response';
-import { LocalStorage, onOtherWriterChange } from '../local/local_storage';
+import { LocalStorage, onOtherWriterChange } from '../storage/local_storage';
 import { setDeviceHeaderSource } from '../net/interceptors/device_headers';
 import { setSessionExpiredHandler } from '../net/session_expiry';
 import { unawaited } from '../platform/zone';
-import { fetchChunk } from '../routers/fetch_chunk';
+import { fetchChunk } from '../base/fetch_chunk';
 import { MainRepository } from '../repository/main/main_repository';
 import type { RepositoryResult } from '../repository/repository_result';
-import { FormatError, Tools } from '../utils/tools';
-import { deleteApk } from '../utils/updater/delete_apk';
-import { readUpdatePostponement } from '../utils/updater/update_postponement';
+import { FormatError, Tools } from '../ui/tools';
+import { deleteApk } from '../features/updater/delete_apk';
+import { readUpdatePostponement } from '../features/updater/update_postponement';
 import { platformDeviceId } from './device_id';
 import type { DeviceIdSource } from './device_id_source';
 import { endRefusedSession } from './session_end';
@@ -36,7 +36,7 @@ function defaultDeps(): MainServiceDeps {
     // The dialog and its package downloader are fetched only when an update is offered.
     showUpdateDialog: (downloadUrl, postpone) =>
       unawaited(
-        fetchChunk(() => import('../utils/updater/update_dialog')).then((dialog) =>
+        fetchChunk(() => import('../features/updater/update_dialog')).then((dialog) =>
           dialog.showUpdateDialog(downloadUrl, postpone),
         ),
       ),

@@ -1,4 +1,4 @@
-import { LocalStorage } from '../local/local_storage';
+import { LocalStorage } from '../storage/local_storage';
 import { unawaited } from '../platform/zone';
 import { sessionEvents } from './session_events';
 

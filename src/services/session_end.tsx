@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../core/app_text';
-import { rootOverlay } from '../core/overlay/overlay_store';
-import { SignupScreen } from '../features/screens';
-import { LocalStorage } from '../local/local_storage';
+import { AppText } from '../ui/app_text';
+import { rootOverlay } from '../ui/overlay/overlay_store';
+import { SignupScreen } from '../app/screens/screens';
+import { LocalStorage } from '../storage/local_storage';
 import { unawaited } from '../platform/zone';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { RouterCustom } from '../routers/router_custom';
-import { setSignInOpener } from '../utils/view_state/sign_in_opener';
-import { app } from './registry';
+import { setSignInOpener } from '../ui/view_state/sign_in_opener';
+import { app } from '../base/registry';
 import type { MainService } from './main_service';
 import { clearSession } from './session_clear';
 

@@ -1,10 +1,6 @@
 import { ResultData } from '../../net/result_data';
 import { ChannelError } from '../../platform/channels';
-import {
-  analyticsHost,
-  installAnalyticsHost,
-  type AnalyticsHostFault,
-} from '../../platform/analytics_host';
+import { analyticsHost, installAnalyticsHost, type AnalyticsHostFault } from '../host';
 import {
   handleZoneError,
   reportToolkitError,

@@ -1,5 +1,5 @@
-import { BackgroundContext } from '../../platform/download_service/background_context';
-import { callbackHandles } from '../../platform/download_service/callback_handles';
+import { BackgroundContext } from '../../download_service/background_context';
+import { callbackHandles } from '../../download_service/callback_handles';
 import { portRegistry, ReceivePort } from '../../platform/ports';
 import { callbackDispatcher, downloadCallback } from '../download_callback';
 import { DOWNLOAD_PORT_NAME } from '../download_manager';

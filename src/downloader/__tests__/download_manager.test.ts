@@ -1,5 +1,5 @@
 import { portRegistry, ReceivePort, type SendPort } from '../../platform/ports';
-import { DownloadEntity } from '../download_entity';
+import { DownloadEntity } from '../../entity/download_entity';
 import { DOWNLOAD_PORT_NAME, DownloadManager } from '../download_manager';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,21 +1,21 @@
 import { filter, firstValueFrom } from 'rxjs';
 
-import { analyticsHost, installAnalyticsHost } from '../../platform/analytics_host';
-import { DownloadServiceHost, type DownloadServiceOptions } from '../../platform/download_service';
-import { memoryTableStore } from '../../platform/download_service/download_tables';
-import { memoryFileStore } from '../../platform/download_service/file_store';
+import { analyticsHost, installAnalyticsHost } from '../../analytics_bridge/host';
+import { DownloadServiceHost, type DownloadServiceOptions } from '../../download_service';
+import { memoryTableStore } from '../../download_service/download_tables';
+import { memoryFileStore } from '../../download_service/file_store';
 import {
   sampleSubtitle,
   sampleVideo,
   startFileServer,
   type FileServer,
-} from '../../platform/download_service/__tests__/file_server';
-import { nodeTransport } from '../../platform/download_service/__tests__/node_transport';
-import { DownloadEntity } from '../download_entity';
+} from '../../download_service/__tests__/file_server';
+import { nodeTransport } from '../../download_service/__tests__/node_transport';
+import { DownloadEntity } from '../../entity/download_entity';
 import { downloadManager } from '../download_manager';
 import { Downloader } from '../downloader';
 import { PlatformDownloader } from '../platform_downloader';
-import type { SaveFolders } from '../save_dir';
+import type { SaveFolders } from '../../download_service/save_dir';
 
 const SAVE_DIR = '/tmp/Kelvaran';
 const folders: SaveFolders = { baseDirectory: () => '/tmp', createFolder: async () => {} };

@@ -1,14 +1,14 @@
-import { installMemoryLocalStorage } from '../../local/__tests__/memory_backends';
-import { config } from '../../config';
-import { LocalStorage } from '../../local/local_storage';
+import { installMemoryLocalStorage } from '../../storage/__tests__/memory_backends';
+import { config } from '../../base/config';
+import { LocalStorage } from '../../storage/local_storage';
 import { setConnectivityCheck } from '../../net/connectivity';
-import { installAnalyticsHost } from '../../platform/analytics_host';
-import { DownloadServiceHost } from '../../platform/download_service';
-import { memoryTableStore } from '../../platform/download_service/download_tables';
-import { memoryFileStore } from '../../platform/download_service/file_store';
-import type { HttpTransport } from '../../platform/download_service/http_transport';
+import { installAnalyticsHost } from '../../analytics_bridge/host';
+import { DownloadServiceHost } from '../../download_service';
+import { memoryTableStore } from '../../download_service/download_tables';
+import { memoryFileStore } from '../../download_service/file_store';
+import type { HttpTransport } from '../../download_service/http_transport';
 import { startFixtureServer, type FixtureServer } from '../../repository/__tests__/fixture_server';
-import { Logger } from '../../utils/logger';
+import { Logger } from '../../analytics_bridge/logger';
 import { Downloader, RETRY_DOWNLOAD_CONTENT_KEY } from '../downloader';
 import { PlatformDownloader } from '../platform_downloader';
 

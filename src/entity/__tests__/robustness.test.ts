@@ -1,4 +1,4 @@
-import { DownloadEntity } from '../../downloader/download_entity';
+import { DownloadEntity } from '../download_entity';
 import { AutoDownloadEntity } from '../auto_download_entity';
 import { ContractPaymentResponse } from '../contract_payment_response';
 import { DownloadLinkEntity } from '../download_link_entity';

@@ -1,4 +1,4 @@
-import { DownloadEntity } from '../../downloader/download_entity';
+import { DownloadEntity } from '../download_entity';
 import { AccessDownloadUi } from '../access_download_ui';
 import {
   CategoriesItems,

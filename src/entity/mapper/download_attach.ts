@@ -1,4 +1,4 @@
-import type { DownloadEntity } from '../../downloader/download_entity';
+import type { DownloadEntity } from '../download_entity';
 import type { CategoriesItems } from '../categories_items';
 import { CategoriesTypeWidgetEnum } from '../categories_items';
 import type { ContentUI } from '../content_ui';

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+import { PlaceholderScreen } from '../../app/screens/placeholder_screen';
 
 /**
  * The screens module with the two title pages as labelled pages showing the id they were
@@ -6,7 +6,7 @@ import { PlaceholderScreen } from '../placeholder_screen';
  * other screens are read from the real module when used: it is still loading at this point.
  */
 export function withTitlePageStandIns(): Record<string, unknown> {
-  const actual = jest.requireActual<Record<string, unknown>>('../screens');
+  const actual = jest.requireActual<Record<string, unknown>>('../../app/screens/screens');
   const standIns: Record<string, unknown> = {
     FilmDetailScreen: ({ contentId }: { contentId: string }) => (
       <PlaceholderScreen title="فیلم" detail={contentId} />

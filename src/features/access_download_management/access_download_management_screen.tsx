@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRootModels } from '../../core/root_models';
-import { CustomAppBar } from '../../utils/widgets/app_bar/custom_app_bar';
-import { CustomProviderWidget } from '../../utils/view_state';
+import { useRootModels } from '../../app/root_models';
+import { CustomAppBar } from '../../ui/app_bar/custom_app_bar';
+import { CustomProviderWidget } from '../../ui/view_state';
 import { AccessDownloadProvider } from './access_download_provider';
 import { FavoriteDownloadScreen } from './favorite_download_screen';
 import { ManageAccessDownloadScreen } from './manage_access_download_screen';

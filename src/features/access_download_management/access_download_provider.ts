@@ -1,13 +1,13 @@
 import { AccessDownloadUi } from '../../entity/access_download_ui';
 import type { AutoDownloadEntity } from '../../entity/auto_download_entity';
 import { genresToUi, permissionsToUi } from '../../entity/mapper/auto_download_mapper';
-import { LocalStorage } from '../../local/local_storage';
+import { LocalStorage } from '../../storage/local_storage';
 import { handleZoneError, unawaited } from '../../platform/zone';
 import {
   AutoDownloadRepository,
   type AutoDownloadChoice,
 } from '../../repository/auto_download/auto_download_repository';
-import { BaseViewState } from '../../utils/view_state';
+import { BaseViewState } from '../../ui/view_state';
 import { readStoredId } from './stored_id';
 
 export const PERMISSION_SELECTED_KEY = 'permission_selected';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AccessDownloadUi } from '../../entity/access_download_ui';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
-import { useProvidedModel } from '../../utils/view_state';
+import { useProvidedModel } from '../../ui/view_state';
 import { AccessDownloadProvider } from './access_download_provider';
 import { showSaveOutcome } from './save_toast';
 import { FavoriteDownloadItems } from './widgets/favorite_download_items';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
-import { useProvidedModel } from '../../utils/view_state';
+import { useProvidedModel } from '../../ui/view_state';
 import { AccessDownloadProvider } from './access_download_provider';
 import { showSaveOutcome } from './save_toast';
 import { AccessDownloadWidget } from './widgets/access_download_widget';

@@ -1,4 +1,4 @@
-import { KelvToast } from '../../utils/toast';
+import { KelvToast } from '../../ui/toast';
 
 export const SAVED_TOAST = 'با موفقیت ذخیره شد';
 /** The choices stay on the device and go out again on the next start. */

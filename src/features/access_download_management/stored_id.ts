@@ -1,4 +1,4 @@
-import { FormatError } from '../../utils/tools';
+import { FormatError } from '../../ui/tools';
 
 const DECIMAL = /^\s*[+-]?\d+\s*$/;
 

@@ -2,12 +2,12 @@ import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '../../core/app_text';
-import { useRootModels } from '../../core/root_models';
+import { AppText } from '../../ui/app_text';
+import { useRootModels } from '../../app/root_models';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import { NamedRoutes } from '../../routers/named_routes';
-import { CustomProviderWidget } from '../../utils/view_state';
+import { CustomProviderWidget } from '../../ui/view_state';
 import { AccessDownloadProvider } from '../access_download_management/access_download_provider';
 import { AccessDownloadWidget } from '../access_download_management/widgets/access_download_widget';
 import {

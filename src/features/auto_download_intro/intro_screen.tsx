@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '../../core/app_text';
-import { useRootModel } from '../../core/root_models';
+import { AppText } from '../../ui/app_text';
+import { useRootModel } from '../../app/root_models';
 import type { AccessDownloadUi } from '../../entity/access_download_ui';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';

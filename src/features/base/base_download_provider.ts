@@ -1,10 +1,10 @@
-import type { DownloadEntity } from '../../downloader/download_entity';
+import type { DownloadEntity } from '../../entity/download_entity';
 import { Downloader } from '../../downloader/downloader';
 import { buildDownloadRows, required } from '../../downloader/download_rows';
 import type { DownloadLinkEntity } from '../../entity/download_link_entity';
 import { unawaited } from '../../platform/zone';
-import { app } from '../../services/registry';
-import { BaseViewState } from '../../utils/view_state';
+import { app } from '../../base/registry';
+import { BaseViewState } from '../../ui/view_state';
 
 /** The base of every page model that starts downloads of titles. */
 export abstract class BaseDownloadProvider extends BaseViewState {

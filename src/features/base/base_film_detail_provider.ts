@@ -1,4 +1,4 @@
-import type { DownloadEntity } from '../../downloader/download_entity';
+import type { DownloadEntity } from '../../entity/download_entity';
 import { Downloader } from '../../downloader/downloader';
 import { LocalPlayItem } from '../../downloader/local_play_item';
 import type { ContentUI } from '../../entity/content_ui';
@@ -6,8 +6,8 @@ import { OperatorInformation } from '../../entity/operator_information';
 import { unawaited } from '../../platform/zone';
 import { DetailRepository } from '../../repository/detail/detail_repository';
 import type { AppNavigator } from '../../routers/app_navigator';
-import { app } from '../../services/registry';
-import { KelvToast } from '../../utils/toast';
+import { app } from '../../base/registry';
+import { KelvToast } from '../../ui/toast';
 import type { SeriesWithSeasonsItem } from '../player/series_with_seasons_item';
 import { BaseDownloadProvider } from './base_download_provider';
 import { localPlayItemOf, playChoice, required } from './play_decision';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DownloadEntity } from '../../downloader/download_entity';
+import type { DownloadEntity } from '../../entity/download_entity';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import type { AppNavigator } from '../../routers/app_navigator';
@@ -13,11 +13,11 @@ import {
   ViewStateEmptyWidget,
   ViewStateErrorWidget,
   ViewStateLoadingWidget,
-} from '../../utils/view_state';
-import { CustomAppBar } from '../../utils/widgets/app_bar/custom_app_bar';
-import { CustomScrollViewWidget } from '../../utils/widgets/scroll/custom_scroll_view_widget';
-import { ScrollPosition } from '../../utils/widgets/scroll/scroll_position';
-import { StickyHeader } from '../../utils/widgets/sticky_headers';
+} from '../../ui/view_state';
+import { CustomAppBar } from '../../ui/app_bar/custom_app_bar';
+import { CustomScrollViewWidget } from '../../ui/scroll/custom_scroll_view_widget';
+import { ScrollPosition } from '../../ui/scroll/scroll_position';
+import { StickyHeader } from '../../ui/sticky_headers';
 import type { BaseFilmDetailProvider } from './base_film_detail_provider';
 import { DismissDragArea, DismissiblePage } from './dismissible_page';
 import { TitlePageDownloadFollower } from './download_follower';

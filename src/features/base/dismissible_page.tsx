@@ -11,14 +11,11 @@ import { StyleSheet, View } from 'react-native';
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import { cubic } from '../../res/curves';
-import { DrivenMotion } from '../../utils/widgets/animations/driven_motion';
-import { motionPan } from '../../utils/widgets/animations/motion_pan';
-import {
-  useGestureLibrary,
-  type GestureLibrary,
-} from '../../utils/widgets/gestures/gesture_library';
-import { MotionView } from '../../utils/widgets/animations/motion_view';
-import { toJs } from '../../utils/widgets/animations/to_js';
+import { DrivenMotion } from '../../ui/animations/driven_motion';
+import { motionPan } from '../../ui/animations/motion_pan';
+import { useGestureLibrary, type GestureLibrary } from '../../ui/gestures/gesture_library';
+import { MotionView } from '../../ui/animations/motion_view';
+import { toJs } from '../../ui/animations/to_js';
 import { useDragClickGuard } from './drag_click_guard';
 
 /** Share of the page's height a drag must pass to dismiss it. */

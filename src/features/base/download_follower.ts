@@ -1,6 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 
-import { DownloadEntity } from '../../downloader/download_entity';
+import { DownloadEntity } from '../../entity/download_entity';
 import { downloadManager } from '../../downloader/download_manager';
 import type { Subscription } from '../../downloader/subscription';
 import type { RouteAware } from '../../routers/route_observer';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DialogAction, DialogAnimationType, KelvaranDialog } from '../../utils/dialogs';
+import { DialogAction, DialogAnimationType, KelvaranDialog } from '../../ui/dialogs';
 
 export const FORCE_PLAY_QUESTION = 'فایل در حال دانلود میباشد آیا میخواهی آنلاین تماشا کنید؟';
 

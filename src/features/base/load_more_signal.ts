@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs/internal/Subject';
 
-import type { Listener } from '../../core/change_notifier';
-import type { ScrollPosition } from '../../utils/widgets/scroll/scroll_position';
+import type { Listener } from '../../base/change_notifier';
+import type { ScrollPosition } from '../../ui/scroll/scroll_position';
 
 /** The title page's signal to the list of its selected tab: true to load more, false to stop. */
 export type LoadMoreController = Subject<boolean>;

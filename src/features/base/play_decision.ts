@@ -1,4 +1,4 @@
-import type { DownloadEntity } from '../../downloader/download_entity';
+import type { DownloadEntity } from '../../entity/download_entity';
 import { DownloadStatus } from '../../downloader/download_status';
 import { LocalPlayItem } from '../../downloader/local_play_item';
 

@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/app_text';
+import { AppText } from '../../ui/app_text';
 import type { ContentUI } from '../../entity/content_ui';
-import { HelperText } from '../../utils/helper_text';
+import { HelperText } from '../../ui/helper_text';
 import { ageBadgeText } from './title_facts';
 import { ExpandedText } from './title_page_widgets';
 

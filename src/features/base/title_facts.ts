@@ -1,4 +1,4 @@
-import { FormatError, Tools } from '../../utils/tools';
+import { FormatError, Tools } from '../../ui/tools';
 
 /** The IMDb rate as the page shows it: a whole number keeps one decimal (8.0). */
 export function imdbRateText(rate: number | null): string {

@@ -1,11 +1,11 @@
-import { showDialog } from '../../core/overlay';
+import { showDialog } from '../../ui/overlay';
 import type { LocalPlayItem } from '../../downloader/local_play_item';
 import type { OperatorInformation } from '../../entity/operator_information';
 import {
   afterMediaStart,
   preparePlayerStart,
   takePreparedEngine,
-} from '../../platform/player_engine/prepared_start';
+} from '../../player_engine/prepared_start';
 import type { AppNavigator } from '../../routers/app_navigator';
 import type { SeriesWithSeasonsItem } from '../player/series_with_seasons_item';
 import { ForcePlay } from './force_play';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/app_text';
+import { AppText } from '../../ui/app_text';
 import { Colors } from '../../res/colors';
 
 export interface TitlePageTabBarProps {

@@ -1,4 +1,4 @@
-import type { DownloadEntity } from '../../downloader/download_entity';
+import type { DownloadEntity } from '../../entity/download_entity';
 import { Downloader } from '../../downloader/downloader';
 import { CategoriesTypeWidgetEnum, type CategoriesItems } from '../../entity/categories_items';
 import {
@@ -8,8 +8,8 @@ import {
 import { unawaited } from '../../platform/zone';
 import { CategoriesRepository } from '../../repository/categories/categories_repository';
 import { HomeRepository } from '../../repository/home/home_repository';
-import { app } from '../../services/registry';
-import { KelvToast } from '../../utils/toast';
+import { app } from '../../base/registry';
+import { KelvToast } from '../../ui/toast';
 import { BaseDownloadProvider } from '../base/base_download_provider';
 import { DOWNLOAD_FAILED_TOAST } from '../home/home_provider';
 import { PagedLoader, type PageFlags } from './paged_loader';

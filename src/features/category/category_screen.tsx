@@ -1,15 +1,15 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DownloadEntity } from '../../downloader/download_entity';
+import { DownloadEntity } from '../../entity/download_entity';
 import { downloadManager } from '../../downloader/download_manager';
 import type { CategoriesItems } from '../../entity/categories_items';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import type { AppNavigator } from '../../routers/app_navigator';
 import { useNavigator } from '../../routers/page_stack';
-import { Logger, ReportTexts } from '../../utils/logger';
-import { CustomProviderWidget } from '../../utils/view_state';
+import { Logger, ReportTexts } from '../../analytics_bridge/logger';
+import { CustomProviderWidget } from '../../ui/view_state';
 import { CategoryProvider } from './category_provider';
 import { onCategoryTileTap } from './category_tile_tap';
 import { gridStateView } from './grid_state_view';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/app_text';
-import { useNotifier } from '../../core/change_notifier';
+import { AppText } from '../../ui/app_text';
+import { useNotifier } from '../../base/change_notifier';
 import { Colors } from '../../res/colors';
 import { scaled, useScale } from '../../res/scale';
 import type { TabController } from './tab_controller';

@@ -2,10 +2,16 @@ import { CategoriesNavigateTypeEnum, type CategoriesItems } from '../../entity/c
 import { unawaited } from '../../platform/zone';
 import type { AppNavigator } from '../../routers/app_navigator';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { AnalyticsEvents, EventParams, Logger, ReportTexts, logFirebase } from '../../utils/logger';
-import { CustomBottomSheet } from '../../utils/widgets/bottom_sheet/custom_bottom_sheet';
-import { DownloadBottomSheetHelper } from '../../utils/widgets/bottom_sheet/download_bottom_sheet_helper';
-import { SerieDetailScreen } from '../screens';
+import {
+  AnalyticsEvents,
+  EventParams,
+  Logger,
+  ReportTexts,
+  logFirebase,
+} from '../../analytics_bridge/logger';
+import { CustomBottomSheet } from '../../ui/bottom_sheet/custom_bottom_sheet';
+import { DownloadBottomSheetHelper } from '../download_sheet/download_bottom_sheet_helper';
+import { SerieDetailScreen } from '../../app/screens/screens';
 import type { CategoryProvider } from './category_provider';
 
 function openSeriesCard(navigator: AppNavigator, tile: CategoriesItems): void {

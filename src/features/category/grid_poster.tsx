@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { scaled, useScale } from '../../res/scale';
-import { LoadImage } from '../../utils/widgets/load_image';
+import { LoadImage } from '../../ui/load_image';
 
 const MARGIN = 5;
 

@@ -6,7 +6,7 @@ import {
   ViewStateErrorWidget,
   ViewStateLoadingWidget,
   type BaseViewState,
-} from '../../utils/view_state';
+} from '../../ui/view_state';
 
 /** A paged grid's model as its state views use it. */
 export interface GridStateModel extends BaseViewState {

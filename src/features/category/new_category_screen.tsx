@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CategoryTabThrottle } from '../../utils/logger';
+import { CategoryTabThrottle } from '../../analytics_bridge/logger';
 import { CategoryScreen } from './category_screen';
 import { CategoryTabBar } from './category_tab_bar';
 import { TabController } from './tab_controller';

@@ -21,11 +21,11 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { useNotifier } from '../../core/change_notifier';
+import { useNotifier } from '../../base/change_notifier';
 import {
   CustomFooterSmartRefresh,
   LoadStatusContext,
-} from '../../utils/widgets/scroll/custom_footer_smart_refresh';
+} from '../../ui/scroll/custom_footer_smart_refresh';
 import { usePullToRefresh } from './pull_to_refresh';
 import type { RefreshController } from './refresh_controller';
 import { useScreenSize } from '../../res/screen_size';

@@ -1,6 +1,6 @@
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useNotifier } from '../../core/change_notifier';
+import { useNotifier } from '../../base/change_notifier';
 import type { PullToRefresh } from './pull_to_refresh_types';
 import type { RefreshController } from './refresh_controller';
 import { WaterDropHeader } from './water_drop_header';

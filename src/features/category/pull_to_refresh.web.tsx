@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { useNotifier } from '../../core/change_notifier';
+import { useNotifier } from '../../base/change_notifier';
 import type { PullToRefresh } from './pull_to_refresh_types';
 import type { RefreshController } from './refresh_controller';
 import { WATER_DROP_HEADER_HEIGHT, WaterDropHeader } from './water_drop_header';

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../core/change_notifier';
-import type { LoadStatus } from '../../utils/widgets/scroll/custom_footer_smart_refresh';
+import { ChangeNotifier } from '../../base/change_notifier';
+import type { LoadStatus } from '../../ui/scroll/custom_footer_smart_refresh';
 
 /** What the pull header of a paged list shows. */
 export type RefreshStatus = 'idle' | 'refreshing' | 'completed' | 'failed';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/change_notifier';
+import { ChangeNotifier } from '../../base/change_notifier';
 
 /** The selected tab of a tab bar and its pages; notifies on every change of tab. */
 export class TabController extends ChangeNotifier {

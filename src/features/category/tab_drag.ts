@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../utils/widgets/animations/native_driver';
+import { NATIVE_DRIVER } from '../../ui/animations/native_driver';
 
 import type { TabController } from './tab_controller';
 

@@ -2,8 +2,8 @@ import { useLocale } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useGestureLibrary } from '../../utils/widgets/gestures/gesture_library';
-import { horizontalPan } from '../../utils/widgets/horizontal_pan';
+import { useGestureLibrary } from '../../ui/gestures/gesture_library';
+import { horizontalPan } from '../../ui/horizontal_pan';
 import type { TabController } from './tab_controller';
 import { TabDrag } from './tab_drag';
 

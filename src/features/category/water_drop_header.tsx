@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { CircularProgressIndicator } from '../../utils/widgets/circular_progress_indicator';
-import { Icon } from '../../utils/widgets/icons';
+import { CircularProgressIndicator } from '../../ui/circular_progress_indicator';
+import { Icon } from '../../ui/icons';
 import type { RefreshStatus } from './refresh_controller';
 
 export const WATER_DROP_HEADER_HEIGHT = 60;

@@ -3,7 +3,7 @@ import type { Subscription as StreamSubscription } from 'rxjs';
 import type { CommentContentItems } from '../../entity/comment_content_entity';
 import { unawaited } from '../../platform/zone';
 import { DetailRepository } from '../../repository/detail/detail_repository';
-import { BaseViewState } from '../../utils/view_state';
+import { BaseViewState } from '../../ui/view_state';
 import type { LoadMoreController } from '../base/load_more_signal';
 
 /** Shorter comments are refused before anything is sent. */

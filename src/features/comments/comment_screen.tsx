@@ -2,21 +2,21 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { LoadMoreFooter } from '../base/title_page_widgets';
-import { AppText } from '../../core/app_text';
+import { AppText } from '../../ui/app_text';
 import { S } from '../../l10n';
 import { unawaited } from '../../platform/zone';
 import { scaled, useScale } from '../../res/scale';
 import { NamedRoutes } from '../../routers/named_routes';
 import { MainService } from '../../services/main_service';
-import { app } from '../../services/registry';
-import { KelvToast } from '../../utils/toast';
+import { app } from '../../base/registry';
+import { KelvToast } from '../../ui/toast';
 import {
   CustomProviderWidget,
   ViewStateErrorWidget,
   ViewStateLoadingWidget,
-} from '../../utils/view_state';
-import { ButtonProgressIndicator } from '../../utils/widgets/button_progress_indicator';
-import { CustomButton } from '../../utils/widgets/custom_button';
+} from '../../ui/view_state';
+import { ButtonProgressIndicator } from '../../ui/button_progress_indicator';
+import { CustomButton } from '../../ui/custom_button';
 import type { LoadMoreController } from '../base/load_more_signal';
 import { CommentProvider, isLongEnough } from './comment_provider';
 import { Colors } from '../../res/colors';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/app_text';
-import { useRootModel } from '../../core/root_models';
+import { AppText } from '../../ui/app_text';
+import { useRootModel } from '../../app/root_models';
 import type { ContractPaymentResponse } from '../../entity/contract_payment_response';
 import { unawaited } from '../../platform/zone';
-import { CustomAppBar } from '../../utils/widgets/app_bar/custom_app_bar';
+import { CustomAppBar } from '../../ui/app_bar/custom_app_bar';
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { SubscribeColors } from '../subscribe/widgets/subscribe_colors';
 import { contractRows, type ContractRow } from './contract_rows';

@@ -1,35 +1,35 @@
 import { useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, AppTextInput } from '../../core/app_text';
-import { useNotifier } from '../../core/change_notifier';
-import { useRootModels } from '../../core/root_models';
+import { AppText, AppTextInput } from '../../ui/app_text';
+import { useNotifier } from '../../base/change_notifier';
+import { useRootModels } from '../../app/root_models';
 import type { DirectDebitBanksResponse } from '../../entity/direct_debit_banks_response';
 import { unawaited } from '../../platform/zone';
 import { scaled, useScale } from '../../res/scale';
 import { MainService } from '../../services/main_service';
-import { app } from '../../services/registry';
-import { ImageFormat } from '../../utils/image_utils';
-import { KelvToast } from '../../utils/toast';
+import { app } from '../../base/registry';
+import { ImageFormat } from '../../ui/image_utils';
+import { KelvToast } from '../../ui/toast';
 import {
   CustomProviderWidget,
   useChangeNotifierMixin,
   ViewStateEmptyWidget,
   ViewStateErrorWidget,
   ViewStateLoadingWidget,
-} from '../../utils/view_state';
-import { CustomAppBar } from '../../utils/widgets/app_bar/custom_app_bar';
-import { ButtonProgressIndicator } from '../../utils/widgets/button_progress_indicator';
-import { CustomButton } from '../../utils/widgets/custom_button';
-import { TextEditingController } from '../../utils/widgets/input/text_editing_controller';
-import { LoadImage } from '../../utils/widgets/load_image';
+} from '../../ui/view_state';
+import { CustomAppBar } from '../../ui/app_bar/custom_app_bar';
+import { ButtonProgressIndicator } from '../../ui/button_progress_indicator';
+import { CustomButton } from '../../ui/custom_button';
+import { TextEditingController } from '../../ui/input/text_editing_controller';
+import { LoadImage } from '../../ui/load_image';
 import { useAccountForm } from '../login/account_form';
 import { canAskForCode, MOBILE_LENGTH } from '../login/account_rules';
 import { openPaymentPage, paymentFailureText } from '../subscribe/payment_page';
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { SubscribeColors } from '../subscribe/widgets/subscribe_colors';
 import { WarningIcon } from '../subscribe/widgets/warning_icon';
-import { normalizeTypedNumber } from '../../utils/typed_number';
+import { normalizeTypedNumber } from '../../base/typed_number';
 import { clearBankChoice, toggleBank } from './bank_selection';
 
 export const CHOOSE_BANK_TEXT =

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/app_text';
-import { useRootModels } from '../../core/root_models';
+import { AppText } from '../../ui/app_text';
+import { useRootModels } from '../../app/root_models';
 import type { SubscriptionUi } from '../../entity/subscription_ui';
 import { unawaited } from '../../platform/zone';
 import { scaled, useScale } from '../../res/scale';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useNavigator } from '../../routers/page_stack';
-import { CustomAppBar } from '../../utils/widgets/app_bar/custom_app_bar';
-import { CustomButton } from '../../utils/widgets/custom_button';
+import { CustomAppBar } from '../../ui/app_bar/custom_app_bar';
+import { CustomButton } from '../../ui/custom_button';
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { priceText, showsDiscount } from '../subscribe/subscription_plans';
 import { SubscribeColors } from '../subscribe/widgets/subscribe_colors';

@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/app_text';
-import type { DownloadEntity } from '../../downloader/download_entity';
+import { AppText } from '../../ui/app_text';
+import type { DownloadEntity } from '../../entity/download_entity';
 import { DownloadStatus } from '../../downloader/download_status';
 import { Colors } from '../../res/colors';
-import { Icon } from '../../utils/widgets/icons';
+import { Icon } from '../../ui/icons';
 import { scaled, useScale, type Scale } from '../../res/scale';
-import { ImageFormat } from '../../utils/image_utils';
-import { LoadImage } from '../../utils/widgets/load_image';
-import { MaterialClickableWidget } from '../../utils/widgets/material_clickable_widget';
+import { ImageFormat } from '../../ui/image_utils';
+import { LoadImage } from '../../ui/load_image';
+import { MaterialClickableWidget } from '../../ui/material_clickable_widget';
 
 import {
   actionForTask,

@@ -1,7 +1,7 @@
-import type { DownloadEntity } from '../../downloader/download_entity';
+import type { DownloadEntity } from '../../entity/download_entity';
 import { DownloadStatus } from '../../downloader/download_status';
 import { LocalPlayItem } from '../../downloader/local_play_item';
-import { DateTools, Tools } from '../../utils/tools';
+import { DateTools, Tools } from '../../ui/tools';
 
 const STATUS_TITLES: Readonly<Record<number, string>> = {
   [DownloadStatus.undefined]: 'صف دانلود',

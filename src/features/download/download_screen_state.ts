@@ -1,11 +1,11 @@
-import { ChangeNotifier } from '../../core/change_notifier';
-import { DownloadEntity } from '../../downloader/download_entity';
+import { ChangeNotifier } from '../../base/change_notifier';
+import { DownloadEntity } from '../../entity/download_entity';
 import { downloadManager } from '../../downloader/download_manager';
 import type { Downloader } from '../../downloader/downloader';
 import type { Subscription } from '../../downloader/subscription';
 import { unawaited } from '../../platform/zone';
-import { KelvToast } from '../../utils/toast';
-import { detailCancelEvent, EventParams, logFirebase } from '../../utils/logger';
+import { KelvToast } from '../../ui/toast';
+import { detailCancelEvent, EventParams, logFirebase } from '../../analytics_bridge/logger';
 
 /** Shown when the service kept a download because its file could not be deleted. */
 export const DELETE_FAILED_MESSAGE = 'حذف دانلود انجام نشد';

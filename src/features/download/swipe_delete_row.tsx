@@ -2,9 +2,9 @@ import { useLocale } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { useGestureLibrary } from '../../utils/widgets/gestures/gesture_library';
-import { horizontalPan } from '../../utils/widgets/horizontal_pan';
-import { Icon } from '../../utils/widgets/icons';
+import { useGestureLibrary } from '../../ui/gestures/gesture_library';
+import { horizontalPan } from '../../ui/horizontal_pan';
+import { Icon } from '../../ui/icons';
 import { SwipeDrag } from './swipe_drag';
 import { PANEL_SHARE } from './swipe_settle';
 import { S } from '../../l10n';

@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../utils/widgets/animations/native_driver';
+import { NATIVE_DRIVER } from '../../ui/animations/native_driver';
 import { clampOffset, PANEL_SHARE, settleSwipe } from './swipe_settle';
 
 const SNAP_MS = 200;

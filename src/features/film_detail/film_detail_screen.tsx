@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/app_text';
+import { AppText } from '../../ui/app_text';
 import { unawaited } from '../../platform/zone';
 import { NamedRoutes } from '../../routers/named_routes';
-import { ImageFormat } from '../../utils/image_utils';
-import { Logger } from '../../utils/logger';
-import { CustomBottomSheet } from '../../utils/widgets/bottom_sheet/custom_bottom_sheet';
-import { LoadImage } from '../../utils/widgets/load_image';
+import { ImageFormat } from '../../ui/image_utils';
+import { Logger } from '../../analytics_bridge/logger';
+import { CustomBottomSheet } from '../../ui/bottom_sheet/custom_bottom_sheet';
+import { LoadImage } from '../../ui/load_image';
 import {
   BASE_TABS,
   BaseFilmState,
@@ -23,8 +23,8 @@ import {
 } from '../base/title_details';
 import { checkNullableText, BannerMovie } from '../base/title_page_widgets';
 import { CommentScreen } from '../comments/comment_screen';
-import { RelativeProvider } from '../related/relative_provider';
-import { RelativeScreen } from '../related/relative_screen';
+import { RelativeProvider } from '../related/related_provider';
+import { RelativeScreen } from '../related/related_screen';
 import { durationMinutes, imdbRateText } from '../base/title_facts';
 import { FilmDetailProvider } from './film_detail_provider';
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { NamedRoutes } from '../../routers/named_routes';
-import { app } from '../../services/registry';
-import { useChangeNotifierMixin } from '../../utils/view_state';
-import { FocusNode } from '../../utils/widgets/input/focus_node';
-import { TextEditingController } from '../../utils/widgets/input/text_editing_controller';
+import { app } from '../../base/registry';
+import { useChangeNotifierMixin } from '../../ui/view_state';
+import { FocusNode } from '../../ui/input/focus_node';
+import { TextEditingController } from '../../ui/input/text_editing_controller';
 import { showFailure, WRONG_MOBILE_MESSAGE } from '../login/account_feedback';
 import { useAccountForm } from '../login/account_form';
 import { canRecover } from '../login/account_rules';

@@ -2,31 +2,27 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppText } from '../../core/app_text';
+import { AppText } from '../../ui/app_text';
 import { HomeNavigateTypeEnum, type HomeItems } from '../../entity/home_items';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import { scaled, useScale } from '../../res/scale';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useNavigator } from '../../routers/page_stack';
-import { ImageFormat } from '../../utils/image_utils';
+import { ImageFormat } from '../../ui/image_utils';
 import {
   detailScreenEvent,
   EventParams,
   logFirebase,
   Logger,
   ReportTexts,
-} from '../../utils/logger';
-import {
-  CarouselController,
-  CarouselSlider,
-  carouselOptions,
-} from '../../utils/widgets/carousel_slider';
-import { CustomButton } from '../../utils/widgets/custom_button';
-import { LoadAssetImage } from '../../utils/widgets/load_asset_image';
-import { LoadImage } from '../../utils/widgets/load_image';
-import { physicalStyle } from '../../utils/widgets/physical';
-import { FilmDetailScreen, SerieDetailScreen } from '../screens';
+} from '../../analytics_bridge/logger';
+import { CarouselController, CarouselSlider, carouselOptions } from '../../ui/carousel_slider';
+import { CustomButton } from '../../ui/custom_button';
+import { LoadAssetImage } from '../../ui/load_asset_image';
+import { LoadImage } from '../../ui/load_image';
+import { physicalStyle } from '../../ui/physical';
+import { FilmDetailScreen, SerieDetailScreen } from '../../app/screens/screens';
 import { S } from '../../l10n';
 
 export const SLIDER_HEIGHT = 406;

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { unawaited } from '../../platform/zone';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useNavigator } from '../../routers/page_stack';
-import { LoadImage } from '../../utils/widgets/load_image';
-import { FilmDetailScreen } from '../screens';
+import { LoadImage } from '../../ui/load_image';
+import { FilmDetailScreen } from '../../app/screens/screens';
 import { S } from '../../l10n';
 
 export interface BannerImageProps {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HomeTypeWidgetEnum, type HomeItems } from '../../entity/home_items';
 import { scaled, useScale } from '../../res/scale';
-import { useProvidedModel, ViewStateLoadingWidget } from '../../utils/view_state';
+import { useProvidedModel, ViewStateLoadingWidget } from '../../ui/view_state';
 import { BannerSlider, SLIDER_HEIGHT } from './banner_slider';
 import { BannerWidget } from './banner_widget';
 import { FrontList, FrontTitle } from './front_list';

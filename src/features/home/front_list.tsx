@@ -1,18 +1,18 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/app_text';
+import { AppText } from '../../ui/app_text';
 import { HomeNavigateTypeEnum, type HomeItems } from '../../entity/home_items';
 import { unawaited } from '../../platform/zone';
 import { scaled, useScale } from '../../res/scale';
 import type { AppNavigator } from '../../routers/app_navigator';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useNavigator } from '../../routers/page_stack';
-import { Logger, ReportTexts } from '../../utils/logger';
-import { useProvidedModel } from '../../utils/view_state';
-import { CustomBottomSheet } from '../../utils/widgets/bottom_sheet/custom_bottom_sheet';
-import { DownloadBottomSheetHelper } from '../../utils/widgets/bottom_sheet/download_bottom_sheet_helper';
-import { LoadImage } from '../../utils/widgets/load_image';
-import { SerieDetailScreen } from '../screens';
+import { Logger, ReportTexts } from '../../analytics_bridge/logger';
+import { useProvidedModel } from '../../ui/view_state';
+import { CustomBottomSheet } from '../../ui/bottom_sheet/custom_bottom_sheet';
+import { DownloadBottomSheetHelper } from '../download_sheet/download_bottom_sheet_helper';
+import { LoadImage } from '../../ui/load_image';
+import { SerieDetailScreen } from '../../app/screens/screens';
 import { HomeProvider } from './home_provider';
 
 /** The title over a poster row. */

@@ -1,9 +1,9 @@
-import type { DownloadEntity } from '../../downloader/download_entity';
+import type { DownloadEntity } from '../../entity/download_entity';
 import { HomeTypeWidgetEnum, type HomeItems } from '../../entity/home_items';
 import { unawaited } from '../../platform/zone';
 import { HomeRepository } from '../../repository/home/home_repository';
-import { AnalyticsEvents, EventParams, logFirebase } from '../../utils/logger';
-import { KelvToast } from '../../utils/toast';
+import { AnalyticsEvents, EventParams, logFirebase } from '../../analytics_bridge/logger';
+import { KelvToast } from '../../ui/toast';
 import { BaseDownloadProvider } from '../base/base_download_provider';
 
 export const DOWNLOAD_FAILED_TOAST = 'متاسفانه دانلود با خطا مواجه شد';

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { downloadManager } from '../../downloader/download_manager';
-import { DownloadEntity } from '../../downloader/download_entity';
+import { DownloadEntity } from '../../entity/download_entity';
 import {
   CustomProviderWidget,
   ViewStateEmptyWidget,
   ViewStateErrorWidget,
   ViewStateLoadingWidget,
-} from '../../utils/view_state';
-import { CustomScrollViewWidget } from '../../utils/widgets/scroll/custom_scroll_view_widget';
+} from '../../ui/view_state';
+import { CustomScrollViewWidget } from '../../ui/scroll/custom_scroll_view_widget';
 import { BodyWidget } from './body_widget';
 import { HomeProvider } from './home_provider';
 

@@ -1,5 +1,5 @@
-import { prepareSaveDir } from '../../downloader/save_dir';
-import { platformStores } from '../../platform/download_service/platform_stores';
+import { prepareSaveDir } from '../../download_service/save_dir';
+import { platformStores } from '../../download_service/platform_stores';
 import { loadIntroVideoAsset } from './intro_video_asset';
 
 /** What the introduction screen needs of the asset store and the file system. */

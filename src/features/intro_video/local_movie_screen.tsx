@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { unawaited } from '../../platform/zone';
-import { PlayerView } from '../../platform/player_engine/player_view';
+import { PlayerView } from '../../player_engine/player_view';
 import { Colors } from '../../res/colors';
 import { scaled, useScale } from '../../res/scale';
 import { useNavigator } from '../../routers/page_stack';
 import { RouterCustom } from '../../routers/router_custom';
-import { CustomButton } from '../../utils/widgets/custom_button';
+import { CustomButton } from '../../ui/custom_button';
 import { INTRO_ASPECT_RATIO, LocalMovieScreenState } from './local_movie_screen_state';
 
 export const ENTER_APP_TEXT = 'ورود به کلواران';

@@ -1,9 +1,9 @@
 import { createElement, Fragment } from 'react';
 
-import type { DataSource } from '../../platform/player_engine/data_source';
-import type { PlayerConfiguration } from '../../platform/player_engine/player_configuration';
-import { PlayerController } from '../../platform/player_engine/player_controller';
-import type { PlayerEngine } from '../../platform/player_engine/player_engine';
+import type { DataSource } from '../../player_engine/data_source';
+import type { PlayerConfiguration } from '../../player_engine/player_configuration';
+import { PlayerController } from '../../player_engine/player_controller';
+import type { PlayerEngine } from '../../player_engine/player_engine';
 import { unawaited } from '../../platform/zone';
 import { INTRO_VIDEO_FILE_NAME } from './intro_video_name';
 import { platformIntroVideoFiles, type IntroVideoFiles } from './intro_video_files';

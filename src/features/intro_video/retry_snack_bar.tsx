@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/app_text';
-import { rootOverlay } from '../../core/overlay/overlay_store';
-import type { SnackBar } from '../../core/overlay/snack_bar_queue';
+import { AppText } from '../../ui/app_text';
+import { rootOverlay } from '../../ui/overlay/overlay_store';
+import type { SnackBar } from '../../ui/overlay/snack_bar_queue';
 import { Colors } from '../../res/colors';
 
 /** Long enough to stay until the viewer acts on it. */

@@ -7,7 +7,7 @@ import { useNavigator } from '../../routers/page_stack';
 import { RouterCustom } from '../../routers/router_custom';
 import { KelvMessageService } from '../../services/kelv_message_service';
 import { MainService } from '../../services/main_service';
-import { app } from '../../services/registry';
+import { app } from '../../base/registry';
 import { showWarningVpn } from '../splash/splash_start_up';
 import { retrySnackBar } from './retry_snack_bar';
 import { SplashLogo } from '../splash/splash_logo';

@@ -1,4 +1,4 @@
-import { LocalStorage } from '../../local/local_storage';
+import { LocalStorage } from '../../storage/local_storage';
 import { ResultCode, ResultData } from '../../net/result_data';
 import { unawaited } from '../../platform/zone';
 import { SPLASH_DELAY_MS } from '../splash/splash_start_up';

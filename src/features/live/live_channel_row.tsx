@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/app_text';
-import { useRootModel } from '../../core/root_models';
-import { ThemeProvider } from '../../core/theme_provider';
+import { AppText } from '../../ui/app_text';
+import { useRootModel } from '../../app/root_models';
+import { ThemeProvider } from '../../res/theme_provider';
 import type { LiveEntity } from '../../entity/live_entity';
 import { Colors } from '../../res/colors';
-import { ImageFormat } from '../../utils/image_utils';
-import { LoadAssetImage } from '../../utils/widgets/load_asset_image';
+import { ImageFormat } from '../../ui/image_utils';
+import { LoadAssetImage } from '../../ui/load_asset_image';
 
 const ICON_SIZE = 48;
 const LIVE_ICON_SIZE = 16;

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { config } from '../../config';
+import { config } from '../../base/config';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import { useNavigator } from '../../routers/page_stack';
-import { ViewStateLoadingWidget } from '../../utils/view_state';
-import { CloseControl } from '../../utils/widgets/close_control';
+import { ViewStateLoadingWidget } from '../../ui/view_state';
+import { CloseControl } from '../../ui/close_control';
 import { livePageAddress } from './live_channels';
 import { enterFullScreen, exitFullScreen } from './live_full_screen';
 import { LiveWebView } from './live_web_view';

@@ -1,7 +1,7 @@
 import { ResultData } from '../../net/result_data';
 import { handleZoneError } from '../../platform/zone';
 import type { RepositoryError } from '../../repository/repository_result';
-import { KelvToast } from '../../utils/toast';
+import { KelvToast } from '../../ui/toast';
 
 export const WRONG_CREDENTIALS_MESSAGE = 'شماره موبایل یا رمز عبور اشتباه میباشد';
 export const WRONG_MOBILE_MESSAGE = 'شماره موبایل اشتباه میباشد';

@@ -1,4 +1,4 @@
-import { Tools } from '../../utils/tools';
+import { Tools } from '../../ui/tools';
 
 export const MOBILE_LENGTH = 11;
 export const PASSWORD_MAX_LENGTH = 6;

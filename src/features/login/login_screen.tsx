@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/app_text';
+import { AppText } from '../../ui/app_text';
 import { Colors } from '../../res/colors';
 import { scaled, useScale } from '../../res/scale';
 import { NamedRoutes } from '../../routers/named_routes';
-import { app } from '../../services/registry';
+import { app } from '../../base/registry';
 import { unawaited } from '../../platform/zone';
-import { useChangeNotifierMixin } from '../../utils/view_state';
-import { CustomTextField } from '../../utils/widgets/input/custom_text_field';
-import { FocusNode } from '../../utils/widgets/input/focus_node';
-import { TextEditingController } from '../../utils/widgets/input/text_editing_controller';
+import { useChangeNotifierMixin } from '../../ui/view_state';
+import { CustomTextField } from '../../ui/input/custom_text_field';
+import { FocusNode } from '../../ui/input/focus_node';
+import { TextEditingController } from '../../ui/input/text_editing_controller';
 import { showFailure, WRONG_CREDENTIALS_MESSAGE } from './account_feedback';
 import { useAccountForm } from './account_form';
 import { canSignIn, PASSWORD_MAX_LENGTH } from './account_rules';

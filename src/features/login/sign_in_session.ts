@@ -1,5 +1,5 @@
 import type { LoginResponse } from '../../entity/login_response';
-import { app } from '../../services/registry';
+import { app } from '../../base/registry';
 import { MainService } from '../../services/main_service';
 
 /** A sign-in reply without a token: nothing is kept. */

@@ -1,8 +1,5 @@
-import { ChangeNotifier } from '../../core/change_notifier';
-import {
-  AnimationController,
-  AnimationStatus,
-} from '../../utils/widgets/animations/animation_controller';
+import { ChangeNotifier } from '../../base/change_notifier';
+import { AnimationController, AnimationStatus } from '../../ui/animations/animation_controller';
 
 export const DRAWER_SLIDE_MS = 250;
 

@@ -2,13 +2,13 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { S } from '../../l10n';
 import { Colors } from '../../res/colors';
-import { ImageFormat } from '../../utils/image_utils';
-import { LoadImage } from '../../utils/widgets/load_image';
+import { ImageFormat } from '../../ui/image_utils';
+import { LoadImage } from '../../ui/load_image';
 import {
   persistentBottomNavBarItem,
   type NavBarIconTheme,
   type PersistentBottomNavBarItem,
-} from '../../utils/widgets/persistent_tab_view';
+} from '../../routers/tab_view';
 
 interface TabItemDefinition {
   readonly title: (s: S) => string;

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRootModels } from '../../core/root_models';
+import { useRootModels } from '../../app/root_models';
 import { S } from '../../l10n';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
@@ -10,32 +10,29 @@ import type { AppNavigator } from '../../routers/app_navigator';
 import { useNavigator } from '../../routers/page_stack';
 import { MainService } from '../../services/main_service';
 import { PushNotificationCustom } from '../../services/push_notification_custom';
-import { app } from '../../services/registry';
-import { initDeepLink } from '../../utils/deep_link';
-import { ProfilePopupHelper } from '../../utils/profile_popup_helper';
-import { ContainedErrorBoundary } from '../../utils/view_state/contained_error_boundary';
-import {
-  ProfileButtonContext,
-  ScaffoldDrawerContext,
-} from '../../utils/widgets/app_bar/app_bar_slots';
-import { CustomAppBar } from '../../utils/widgets/app_bar/custom_app_bar';
+import { app } from '../../base/registry';
+import { initDeepLink } from '../../app/deep_link';
+import { ProfilePopupHelper } from '../profile_menu/profile_menu';
+import { ContainedErrorBoundary } from '../../ui/view_state/contained_error_boundary';
+import { ProfileButtonContext, ScaffoldDrawerContext } from '../../ui/app_bar/app_bar_slots';
+import { CustomAppBar } from '../../ui/app_bar/custom_app_bar';
 import {
   defaultItemAnimation,
   PersistentTabController,
   PersistentTabView,
   type EdgeInsets,
   type NavBarDecoration,
-} from '../../utils/widgets/persistent_tab_view';
+} from '../../routers/tab_view';
 import { HomeScreen } from '../home/home_screen';
-import { preloadScreensWhenIdle } from '../preload_screens';
-import { loadGestureLibrary } from '../../utils/widgets/gestures/gesture_library';
+import { preloadScreensWhenIdle } from '../../app/screens/preload_screens';
+import { loadGestureLibrary } from '../../ui/gestures/gesture_library';
 import {
   DownloadScreen,
   LiveScreen,
   NavigationDrawer,
   NewCategoryScreen,
   PlayStoreCategoryScreen,
-} from '../screens';
+} from '../../app/screens/screens';
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { MainDrawerController } from './main_drawer_controller';
 import { navBarsItems } from './main_nav_bar_items';

@@ -4,7 +4,7 @@ import type { PushpolNotification } from '../../entity/pushpol_notification';
 import { unawaited } from '../../platform/zone';
 import type { AppNavigator } from '../../routers/app_navigator';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { FilmDetailScreen, SerieDetailScreen } from '../screens';
+import { FilmDetailScreen, SerieDetailScreen } from '../../app/screens/screens';
 
 /** The title page a notification names: its kind and its id as decimal text. */
 export type NotificationTarget =

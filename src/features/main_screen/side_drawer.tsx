@@ -1,11 +1,11 @@
 import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNotifier } from '../../core/change_notifier';
+import { useNotifier } from '../../base/change_notifier';
 import { Curves } from '../../res/curves';
-import { useFocusTrap } from '../../utils/widgets/a11y/focus_trap';
-import { MotionView } from '../../utils/widgets/animations/motion_view';
-import { physicalStyle } from '../../utils/widgets/physical';
+import { useFocusTrap } from '../../ui/a11y/focus_trap';
+import { MotionView } from '../../ui/animations/motion_view';
+import { physicalStyle } from '../../ui/physical';
 import { drawerWidthFor } from '../navigation_drawer/drawer_layout';
 import type { MainDrawerController } from './main_drawer_controller';
 import { S } from '../../l10n';

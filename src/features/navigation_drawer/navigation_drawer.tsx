@@ -2,22 +2,26 @@ import { useEffect, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '../../core/app_text';
-import { useRootModel, useRootModels } from '../../core/root_models';
+import { AppText } from '../../ui/app_text';
+import { useRootModel, useRootModels } from '../../app/root_models';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import type { AppNavigator } from '../../routers/app_navigator';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useNavigator } from '../../routers/page_stack';
 import { MainService } from '../../services/main_service';
-import { app } from '../../services/registry';
-import { ImageFormat } from '../../utils/image_utils';
-import { AnalyticsEvents, logFirebase, NO_PARAMS } from '../../utils/logger';
-import { LoadImage } from '../../utils/widgets/load_image';
+import { app } from '../../base/registry';
+import { ImageFormat } from '../../ui/image_utils';
+import { AnalyticsEvents, logFirebase, NO_PARAMS } from '../../analytics_bridge/logger';
+import { LoadImage } from '../../ui/load_image';
 import { ContactusScreen } from '../setting/contactus_screen';
 import { PrivacyScreen } from '../setting/privacy_screen';
 import { QuestionScreen } from '../setting/question_screen';
-import { AccessDownloadManagementScreen, DetailContractScreen, SubscribeScreen } from '../screens';
+import {
+  AccessDownloadManagementScreen,
+  DetailContractScreen,
+  SubscribeScreen,
+} from '../../app/screens/screens';
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { drawerWidthFor, subscriptionButtonFor } from './drawer_layout';
 import { WidgetDrawer } from './widget_drawer';

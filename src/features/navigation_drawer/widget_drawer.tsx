@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/app_text';
-import { useRootModel } from '../../core/root_models';
-import { ThemeProvider } from '../../core/theme_provider';
-import { ImageFormat } from '../../utils/image_utils';
-import { LoadImage } from '../../utils/widgets/load_image';
+import { AppText } from '../../ui/app_text';
+import { useRootModel } from '../../app/root_models';
+import { ThemeProvider } from '../../res/theme_provider';
+import { ImageFormat } from '../../ui/image_utils';
+import { LoadImage } from '../../ui/load_image';
 
 const ITEM_BACKGROUND = '#404040';
 const ITEM_TEXT = '#F3F3F5';

@@ -1,7 +1,7 @@
 import type { ExternalContentsItem } from '../../entity/external_contents_entity';
 import { unawaited } from '../../platform/zone';
 import { CategoriesRepository } from '../../repository/categories/categories_repository';
-import { BaseViewState } from '../../utils/view_state';
+import { BaseViewState } from '../../ui/view_state';
 import { PagedLoader, type PageFlags } from '../category/paged_loader';
 import { RefreshController } from '../category/refresh_controller';
 

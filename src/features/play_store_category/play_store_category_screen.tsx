@@ -7,12 +7,12 @@ import { Colors } from '../../res/colors';
 import type { AppNavigator } from '../../routers/app_navigator';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { useNavigator } from '../../routers/page_stack';
-import { CustomProviderWidget } from '../../utils/view_state';
-import { CustomAppBar } from '../../utils/widgets/app_bar/custom_app_bar';
+import { CustomProviderWidget } from '../../ui/view_state';
+import { CustomAppBar } from '../../ui/app_bar/custom_app_bar';
 import { gridStateView } from '../category/grid_state_view';
 import { GridPoster } from '../category/grid_poster';
 import { PagedGrid } from '../category/paged_grid';
-import { PlayerWidget } from '../screens';
+import { PlayerWidget } from '../../app/screens/screens';
 import { playableUrl, PlayStoreCategoryProvider } from './play_store_category_provider';
 
 export const PLAY_STORE_TITLE = 'کلواران';

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '../../core/app_text';
-import { useModalRoute } from '../../core/overlay/modal_route_context';
-import { showSheet } from '../../core/overlay/show_sheet';
-import type { PlayerController } from '../../platform/player_engine/player_controller';
+import { AppText } from '../../ui/app_text';
+import { useModalRoute } from '../../ui/overlay/modal_route_context';
+import { showSheet } from '../../ui/overlay/show_sheet';
+import type { PlayerController } from '../../player_engine/player_controller';
 import { unawaited } from '../../platform/zone';
-import { CustomBottomSheet } from '../../utils/widgets/bottom_sheet/custom_bottom_sheet';
+import { CustomBottomSheet } from '../../ui/bottom_sheet/custom_bottom_sheet';
 import type { BarConfiguration } from './bar_configuration';
 import { PlayerIcon } from './player_icons';
 import { qualityChoices, speedChoices, subtitleChoices, type Choice } from './player_choices';

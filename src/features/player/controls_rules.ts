@@ -1,4 +1,4 @@
-import type { VideoState } from '../../platform/player_engine/video_state';
+import type { VideoState } from '../../player_engine/video_state';
 
 const LOADING_AHEAD_MS = 20000;
 

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 
-import type { PlayerController } from '../../platform/player_engine/player_controller';
-import type { VideoState } from '../../platform/player_engine/video_state';
+import type { PlayerController } from '../../player_engine/player_controller';
+import type { VideoState } from '../../player_engine/video_state';
 import { isVideoFinished, isVideoLoading } from './controls_rules';
 
 export const HIDE_CONTROLS_MS = 3000;

@@ -1,21 +1,18 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppText } from '../../core/app_text';
-import { useNotifier } from '../../core/change_notifier';
+import { AppText } from '../../ui/app_text';
+import { useNotifier } from '../../base/change_notifier';
 import { S } from '../../l10n';
-import { usePlayerController } from '../../platform/player_engine/player_controller_context';
-import { PlayerTranslations } from '../../platform/player_engine/player_translations';
-import { VideoProgressBar } from '../../platform/player_engine/video_progress_bar';
-import {
-  AnimationController,
-  AnimationStatus,
-} from '../../utils/widgets/animations/animation_controller';
-import { MotionView } from '../../utils/widgets/animations/motion_view';
-import { CircularProgressIndicator } from '../../utils/widgets/circular_progress_indicator';
-import { CloseControl } from '../../utils/widgets/close_control';
-import type { GestureLibrary } from '../../utils/widgets/gestures/gesture_library';
-import { WithGestures } from '../../utils/widgets/gestures/with_gestures';
+import { usePlayerController } from '../../player_engine/player_controller_context';
+import { PlayerTranslations } from '../../player_engine/player_translations';
+import { VideoProgressBar } from '../../player_engine/video_progress_bar';
+import { AnimationController, AnimationStatus } from '../../ui/animations/animation_controller';
+import { MotionView } from '../../ui/animations/motion_view';
+import { CircularProgressIndicator } from '../../ui/circular_progress_indicator';
+import { CloseControl } from '../../ui/close_control';
+import type { GestureLibrary } from '../../ui/gestures/gesture_library';
+import { WithGestures } from '../../ui/gestures/with_gestures';
 import type { BarConfiguration } from './bar_configuration';
 import { showQualitiesChooser, showSpeedChooser, showSubtitlesChooser } from './choice_sheets';
 import { ControlsState } from './controls_state';

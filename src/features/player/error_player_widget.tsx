@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/app_text';
+import { AppText } from '../../ui/app_text';
 
 /** The player's error view: a connection notice and a retry button. */
 export function ErrorPlayerWidget({ onRetry }: { onRetry: () => void }) {

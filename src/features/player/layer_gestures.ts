@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { Gesture, GestureType } from 'react-native-gesture-handler';
 
-import type { GestureLibrary } from '../../utils/widgets/gestures/gesture_library';
+import type { GestureLibrary } from '../../ui/gestures/gesture_library';
 
 /** Two taps closer than this are one double tap. */
 export const DOUBLE_TAP_MS = 300;

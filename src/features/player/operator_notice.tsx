@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../core/app_text';
-import { ValueNotifier } from '../../core/value_notifier';
+import { AppText } from '../../ui/app_text';
+import { ValueNotifier } from '../../base/value_notifier';
 import type { OperatorInformation } from '../../entity/operator_information';
-import { ImageFormat } from '../../utils/image_utils';
-import { FLASH_BAR_PADDING } from '../../utils/widgets/flash/flash_bar';
-import { LoadImage } from '../../utils/widgets/load_image';
+import { ImageFormat } from '../../ui/image_utils';
+import { FLASH_BAR_PADDING } from '../../ui/flash/flash_bar';
+import { LoadImage } from '../../ui/load_image';
 
 /**
  * How much of the window's bottom the shown notice covers (0 while none shows), so that the

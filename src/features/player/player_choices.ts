@@ -1,7 +1,7 @@
-import { noSubtitles, type SubtitleSource } from '../../platform/player_engine/data_source';
-import { AUTO_TRACK } from '../../platform/player_engine/player_controller';
-import type { VideoTrack } from '../../platform/player_engine/player_engine';
-import { PlayerTranslations } from '../../platform/player_engine/player_translations';
+import { noSubtitles, type SubtitleSource } from '../../player_engine/data_source';
+import { AUTO_TRACK } from '../../player_engine/player_controller';
+import type { VideoTrack } from '../../player_engine/player_engine';
+import { PlayerTranslations } from '../../player_engine/player_translations';
 import { autoQualityLabel, decimal, qualityLabel } from './player_formats';
 
 export interface Choice<T> {

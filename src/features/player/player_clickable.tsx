@@ -6,8 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useGestureLibrary } from '../../utils/widgets/gestures/gesture_library';
-import { keyboardPress } from '../../utils/widgets/keyboard_press';
+import { useGestureLibrary } from '../../ui/gestures/gesture_library';
+import { keyboardPress } from '../../ui/keyboard_press';
 import { useBlockedLayerTaps } from './layer_gestures';
 
 export interface PlayerClickableProps {

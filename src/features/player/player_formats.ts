@@ -1,5 +1,5 @@
-import { PlayerTranslations } from '../../platform/player_engine/player_translations';
-import type { VideoTrack } from '../../platform/player_engine/player_engine';
+import { PlayerTranslations } from '../../player_engine/player_translations';
+import type { VideoTrack } from '../../player_engine/player_engine';
 
 function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);

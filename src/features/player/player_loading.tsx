@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CircularProgressIndicator } from '../../utils/widgets/circular_progress_indicator';
+import { CircularProgressIndicator } from '../../ui/circular_progress_indicator';
 
 /** The loading sign of the control layer, shown while the layer itself is not drawn yet. */
 export function PlayerLoading({ color }: { color: string }) {

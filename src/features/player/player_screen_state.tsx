@@ -1,19 +1,19 @@
-import { showSheet } from '../../core/overlay/show_sheet';
+import { showSheet } from '../../ui/overlay/show_sheet';
 import type { LocalPlayItem } from '../../downloader/local_play_item';
 import type { OperatorInformation } from '../../entity/operator_information';
-import type { DataSource } from '../../platform/player_engine/data_source';
-import type { PlayerConfiguration } from '../../platform/player_engine/player_configuration';
-import { PlayerController } from '../../platform/player_engine/player_controller';
-import type { PlayerEvent } from '../../platform/player_engine/player_event';
-import { takePreparedEngine } from '../../platform/player_engine/prepared_start';
+import type { DataSource } from '../../player_engine/data_source';
+import type { PlayerConfiguration } from '../../player_engine/player_configuration';
+import { PlayerController } from '../../player_engine/player_controller';
+import type { PlayerEvent } from '../../player_engine/player_event';
+import { takePreparedEngine } from '../../player_engine/prepared_start';
 import type {
   PlaylistConfiguration,
   PlaylistController,
-} from '../../platform/player_engine/playlist_controller';
+} from '../../player_engine/playlist_controller';
 import { unawaited } from '../../platform/zone';
 import { KelvMessageService } from '../../services/kelv_message_service';
-import { app } from '../../services/registry';
-import { AnalyticsEvents, logFirebase } from '../../utils/logger';
+import { app } from '../../base/registry';
+import { AnalyticsEvents, logFirebase } from '../../analytics_bridge/logger';
 import { PLAYER_BAR_CONFIGURATION } from './bar_configuration';
 import { CustomPlayerControls } from './custom_player_controls';
 import { ErrorPlayerWidget } from './error_player_widget';

@@ -1,8 +1,8 @@
 import type { LocalPlayItem } from '../../downloader/local_play_item';
-import type { DataSource } from '../../platform/player_engine/data_source';
-import type { SubtitlesConfiguration } from '../../platform/player_engine/player_configuration';
-import type { BufferingConfiguration } from '../../platform/player_engine/player_engine';
-import type { PlaylistConfiguration } from '../../platform/player_engine/playlist_controller';
+import type { DataSource } from '../../player_engine/data_source';
+import type { SubtitlesConfiguration } from '../../player_engine/player_configuration';
+import type { BufferingConfiguration } from '../../player_engine/player_engine';
+import type { PlaylistConfiguration } from '../../player_engine/playlist_controller';
 
 export const PLAYER_ASPECT_RATIO = 1.7777777777777777;
 export const NEXT_EPISODE_DELAY_MS = 3000;

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlayerView } from '../../platform/player_engine/player_view';
+import { PlayerView } from '../../player_engine/player_view';
 import { requestBrowserFullScreen } from './browser_full_screen';
 import { PLAYER_ASPECT_RATIO } from './player_settings';
 import { PlaylistPlayer } from './playlist_player';

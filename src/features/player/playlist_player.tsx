@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlayerView } from '../../platform/player_engine/player_view';
-import type { PlaylistController } from '../../platform/player_engine/playlist_controller';
+import { PlayerView } from '../../player_engine/player_view';
+import type { PlaylistController } from '../../player_engine/playlist_controller';
 import { PLAYER_ASPECT_RATIO } from './player_settings';
 import { PlaylistPlayerState, type PlaylistPlayerInputs } from './playlist_player_state';
 

@@ -1,12 +1,12 @@
-import type { DataSource } from '../../platform/player_engine/data_source';
-import type { PlayerConfiguration } from '../../platform/player_engine/player_configuration';
-import type { PlayerEvent } from '../../platform/player_engine/player_event';
+import type { DataSource } from '../../player_engine/data_source';
+import type { PlayerConfiguration } from '../../player_engine/player_configuration';
+import type { PlayerEvent } from '../../player_engine/player_event';
 import {
   PlaylistController,
   type PlaylistConfiguration,
-} from '../../platform/player_engine/playlist_controller';
+} from '../../player_engine/playlist_controller';
 import { unawaited } from '../../platform/zone';
-import { AnalyticsEvents, logFirebase } from '../../utils/logger';
+import { AnalyticsEvents, logFirebase } from '../../analytics_bridge/logger';
 import { ErrorPlayerWidget } from './error_player_widget';
 import { ResumeRecord } from './resume_record';
 import { resumePosition } from './resume_rules';

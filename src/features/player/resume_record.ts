@@ -1,4 +1,4 @@
-import { ExtTodo, PlayerDb } from '../../database/player_db';
+import { ExtTodo, PlayerDb } from '../../storage/player_db';
 
 /** The resume record of the video now playing; its position follows the reported progress. */
 export class ResumeRecord {

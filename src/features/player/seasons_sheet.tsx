@@ -1,9 +1,9 @@
 import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/app_text';
+import { AppText } from '../../ui/app_text';
 import { S } from '../../l10n';
-import { useModalRoute } from '../../core/overlay/modal_route_context';
+import { useModalRoute } from '../../ui/overlay/modal_route_context';
 import { PlayerIcon } from './player_icons';
 import { useScreenSize } from '../../res/screen_size';
 

@@ -5,10 +5,10 @@ import { integerOrNull, textOrNull } from '../../entity/mapper/loose_value';
 import { unawaited } from '../../platform/zone';
 import type { AppNavigator } from '../../routers/app_navigator';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { EventParams, detailScreenEvent, logFirebase } from '../../utils/logger';
-import { CustomBottomSheet } from '../../utils/widgets/bottom_sheet/custom_bottom_sheet';
-import type { FocusNode } from '../../utils/widgets/input/focus_node';
-import { FilmDetailScreen, SerieDetailScreen } from '../screens';
+import { EventParams, detailScreenEvent, logFirebase } from '../../analytics_bridge/logger';
+import { CustomBottomSheet } from '../../ui/bottom_sheet/custom_bottom_sheet';
+import type { FocusNode } from '../../ui/input/focus_node';
+import { FilmDetailScreen, SerieDetailScreen } from '../../app/screens/screens';
 
 /** A hit of type "movie" is a film; any other type, or none, a series. */
 export function isFilmHit(hit: SearchContentItems): boolean {

@@ -1,6 +1,6 @@
 import type { SearchContentItems } from '../../entity/search_content_entity';
 import { SearchRepository } from '../../repository/search/search_repository';
-import { BaseViewState } from '../../utils/view_state';
+import { BaseViewState } from '../../ui/view_state';
 import { PagedLoader, type PageFlags } from '../category/paged_loader';
 import { RefreshController } from '../category/refresh_controller';
 

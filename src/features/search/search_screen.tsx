@@ -1,9 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/app_text';
-import { useRootModel } from '../../core/root_models';
-import { ThemeProvider } from '../../core/theme_provider';
+import { AppText } from '../../ui/app_text';
+import { useRootModel } from '../../app/root_models';
+import { ThemeProvider } from '../../res/theme_provider';
 import type { SearchContentItems } from '../../entity/search_content_entity';
 import { S } from '../../l10n';
 import { unawaited } from '../../platform/zone';
@@ -16,10 +16,10 @@ import {
   useProvidedModel,
   ViewStateErrorWidget,
   ViewStateLoadingWidget,
-} from '../../utils/view_state';
-import { CustomAppBar } from '../../utils/widgets/app_bar/custom_app_bar';
-import type { FocusNode } from '../../utils/widgets/input/focus_node';
-import { SearchBar } from '../../utils/widgets/input/search_bar';
+} from '../../ui/view_state';
+import { CustomAppBar } from '../../ui/app_bar/custom_app_bar';
+import type { FocusNode } from '../../ui/input/focus_node';
+import { SearchBar } from '../../ui/input/search_bar';
 import { GridPoster } from '../category/grid_poster';
 import { PagedGrid } from '../category/paged_grid';
 import { onSearchHitTap } from './search_hit_tap';

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/app_text';
-import { config } from '../../config';
+import { AppText } from '../../ui/app_text';
+import { config } from '../../base/config';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import { scaled, useScale } from '../../res/scale';
-import { Tools } from '../../utils/tools';
+import { Tools } from '../../ui/tools';
 import { HelpPage } from './help_page';
 
 /** A value of the page that opens something when tapped. */

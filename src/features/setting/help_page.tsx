@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRootModel } from '../../core/root_models';
-import { ThemeProvider } from '../../core/theme_provider';
-import { CustomAppBar } from '../../utils/widgets/app_bar/custom_app_bar';
-import { CustomScrollViewWidget } from '../../utils/widgets/scroll/custom_scroll_view_widget';
+import { useRootModel } from '../../app/root_models';
+import { ThemeProvider } from '../../res/theme_provider';
+import { CustomAppBar } from '../../ui/app_bar/custom_app_bar';
+import { CustomScrollViewWidget } from '../../ui/scroll/custom_scroll_view_widget';
 
 /** The frame of a help page: its title and the close button above a bouncing column. */
 export function HelpPage({ title, children }: { title: string; children: ReactNode }) {

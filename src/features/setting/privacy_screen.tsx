@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/app_text';
-import { config } from '../../config';
+import { AppText } from '../../ui/app_text';
+import { config } from '../../base/config';
 import { Colors } from '../../res/colors';
 import { scaled, useScale } from '../../res/scale';
 import { HelpPage } from './help_page';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/app_text';
-import { useRootModel } from '../../core/root_models';
-import { ThemeProvider } from '../../core/theme_provider';
+import { AppText } from '../../ui/app_text';
+import { useRootModel } from '../../app/root_models';
+import { ThemeProvider } from '../../res/theme_provider';
 import { Colors } from '../../res/colors';
 import { scaled, useScale } from '../../res/scale';
-import { CustomAppBar } from '../../utils/widgets/app_bar/custom_app_bar';
+import { CustomAppBar } from '../../ui/app_bar/custom_app_bar';
 import {
   ExpandableIcon,
   ExpandableNotifier,
@@ -13,8 +13,8 @@ import {
   ExpandablePanelHeaderAlignment,
   ExpandableThemeData,
   ScrollOnExpand,
-} from '../../utils/widgets/expandable_text';
-import { CustomScrollViewWidget } from '../../utils/widgets/scroll/custom_scroll_view_widget';
+} from '../../ui/expandable_text';
+import { CustomScrollViewWidget } from '../../ui/scroll/custom_scroll_view_widget';
 import { questions, type FaqEntry } from './faq_entries';
 
 const panelTheme = new ExpandableThemeData({

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { NamedRoutes } from '../../routers/named_routes';
-import { app } from '../../services/registry';
-import { AnalyticsEvents, logFirebase, NO_PARAMS } from '../../utils/logger';
-import { useChangeNotifierMixin } from '../../utils/view_state';
-import { CustomAppBar } from '../../utils/widgets/app_bar/custom_app_bar';
-import { FocusNode } from '../../utils/widgets/input/focus_node';
-import { TextEditingController } from '../../utils/widgets/input/text_editing_controller';
+import { app } from '../../base/registry';
+import { AnalyticsEvents, logFirebase, NO_PARAMS } from '../../analytics_bridge/logger';
+import { useChangeNotifierMixin } from '../../ui/view_state';
+import { CustomAppBar } from '../../ui/app_bar/custom_app_bar';
+import { FocusNode } from '../../ui/input/focus_node';
+import { TextEditingController } from '../../ui/input/text_editing_controller';
 import { showFailure, WRONG_CREDENTIALS_MESSAGE } from '../login/account_feedback';
 import { useAccountForm } from '../login/account_form';
 import { canAskForCode } from '../login/account_rules';

@@ -3,8 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../res/colors';
 import { scaled, useScale } from '../../res/scale';
-import { ImageFormat } from '../../utils/image_utils';
-import { LoadImage } from '../../utils/widgets/load_image';
+import { ImageFormat } from '../../ui/image_utils';
+import { LoadImage } from '../../ui/load_image';
 
 /** The start page's look: the logo in the middle of the dark page. */
 export function SplashLogo({ testID }: { testID: string }) {

@@ -4,8 +4,8 @@ import { unawaited } from '../../platform/zone';
 import { CountryLookup } from '../../repository/main/country_lookup';
 import { KelvMessageService } from '../../services/kelv_message_service';
 import { MainService } from '../../services/main_service';
-import { app } from '../../services/registry';
-import { Tools } from '../../utils/tools';
+import { app } from '../../base/registry';
+import { Tools } from '../../ui/tools';
 
 /** How long the splash shows before the main screen takes its place. */
 export const SPLASH_DELAY_MS = 600;

@@ -1,5 +1,5 @@
 import { testHooksEnabled } from '../../platform/test_hooks';
-import { PAYMENT_LINK_CHANNEL } from '../../utils/payment_link_channel';
+import { PAYMENT_LINK_CHANNEL } from '../../services/payment_link_channel';
 
 /** What a page script (a browser test) uses to hand the app a link, as the platform would. */
 export interface LinkHost {

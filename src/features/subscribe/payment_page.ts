@@ -2,8 +2,8 @@ import { ResultData } from '../../net/result_data';
 import { UNREADABLE_REPLY_MESSAGE } from '../../net/server_message';
 import { handleZoneError } from '../../platform/zone';
 import type { RepositoryError } from '../../repository/repository_result';
-import { KelvToast } from '../../utils/toast';
-import { OPEN_LINK_FAILED_MESSAGE, Tools } from '../../utils/tools';
+import { KelvToast } from '../../ui/toast';
+import { OPEN_LINK_FAILED_MESSAGE, Tools } from '../../ui/tools';
 
 const AUTHORITY = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)/;
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];

@@ -1,4 +1,4 @@
-import { LocalStorage } from '../../local/local_storage';
+import { LocalStorage } from '../../storage/local_storage';
 
 // Kept in the store, so that a purchase confirmed after a restart is still told once.
 const KEY = 'purchase_opened';

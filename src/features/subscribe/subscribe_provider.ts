@@ -7,9 +7,9 @@ import type { RepositoryError } from '../../repository/repository_result';
 import { MainService } from '../../services/main_service';
 import { sessionEvents } from '../../services/session_events';
 import { unawaited } from '../../platform/zone';
-import { app } from '../../services/registry';
-import { KelvToast } from '../../utils/toast';
-import { BaseViewState } from '../../utils/view_state';
+import { app } from '../../base/registry';
+import { KelvToast } from '../../ui/toast';
+import { BaseViewState } from '../../ui/view_state';
 import type { BasePayment } from './base_payment';
 import {
   contractFromReply,

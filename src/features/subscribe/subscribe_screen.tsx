@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRootModels } from '../../core/root_models';
+import { useRootModels } from '../../app/root_models';
 import type { SubscriptionUi } from '../../entity/subscription_ui';
 import { unawaited } from '../../platform/zone';
 import type { AppNavigator } from '../../routers/app_navigator';
@@ -10,16 +10,16 @@ import type { PageRoute } from '../../routers/page_route';
 import { useNavigator, useOwnPage } from '../../routers/page_stack';
 import { KelvMessageService } from '../../services/kelv_message_service';
 import { MainService } from '../../services/main_service';
-import { app } from '../../services/registry';
-import { AnalyticsEvents, logFirebase } from '../../utils/logger';
-import { KelvToast } from '../../utils/toast';
+import { app } from '../../base/registry';
+import { AnalyticsEvents, logFirebase } from '../../analytics_bridge/logger';
+import { KelvToast } from '../../ui/toast';
 import {
   CustomProviderWidget,
   ViewStateEmptyWidget,
   ViewStateErrorWidget,
   ViewStateLoadingWidget,
-} from '../../utils/view_state';
-import { CustomAppBar } from '../../utils/widgets/app_bar/custom_app_bar';
+} from '../../ui/view_state';
+import { CustomAppBar } from '../../ui/app_bar/custom_app_bar';
 import { DetailContractScreen } from '../detail_contract/detail_contract_screen';
 import { ConfirmSelectedBank } from '../direct_debit/confirm_selected_bank';
 import { LoginServices } from '../login/login_services';

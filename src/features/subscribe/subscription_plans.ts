@@ -1,6 +1,6 @@
 import type { PackageStoreResponse } from '../../entity/package_store_response';
 import { SubscriptionUi } from '../../entity/subscription_ui';
-import { paramsText } from '../../utils/logger';
+import { paramsText } from '../../analytics_bridge/logger';
 import { BANK_GATEWAY_STORE, DIRECT_DEBIT_STORE } from './base_payment';
 
 /**

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../core/app_text';
-import { Dialog } from '../../core/overlay/dialog';
-import { rootOverlay } from '../../core/overlay/overlay_store';
-import { BARRIER_COLOR } from '../../core/overlay/show_dialog';
-import { CircularProgressIndicator } from '../../utils/widgets/circular_progress_indicator';
+import { AppText } from '../../ui/app_text';
+import { Dialog } from '../../ui/overlay/dialog';
+import { rootOverlay } from '../../ui/overlay/overlay_store';
+import { BARRIER_COLOR } from '../../ui/overlay/show_dialog';
+import { CircularProgressIndicator } from '../../ui/circular_progress_indicator';
 
 export const WAITING_TEXT = 'لطفا منتظر بمانید';
 

@@ -1,4 +1,4 @@
-import type { FocusNode } from '../../utils/widgets/input/focus_node';
+import type { FocusNode } from '../../ui/input/focus_node';
 
 /** A full code closes the on-screen keyboard. */
 export function onFullCode(focus: FocusNode): void {

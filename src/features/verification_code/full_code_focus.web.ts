@@ -1,4 +1,4 @@
-import type { FocusNode } from '../../utils/widgets/input/focus_node';
+import type { FocusNode } from '../../ui/input/focus_node';
 
 /** A desktop keyboard covers nothing: the field keeps the focus so that Enter sends the code. */
 export function onFullCode(_focus: FocusNode): void {}

@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { AppText } from '../../core/app_text';
-import { useNotifier } from '../../core/change_notifier';
+import { AppText } from '../../ui/app_text';
+import { useNotifier } from '../../base/change_notifier';
 import { Colors } from '../../res/colors';
 import { scaled, useScale } from '../../res/scale';
-import { FieldInput } from '../../utils/widgets/input/field_input';
-import type { FocusNode } from '../../utils/widgets/input/focus_node';
-import type { TextEditingController } from '../../utils/widgets/input/text_editing_controller';
+import { FieldInput } from '../../ui/input/field_input';
+import type { FocusNode } from '../../ui/input/focus_node';
+import type { TextEditingController } from '../../ui/input/text_editing_controller';
 import { S } from '../../l10n';
-import { normalizeTypedNumber } from '../../utils/typed_number';
+import { normalizeTypedNumber } from '../../base/typed_number';
 
 const FORM_GREY = 'rgba(201, 201, 201, 0.25)';
 

@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '../../base/config';
 import { Api, ApiUrlError, isApiUrl } from '../api';
 
 beforeAll(() => {

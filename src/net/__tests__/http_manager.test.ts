@@ -1,11 +1,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { config } from '../../config';
-import { LocalStorage } from '../../local/local_storage';
-import { analyticsHost, installAnalyticsHost } from '../../platform/analytics_host';
+import { config } from '../../base/config';
+import { LocalStorage } from '../../storage/local_storage';
+import { analyticsHost, installAnalyticsHost } from '../../analytics_bridge/host';
 import { MainService } from '../../services/main_service';
-import { app } from '../../services/registry';
+import { app } from '../../base/registry';
 import {
   reply,
   startLoopbackServer,

@@ -1,4 +1,4 @@
-import { LocalStorage } from '../../local/local_storage';
+import { LocalStorage } from '../../storage/local_storage';
 import { isApiUrl } from '../api';
 import type { HttpRequest, Interceptor, RequestDecision } from '../http_types';
 import { deviceHeadersOfSession, type DeviceHeaders } from './device_headers';

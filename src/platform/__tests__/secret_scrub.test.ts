@@ -1,16 +1,16 @@
 import { format } from 'node:util';
 
-import { config } from '../../config';
+import { config } from '../../base/config';
 import { setConnectivityCheck } from '../../net/connectivity';
 import { LoginRepository } from '../../repository/login/login_repository';
 import { PaymentRepository } from '../../repository/payment/payment_repository';
-import { app } from '../../services/registry';
+import { app } from '../../base/registry';
 import {
   reply,
   startLoopbackServer,
   type LoopbackServer,
 } from '../../test_support/loopback_server';
-import { analyticsHost, installAnalyticsHost } from '../analytics_host';
+import { analyticsHost, installAnalyticsHost } from '../../analytics_bridge/host';
 import { scrubSecrets } from '../secret_scrub';
 import {
   handleZoneError,

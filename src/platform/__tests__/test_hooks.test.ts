@@ -1,6 +1,6 @@
 import { startIncomingLinkFeed } from '../../features/subscribe/incoming_link_feed.web';
-import { exposeAnalyticsHost } from '../analytics_host/expose.web';
-import { AnalyticsHost } from '../analytics_host/analytics_host';
+import { exposeAnalyticsHost } from '../../analytics_bridge/host/expose.web';
+import { AnalyticsHost } from '../../analytics_bridge/host/analytics_host';
 import { exposePushHost } from '../push_host/expose.web';
 import { PushHost } from '../push_host/push_host';
 import { storeReviewRequested } from '../store_review/store_review_request.web';

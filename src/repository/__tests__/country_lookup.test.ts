@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { config } from '../../config';
+import { config } from '../../base/config';
 import { setConnectivityCheck } from '../../net/connectivity';
 import { ResultData } from '../../net/result_data';
 import {

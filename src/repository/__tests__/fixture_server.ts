@@ -5,7 +5,7 @@ import { FIXTURE_ORIGIN, readFixture } from '../../../devserver/fixtures';
 import type { JsonValue } from '../../../devserver/json';
 import { JSON_TYPE, jsonReply, textReply, type Reply } from '../../../devserver/reply';
 import { createDevHandler, type SeenRequest } from '../../../devserver/server';
-import { LocalStorage } from '../../local/local_storage';
+import { LocalStorage } from '../../storage/local_storage';
 
 type Json = unknown;
 

@@ -1,9 +1,9 @@
-import { config } from '../../config';
-import { DownloadEntity } from '../../downloader/download_entity';
+import { config } from '../../base/config';
+import { DownloadEntity } from '../../entity/download_entity';
 import { Downloader } from '../../downloader/downloader';
-import { installMemoryLocalStorage } from '../../local/__tests__/memory_backends';
+import { installMemoryLocalStorage } from '../../storage/__tests__/memory_backends';
 import { setConnectivityCheck } from '../../net/connectivity';
-import { app } from '../../services/registry';
+import { app } from '../../base/registry';
 import { startFixtureServer, storeDevice, type FixtureServer } from './fixture_server';
 
 /** The download service as the repositories see it: a list of stored rows. */

@@ -16,7 +16,7 @@ import { RelativeSeriesContent } from '../../entity/relative_series_content';
 import { SerieContentEntity } from '../../entity/serie_content_entity';
 import { Downloader } from '../../downloader/downloader';
 import { Api } from '../../net/api';
-import { app } from '../../services/registry';
+import { app } from '../../base/registry';
 import { downloadLinkCall } from '../download_link_call';
 import { replyObject } from '../reply_kinds';
 import { repositoryCall, textId } from '../repository_call';

@@ -5,7 +5,7 @@ import { ContentSeriesToContentUi } from '../../entity/mapper/content_mapper';
 import { attachDownloadsToHomeItems } from '../../entity/mapper/download_attach';
 import { Downloader } from '../../downloader/downloader';
 import { Api } from '../../net/api';
-import { app } from '../../services/registry';
+import { app } from '../../base/registry';
 import { downloadLinkCall } from '../download_link_call';
 import { replyObject } from '../reply_kinds';
 import { repositoryCall } from '../repository_call';

@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '../../base/config';
 import { HttpManager } from '../../net/http_manager';
 import { ResultData } from '../../net/result_data';
 

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { resetZoneForTests, setZoneReporter } from '../../platform/zone';
-import { app } from '../../services/registry';
+import { app } from '../../base/registry';
 import { AppNavigator, navigationRef } from '../app_navigator';
 import { NamedRoutes } from '../named_routes';
 import { NavigatorUtils } from '../navigator_utils';
@@ -14,7 +14,7 @@ import { routeObserver } from '../route_observer';
 import { RouterCustom, routeNames } from '../router_custom';
 
 // The route table is tested on its own: each screen is a label of its name and arguments.
-jest.mock('../../features/screens', () => {
+jest.mock('../../app/screens/screens', () => {
   const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
   const screenOf = (name: string) =>
     function StandIn(props: Record<string, unknown>) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppText } from '../../core/app_text';
-import { KelvaranApp } from '../../core/kelvaran_app';
-import { inAct } from '../../core/overlay/__tests__/overlay_harness';
-import { rootOverlay } from '../../core/overlay/overlay_store';
-import { setupServices } from '../../main';
+import { AppText } from '../../ui/app_text';
+import { KelvaranApp } from '../../app/kelvaran_app';
+import { inAct } from '../../ui/overlay/__tests__/overlay_harness';
+import { rootOverlay } from '../../ui/overlay/overlay_store';
+import { setupServices } from '../../app/main';
 import { KelvMessageService, VPN_WARNING_MS } from '../kelv_message_service';
-import { app } from '../registry';
+import { app } from '../../base/registry';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,6 @@
-import { installMemoryLocalStorage } from '../../local/__tests__/memory_backends';
+import { installMemoryLocalStorage } from '../../storage/__tests__/memory_backends';
 import { UpdateResponse } from '../../entity/update_response';
-import { LocalStorage } from '../../local/local_storage';
+import { LocalStorage } from '../../storage/local_storage';
 import { ResultData } from '../../net/result_data';
 import { failure, success, type RepositoryResult } from '../../repository/repository_result';
 import {

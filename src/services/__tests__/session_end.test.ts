@@ -1,6 +1,6 @@
-import { config } from '../../config';
-import { LocalStorage } from '../../local/local_storage';
-import { installMemoryLocalStorage } from '../../local/__tests__/memory_backends';
+import { config } from '../../base/config';
+import { LocalStorage } from '../../storage/local_storage';
+import { installMemoryLocalStorage } from '../../storage/__tests__/memory_backends';
 import { Api } from '../../net/api';
 import { setConnectivityCheck } from '../../net/connectivity';
 import { HttpManager } from '../../net/http_manager';
@@ -10,7 +10,7 @@ import {
   type LoopbackServer,
 } from '../../test_support/loopback_server';
 import { MainService } from '../main_service';
-import { app } from '../registry';
+import { app } from '../../base/registry';
 import { sessionEvents, type SessionChange } from '../session_events';
 
 let server: LoopbackServer;

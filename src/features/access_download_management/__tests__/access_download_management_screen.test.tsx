@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { LocalStorage } from '../../../local/local_storage';
+import { LocalStorage } from '../../../storage/local_storage';
 import { withFixtureServer } from '../../../repository/__tests__/harness';
 import { AccessDownloadManagementScreen } from '../access_download_management_screen';
 import { AccessDownloadProvider, PERMISSION_SELECTED_KEY } from '../access_download_provider';

@@ -1,11 +1,11 @@
-import { installMemoryLocalStorage } from '../../../local/__tests__/memory_backends';
-import { LocalStorage } from '../../../local/local_storage';
+import { installMemoryLocalStorage } from '../../../storage/__tests__/memory_backends';
+import { LocalStorage } from '../../../storage/local_storage';
 import { resetZoneForTests, setZoneReporter } from '../../../platform/zone';
 import { fixture, storeDevice } from '../../../repository/__tests__/fixture_server';
 import type { FixtureRequest } from '../../../repository/__tests__/fixture_server';
 import { withFixtureServer } from '../../../repository/__tests__/harness';
 import { ResultData } from '../../../net/result_data';
-import { ViewStateErrorType } from '../../../utils/view_state';
+import { ViewStateErrorType } from '../../../ui/view_state';
 import {
   AccessDownloadProvider,
   FAVORITE_SELECTED_KEY,

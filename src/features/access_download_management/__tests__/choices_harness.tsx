@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { installMemoryLocalStorage } from '../../../local/__tests__/memory_backends';
-import type { RootModels } from '../../../core/root_models';
-import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
+import { installMemoryLocalStorage } from '../../../storage/__tests__/memory_backends';
+import type { RootModels } from '../../../app/root_models';
+import { analyticsHost, installAnalyticsHost } from '../../../analytics_bridge/host';
 import { AppNavigator } from '../../../routers/app_navigator';
 import { RouterCustom } from '../../../routers/router_custom';
-import { app } from '../../../services/registry';
+import { app } from '../../../base/registry';
 import { renderRootShell, settle } from '../../main_screen/__tests__/main_screen_harness';
 import {
   storeDevice,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../core/app_text';
+import { AppText } from '../../../ui/app_text';
 import type { AccessDownloadUi } from '../../../entity/access_download_ui';
 import { scaled, useScale } from '../../../res/scale';
 import { CheckBox } from './check_box';

@@ -2,13 +2,13 @@ import { useLocale } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useGestureLibrary } from '../../../utils/widgets/gestures/gesture_library';
-import { horizontalPan } from '../../../utils/widgets/horizontal_pan';
-import { AppText } from '../../../core/app_text';
+import { useGestureLibrary } from '../../../ui/gestures/gesture_library';
+import { horizontalPan } from '../../../ui/horizontal_pan';
+import { AppText } from '../../../ui/app_text';
 import { Colors } from '../../../res/colors';
 import { scaled, useScale } from '../../../res/scale';
-import { hiddenFromAssistive } from '../../../utils/widgets/a11y/hidden_from_assistive';
-import { NATIVE_DRIVER } from '../../../utils/widgets/animations/native_driver';
+import { hiddenFromAssistive } from '../../../ui/a11y/hidden_from_assistive';
+import { NATIVE_DRIVER } from '../../../ui/animations/native_driver';
 
 const BAR_COLOR = '#535353';
 const SETTLE_MS = 250;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { ViewState, ViewStateErrorWidget, ViewStateLoadingWidget } from '../../../utils/view_state';
+import { ViewState, ViewStateErrorWidget, ViewStateLoadingWidget } from '../../../ui/view_state';
 import type { AccessDownloadProvider } from '../access_download_provider';
 
 /** The screens' start-up: loading, then the offer (once per run) or the lists in memory. */

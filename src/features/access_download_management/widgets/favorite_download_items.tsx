@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppText } from '../../../core/app_text';
+import { AppText } from '../../../ui/app_text';
 import type { AccessDownloadUi } from '../../../entity/access_download_ui';
 import { scaled, useScale, type Scale } from '../../../res/scale';
-import { LoadImage } from '../../../utils/widgets/load_image';
+import { LoadImage } from '../../../ui/load_image';
 import { chooseGenre, GRID_COLUMNS, GRID_FROM_COUNT } from './genre_choice';
 
 const GRID_SPACING = 16;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaled, useScale } from '../../../res/scale';
-import { CustomButton } from '../../../utils/widgets/custom_button';
-import { CustomScrollViewWidget } from '../../../utils/widgets/scroll/custom_scroll_view_widget';
+import { CustomButton } from '../../../ui/custom_button';
+import { CustomScrollViewWidget } from '../../../ui/scroll/custom_scroll_view_widget';
 
 export interface PinnedButtonProps {
   readonly text: string;

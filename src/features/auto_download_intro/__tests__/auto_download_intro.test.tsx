@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { LocalStorage } from '../../../local/local_storage';
+import { LocalStorage } from '../../../storage/local_storage';
 import { withFixtureServer } from '../../../repository/__tests__/harness';
 import {
   FAVORITE_SELECTED_KEY,

@@ -1,7 +1,7 @@
-import type { DownloadEntity } from '../../../downloader/download_entity';
+import type { DownloadEntity } from '../../../entity/download_entity';
 import { Downloader } from '../../../downloader/downloader';
 import { DownloadLinkEntity } from '../../../entity/download_link_entity';
-import { app } from '../../../services/registry';
+import { app } from '../../../base/registry';
 import { buildDownloadRows, chooseVideoLink } from '../../../downloader/download_rows';
 import { BaseDownloadProvider } from '../base_download_provider';
 

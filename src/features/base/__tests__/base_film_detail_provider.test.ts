@@ -1,13 +1,13 @@
-import { DownloadEntity } from '../../../downloader/download_entity';
+import { DownloadEntity } from '../../../entity/download_entity';
 import { Downloader } from '../../../downloader/downloader';
 import { ContentUI } from '../../../entity/content_ui';
 import type { AppNavigator } from '../../../routers/app_navigator';
-import { app } from '../../../services/registry';
+import { app } from '../../../base/registry';
 import { FilmDetailProvider } from '../../film_detail/film_detail_provider';
 import { ResultData } from '../../../net/result_data';
 import type { DetailRepository } from '../../../repository/detail/detail_repository';
 import { failure } from '../../../repository/repository_result';
-import { KelvToast } from '../../../utils/toast';
+import { KelvToast } from '../../../ui/toast';
 import {
   BaseFilmDetailProvider,
   DOWNLOAD_FAILED_TOAST,

@@ -1,6 +1,6 @@
-import { DownloadEntity } from '../../../downloader/download_entity';
+import { DownloadEntity } from '../../../entity/download_entity';
 import { downloadManager } from '../../../downloader/download_manager';
-import { ScrollPosition } from '../../../utils/widgets/scroll/scroll_position';
+import { ScrollPosition } from '../../../ui/scroll/scroll_position';
 import { releaseDismisses } from '../dismissible_page';
 import { TitlePageDownloadFollower } from '../download_follower';
 import { SCROLL_END_PAUSE_MS, ScrollEndWatcher } from '../load_more_signal';

@@ -1,19 +1,19 @@
 import { ToastAndroid } from 'react-native';
 
-import { untilLoaded } from '../../../core/__tests__/notifier_waits';
-import { DownloadEntity } from '../../../downloader/download_entity';
+import { untilLoaded } from '../../../test_support/notifier_waits';
+import { DownloadEntity } from '../../../entity/download_entity';
 import {
   CategoriesItems,
   CategoriesNavigateTypeEnum,
   CategoriesTypeWidgetEnum,
 } from '../../../entity/categories_items';
-import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
+import { analyticsHost, installAnalyticsHost } from '../../../analytics_bridge/host';
 import { downloadRow, withFixtureServer } from '../../../repository/__tests__/harness';
 import { fixture } from '../../../repository/__tests__/fixture_server';
 import { CategoriesRepository } from '../../../repository/categories/categories_repository';
 import { success } from '../../../repository/repository_result';
 import { FilmCategoriesEntity } from '../../../entity/film_categories_entity';
-import { ViewStateErrorType } from '../../../utils/view_state';
+import { ViewStateErrorType } from '../../../ui/view_state';
 import { CategoryProvider } from '../category_provider';
 
 const harness = withFixtureServer();

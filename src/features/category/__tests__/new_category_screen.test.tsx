@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { analyticsHost } from '../../../platform/analytics_host';
+import { analyticsHost } from '../../../analytics_bridge/host';
 import { withFixtureServer } from '../../../repository/__tests__/harness';
 import { renderOnRoot, settle, withScreenSetup } from '../../home/__tests__/home_harness';
 import { NewCategoryScreen } from '../new_category_screen';
 
 // The title pages are opened, not tested, here.
-jest.mock('../../screens', () =>
+jest.mock('../../../app/screens/screens', () =>
   jest.requireActual('../../__tests__/title_page_stand_ins').withTitlePageStandIns(),
 );
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { untilNotified } from '../../../core/__tests__/notifier_waits';
+import { untilNotified } from '../../../test_support/notifier_waits';
 import { appLocale, S } from '../../../l10n';
-import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
+import { analyticsHost, installAnalyticsHost } from '../../../analytics_bridge/host';
 import { withFixtureServer } from '../../../repository/__tests__/harness';
 import { RouterCustom } from '../../../routers/router_custom';
 import { MainService } from '../../../services/main_service';
-import { app } from '../../../services/registry';
-import { KelvToast } from '../../../utils/toast';
+import { app } from '../../../base/registry';
+import { KelvToast } from '../../../ui/toast';
 import { renderOnRoot, resetOverlay, settle } from '../../home/__tests__/home_harness';
 import { newLoadMoreController } from '../../base/load_more_signal';
 import { CommentProvider, isLongEnough } from '../comment_provider';

@@ -1,4 +1,4 @@
-import { DownloadEntity } from '../../../downloader/download_entity';
+import { DownloadEntity } from '../../../entity/download_entity';
 import {
   actionForTask,
   calculateElapsed,

@@ -5,19 +5,19 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootModelsProvider } from '../../../core/root_models';
-import { DownloadEntity } from '../../../downloader/download_entity';
+import { RootModelsProvider } from '../../../app/root_models';
+import { DownloadEntity } from '../../../entity/download_entity';
 import { downloadManager } from '../../../downloader/download_manager';
 import { Downloader } from '../../../downloader/downloader';
 import { LocalPlayItem } from '../../../downloader/local_play_item';
-import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
+import { analyticsHost, installAnalyticsHost } from '../../../analytics_bridge/host';
 import { navigationRef, type AppNavigator } from '../../../routers/app_navigator';
 import { PageStack } from '../../../routers/page_stack';
 import { RouterCustom } from '../../../routers/router_custom';
-import { app } from '../../../services/registry';
+import { app } from '../../../base/registry';
 import { instantRoute, settle } from '../../main_screen/__tests__/main_screen_harness';
-import { PlayerWidget } from '../../screens';
-import { KelvToast } from '../../../utils/toast';
+import { PlayerWidget } from '../../../app/screens/screens';
+import { KelvToast } from '../../../ui/toast';
 import { DownloadScreen, NO_DOWNLOADS_TEXT } from '../download_screen';
 import { DELETE_FAILED_MESSAGE } from '../download_screen_state';
 

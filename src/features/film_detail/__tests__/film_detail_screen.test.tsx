@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DownloadEntity } from '../../../downloader/download_entity';
+import { DownloadEntity } from '../../../entity/download_entity';
 import { downloadManager } from '../../../downloader/download_manager';
 import { Downloader } from '../../../downloader/downloader';
 import { downloadRow, withFixtureServer } from '../../../repository/__tests__/harness';
 import { MainService } from '../../../services/main_service';
-import { app } from '../../../services/registry';
+import { app } from '../../../base/registry';
 import { renderOnRoot, settle, withScreenSetup } from '../../home/__tests__/home_harness';
 import { FORCE_PLAY_QUESTION } from '../../base/force_play';
 import { FilmDetailScreen } from '../film_detail_screen';

@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 
 import { Downloader } from '../../../downloader/downloader';
 import { appLocale, S } from '../../../l10n';
-import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
+import { analyticsHost, installAnalyticsHost } from '../../../analytics_bridge/host';
 import type { Harness } from '../../../repository/__tests__/harness';
 import type { AppNavigator } from '../../../routers/app_navigator';
 import { RouterCustom } from '../../../routers/router_custom';
-import { app } from '../../../services/registry';
+import { app } from '../../../base/registry';
 import { renderRootShell, resetOverlay } from '../../main_screen/__tests__/main_screen_harness';
 
 export { resetOverlay, settle } from '../../main_screen/__tests__/main_screen_harness';

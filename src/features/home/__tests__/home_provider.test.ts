@@ -1,12 +1,12 @@
 import { ToastAndroid } from 'react-native';
 
-import { untilLoaded } from '../../../core/__tests__/notifier_waits';
-import { DownloadEntity } from '../../../downloader/download_entity';
+import { untilLoaded } from '../../../test_support/notifier_waits';
+import { DownloadEntity } from '../../../entity/download_entity';
 import { HomeItems, HomeTypeWidgetEnum } from '../../../entity/home_items';
-import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
+import { analyticsHost, installAnalyticsHost } from '../../../analytics_bridge/host';
 import { downloadRow, withFixtureServer } from '../../../repository/__tests__/harness';
 import { fixture } from '../../../repository/__tests__/fixture_server';
-import { ViewStateErrorType } from '../../../utils/view_state';
+import { ViewStateErrorType } from '../../../ui/view_state';
 import { DOWNLOAD_FAILED_TOAST, HomeProvider } from '../home_provider';
 
 const harness = withFixtureServer();

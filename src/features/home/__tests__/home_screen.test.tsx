@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DownloadEntity } from '../../../downloader/download_entity';
+import { DownloadEntity } from '../../../entity/download_entity';
 import { downloadManager } from '../../../downloader/download_manager';
 import { withFixtureServer } from '../../../repository/__tests__/harness';
 import { HomeProvider } from '../home_provider';

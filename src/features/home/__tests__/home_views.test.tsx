@@ -1,25 +1,25 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DownloadEntity } from '../../../downloader/download_entity';
+import { DownloadEntity } from '../../../entity/download_entity';
 import { HomeItems, HomeNavigateTypeEnum, HomeTypeWidgetEnum } from '../../../entity/home_items';
-import { setupServices } from '../../../main';
-import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
+import { setupServices } from '../../../app/main';
+import { analyticsHost, installAnalyticsHost } from '../../../analytics_bridge/host';
 import type { AppNavigator } from '../../../routers/app_navigator';
-import { app } from '../../../services/registry';
-import { CustomProviderWidget } from '../../../utils/view_state';
+import { app } from '../../../base/registry';
+import { CustomProviderWidget } from '../../../ui/view_state';
 import { SliderWidget } from '../banner_slider';
 import { BodyWidget } from '../body_widget';
 import { HomeProvider } from '../home_provider';
 import { renderOnRoot, resetOverlay, settle } from './home_harness';
 
 // The title pages are opened, not tested, here.
-jest.mock('../../screens', () =>
+jest.mock('../../../app/screens/screens', () =>
   jest.requireActual('../../__tests__/title_page_stand_ins').withTitlePageStandIns(),
 );
 
 const mockOpenBottomSheet = jest.fn();
-jest.mock('../../../utils/widgets/bottom_sheet/download_bottom_sheet_helper', () => ({
+jest.mock('../../download_sheet/download_bottom_sheet_helper', () => ({
   DownloadBottomSheetHelper: class {
     openBottomSheet(...args: unknown[]): void {
       mockOpenBottomSheet(...args);

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
-import { installMemoryLocalStorage } from '../../../local/__tests__/memory_backends';
-import { config } from '../../../config';
-import { KelvaranApp } from '../../../core/kelvaran_app';
-import { rootOverlay } from '../../../core/overlay/overlay_store';
-import { setLocalStorageBackendsForTests } from '../../../local/local_storage';
-import { setupServices } from '../../../main';
+import { installMemoryLocalStorage } from '../../../storage/__tests__/memory_backends';
+import { config } from '../../../base/config';
+import { KelvaranApp } from '../../../app/kelvaran_app';
+import { rootOverlay } from '../../../ui/overlay/overlay_store';
+import { setLocalStorageBackendsForTests } from '../../../storage/local_storage';
+import { setupServices } from '../../../app/main';
 import { setConnectivityCheck } from '../../../net/connectivity';
-import { installAnalyticsHost } from '../../../platform/analytics_host';
-import { memoryFileStore } from '../../../platform/download_service/file_store';
-import { FakePlayerEngine } from '../../../platform/player_engine/__tests__/fake_player_engine';
+import { installAnalyticsHost } from '../../../analytics_bridge/host';
+import { memoryFileStore } from '../../../download_service/file_store';
+import { FakePlayerEngine } from '../../../player_engine/__tests__/fake_player_engine';
 import { NamedRoutes } from '../../../routers/named_routes';
 import { MainService } from '../../../services/main_service';
 import { PushNotificationCustom } from '../../../services/push_notification_custom';
-import { app } from '../../../services/registry';
+import { app } from '../../../base/registry';
 import {
   reply,
   startLoopbackServer,
@@ -28,13 +28,13 @@ const mockAsset = new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112, 109, 112, 52,
 const mockFiles = memoryFileStore();
 
 jest.mock('../intro_video_asset', () => ({ loadIntroVideoAsset: async () => mockAsset }));
-jest.mock('../../../platform/download_service/platform_stores', () => ({
+jest.mock('../../../download_service/platform_stores', () => ({
   platformStores: () => ({ tables: null, files: mockFiles }),
 }));
-jest.mock('../../../platform/player_engine/player_backend', () =>
+jest.mock('../../../player_engine/player_backend', () =>
   jest
-    .requireActual<typeof import('../../../platform/player_engine/__tests__/fake_player_engine')>(
-      '../../../platform/player_engine/__tests__/fake_player_engine',
+    .requireActual<typeof import('../../../player_engine/__tests__/fake_player_engine')>(
+      '../../../player_engine/__tests__/fake_player_engine',
     )
     .fakePlayerBackend(),
 );

@@ -1,5 +1,5 @@
-import { memoryFileStore } from '../../../platform/download_service/file_store';
-import { FakePlayerEngine } from '../../../platform/player_engine/__tests__/fake_player_engine';
+import { memoryFileStore } from '../../../download_service/file_store';
+import { FakePlayerEngine } from '../../../player_engine/__tests__/fake_player_engine';
 import type { IntroVideoFiles } from '../intro_video_files';
 import { LocalMovieScreenState } from '../local_movie_screen_state';
 

@@ -1,5 +1,5 @@
-import { installMemoryLocalStorage } from '../../../local/__tests__/memory_backends';
-import { LocalStorage, setLocalStorageBackendsForTests } from '../../../local/local_storage';
+import { installMemoryLocalStorage } from '../../../storage/__tests__/memory_backends';
+import { LocalStorage, setLocalStorageBackendsForTests } from '../../../storage/local_storage';
 import { ResultData } from '../../../net/result_data';
 import {
   FETCH_FAILED_TEXT,

@@ -3,11 +3,11 @@ import { NavigationBar } from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarHidden } from 'expo-status-bar';
 
-import { config } from '../../../config';
-import { analyticsHost } from '../../../platform/analytics_host';
+import { config } from '../../../base/config';
+import { analyticsHost } from '../../../analytics_bridge/host';
 import type { AppNavigator } from '../../../routers/app_navigator';
 import { MainService } from '../../../services/main_service';
-import { app } from '../../../services/registry';
+import { app } from '../../../base/registry';
 import {
   freshServices,
   renderMainScreen,

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installMemoryLocalStorage } from '../../../local/__tests__/memory_backends';
-import { config } from '../../../config';
-import { LocalStorage, setLocalStorageBackendsForTests } from '../../../local/local_storage';
+import { installMemoryLocalStorage } from '../../../storage/__tests__/memory_backends';
+import { config } from '../../../base/config';
+import { LocalStorage, setLocalStorageBackendsForTests } from '../../../storage/local_storage';
 import { setConnectivityCheck } from '../../../net/connectivity';
 import type { AppNavigator } from '../../../routers/app_navigator';
 import { NamedRoutes } from '../../../routers/named_routes';
-import { KelvToast } from '../../../utils/toast';
+import { KelvToast } from '../../../ui/toast';
 import {
   startFixtureServer,
   storeDevice,

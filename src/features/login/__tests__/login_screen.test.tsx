@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { setConnectivityCheck } from '../../../net/connectivity';
 import { resetZoneForTests, setZoneReporter } from '../../../platform/zone';
 import { MainService } from '../../../services/main_service';
-import { app } from '../../../services/registry';
+import { app } from '../../../base/registry';
 import { NO_INTERNET_MESSAGE } from '../../../net/interceptors/error_interceptors';
 import { WRONG_CREDENTIALS_MESSAGE } from '../account_feedback';
 import { MissingTokenError } from '../sign_in_session';

@@ -1,8 +1,8 @@
-import { config } from '../../../config';
+import { config } from '../../../base/config';
 import { LoginResponse } from '../../../entity/login_response';
 import { setConnectivityCheck } from '../../../net/connectivity';
 import { ResultData } from '../../../net/result_data';
-import { installAnalyticsHost } from '../../../platform/analytics_host';
+import { installAnalyticsHost } from '../../../analytics_bridge/host';
 import { resetZoneForTests, setZoneReporter } from '../../../platform/zone';
 import {
   startFixtureServer,

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../core/app_text';
+import { AppText } from '../../../ui/app_text';
 import { Colors } from '../../../res/colors';
 import { scaled, useScale } from '../../../res/scale';
-import { ImageFormat } from '../../../utils/image_utils';
-import { LoadAssetImage } from '../../../utils/widgets/load_asset_image';
+import { ImageFormat } from '../../../ui/image_utils';
+import { LoadAssetImage } from '../../../ui/load_asset_image';
 
 /** The service's address as the account screens name it under the logo. */
 export const SERVICE_DOMAIN = 'kelvaran.ir';

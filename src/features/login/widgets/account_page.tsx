@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../res/colors';
-import { CustomScrollViewWidget } from '../../../utils/widgets/scroll/custom_scroll_view_widget';
+import { CustomScrollViewWidget } from '../../../ui/scroll/custom_scroll_view_widget';
 
 /** The dark full screen of an account form: its top bar, then the content scrolling below it. */
 export function AccountPage({

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../../core/app_text';
+import { AppText } from '../../../ui/app_text';
 import { Colors } from '../../../res/colors';
 import { scaled, useScale } from '../../../res/scale';
 import { useNavigator } from '../../../routers/page_stack';
-import { Icon } from '../../../utils/widgets/icons';
+import { Icon } from '../../../ui/icons';
 import { S } from '../../../l10n';
 
 /** The top row of the sign-in and recovery screens: the title beside a close icon at the right. */

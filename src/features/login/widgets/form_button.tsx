@@ -1,5 +1,5 @@
-import { CustomButton } from '../../../utils/widgets/custom_button';
-import { ButtonProgressIndicator } from '../../../utils/widgets/button_progress_indicator';
+import { CustomButton } from '../../../ui/custom_button';
+import { ButtonProgressIndicator } from '../../../ui/button_progress_indicator';
 import { Colors } from '../../../res/colors';
 import { scaled, useScale } from '../../../res/scale';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../core/app_text';
+import { AppText } from '../../../ui/app_text';
 import { scaled, useScale } from '../../../res/scale';
 
 const LINK_BLUE = '#2196F3';

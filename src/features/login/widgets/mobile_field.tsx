@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomTextField } from '../../../utils/widgets/input/custom_text_field';
-import type { FocusNode } from '../../../utils/widgets/input/focus_node';
-import type { TextEditingController } from '../../../utils/widgets/input/text_editing_controller';
+import { CustomTextField } from '../../../ui/input/custom_text_field';
+import type { FocusNode } from '../../../ui/input/focus_node';
+import type { TextEditingController } from '../../../ui/input/text_editing_controller';
 import { MOBILE_LENGTH } from '../account_rules';
 
 /** The mobile-number field of the account forms, across the form's width. */

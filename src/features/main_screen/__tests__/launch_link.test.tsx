@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { resetDeepLinkForTests } from '../../../utils/deep_link';
+import { resetDeepLinkForTests } from '../../../app/deep_link';
 import {
   freshServices,
   renderMainScreen,

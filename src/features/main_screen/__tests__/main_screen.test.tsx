@@ -6,7 +6,7 @@ import {
   ON_NOTIFICATION_RECEIVED,
   PushNotificationCustom,
 } from '../../../services/push_notification_custom';
-import { TAB_ROOT_ROUTE_NAME } from '../../../utils/widgets/persistent_tab_view';
+import { TAB_ROOT_ROUTE_NAME } from '../../../routers/tab_view';
 import { SubscribeProvider } from '../../subscribe/subscribe_provider';
 import { notificationTarget } from '../notification_page';
 import {
@@ -24,7 +24,7 @@ import {
 } from './main_screen_harness';
 
 // The title pages are opened, not tested, here.
-jest.mock('../../screens', () =>
+jest.mock('../../../app/screens/screens', () =>
   jest.requireActual('../../__tests__/title_page_stand_ins').withTitlePageStandIns(),
 );
 

@@ -8,18 +8,18 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHost } from '../../../core/overlay/overlay_host';
-import { rootOverlay } from '../../../core/overlay/overlay_store';
-import { RootModelsProvider, useRootModels, type RootModels } from '../../../core/root_models';
+import { OverlayHost } from '../../../ui/overlay/overlay_host';
+import { rootOverlay } from '../../../ui/overlay/overlay_store';
+import { RootModelsProvider, useRootModels, type RootModels } from '../../../app/root_models';
 import { appLocale, S } from '../../../l10n';
-import { setupServices } from '../../../main';
-import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
+import { setupServices } from '../../../app/main';
+import { analyticsHost, installAnalyticsHost } from '../../../analytics_bridge/host';
 import { AppNavigator, navigationRef } from '../../../routers/app_navigator';
 import type { PageRoute } from '../../../routers/page_route';
 import { PageStack } from '../../../routers/page_stack';
 import { RouterCustom } from '../../../routers/router_custom';
 import { PushNotificationCustom } from '../../../services/push_notification_custom';
-import { app } from '../../../services/registry';
+import { app } from '../../../base/registry';
 import { DRAWER_SLIDE_MS } from '../main_drawer_controller';
 import { MainScreen } from '../main_screen';
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '../../../config';
+import { config } from '../../../base/config';
 import {
   ON_NOTIFICATION_RECEIVED,
   PushNotificationCustom,
 } from '../../../services/push_notification_custom';
 import { setConnectivityCheck } from '../../../net/connectivity';
 import { MainService } from '../../../services/main_service';
-import { app } from '../../../services/registry';
+import { app } from '../../../base/registry';
 import { SubscribeProvider } from '../../subscribe/subscribe_provider';
 import {
   startExternalContentsServer,
@@ -18,7 +18,7 @@ import { freshServices, renderMainScreen, resetOverlay, settle } from './main_sc
 
 // The player and the title pages are opened, not tested, here: stand-ins show what they were
 // given.
-jest.mock('../../screens', () => {
+jest.mock('../../../app/screens/screens', () => {
   const actual = jest
     .requireActual('../../__tests__/title_page_stand_ins')
     .withTitlePageStandIns() as Record<string, unknown>;

@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { NamedRoutes } from '../../../routers/named_routes';
 import { MainService } from '../../../services/main_service';
-import { app } from '../../../services/registry';
+import { app } from '../../../base/registry';
 import {
   drawerSlide,
   freshServices,
@@ -20,7 +20,7 @@ import {
   AccessDownloadManagementScreen,
   DetailContractScreen,
   SubscribeScreen,
-} from '../../screens';
+} from '../../../app/screens/screens';
 import { SubscribeProvider } from '../../subscribe/subscribe_provider';
 import { subscriptionButtonFor } from '../drawer_layout';
 

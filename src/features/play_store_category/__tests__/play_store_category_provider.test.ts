@@ -1,9 +1,9 @@
-import { untilLoaded } from '../../../core/__tests__/notifier_waits';
-import { config } from '../../../config';
+import { untilLoaded } from '../../../test_support/notifier_waits';
+import { config } from '../../../base/config';
 import { ExternalContentsItem } from '../../../entity/external_contents_entity';
 import { setConnectivityCheck } from '../../../net/connectivity';
-import { installAnalyticsHost } from '../../../platform/analytics_host';
-import { ViewStateErrorType } from '../../../utils/view_state';
+import { installAnalyticsHost } from '../../../analytics_bridge/host';
+import { ViewStateErrorType } from '../../../ui/view_state';
 import type { PageFlags } from '../../category/paged_loader';
 import { playableUrl, PlayStoreCategoryProvider } from '../play_store_category_provider';
 import {

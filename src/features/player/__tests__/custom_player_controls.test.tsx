@@ -3,20 +3,20 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { advance, resetOverlay } from '../../../core/overlay/__tests__/overlay_harness';
+import { advance, resetOverlay } from '../../../ui/overlay/__tests__/overlay_harness';
 import { S } from '../../../l10n';
 import { LocalPlayItem } from '../../../downloader/local_play_item';
 import { SeriesWithSeasonsItem } from '../series_with_seasons_item';
 import { openPlayer, ready, resetPlayerStore, settle } from './player_harness';
 
-jest.mock('../../../platform/player_engine/player_backend', () =>
+jest.mock('../../../player_engine/player_backend', () =>
   jest
-    .requireActual<typeof import('../../../platform/player_engine/__tests__/fake_player_engine')>(
-      '../../../platform/player_engine/__tests__/fake_player_engine',
+    .requireActual<typeof import('../../../player_engine/__tests__/fake_player_engine')>(
+      '../../../player_engine/__tests__/fake_player_engine',
     )
     .fakePlayerBackend(),
 );
-jest.mock('../../../platform/player_engine/local_file', () => ({
+jest.mock('../../../player_engine/local_file', () => ({
   readLocalText: async () => '1\n00:00:01,000 --> 00:00:04,000\nسلام\n',
 }));
 const s = S.of();

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { advance, renderWithOverlay } from '../../../core/overlay/__tests__/overlay_harness';
-import { db } from '../../../database/document_store';
-import { ExtTodo, PlayerDb } from '../../../database/player_db';
-import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
-import { FakePlayerEngine } from '../../../platform/player_engine/__tests__/fake_player_engine';
+import { advance, renderWithOverlay } from '../../../ui/overlay/__tests__/overlay_harness';
+import { db } from '../../../storage/document_store';
+import { ExtTodo, PlayerDb } from '../../../storage/player_db';
+import { analyticsHost, installAnalyticsHost } from '../../../analytics_bridge/host';
+import { FakePlayerEngine } from '../../../player_engine/__tests__/fake_player_engine';
 import { PlayerWidget, type PlayerWidgetProps } from '../player_widget';
 
 /** Lets pending promises (store reads, channel calls) finish inside act. */

@@ -4,8 +4,8 @@ import {
   advance,
   renderWithOverlay,
   resetOverlay,
-} from '../../../core/overlay/__tests__/overlay_harness';
-import { ExtTodo, PlayerDb } from '../../../database/player_db';
+} from '../../../ui/overlay/__tests__/overlay_harness';
+import { ExtTodo, PlayerDb } from '../../../storage/player_db';
 import { S } from '../../../l10n';
 import { PlayerWidget } from '../player_widget';
 import { resetPlayerStore, settle, storedPosition } from './player_harness';

@@ -1,6 +1,6 @@
-import { noSubtitles, type SubtitleSource } from '../../../platform/player_engine/data_source';
-import { AUTO_TRACK } from '../../../platform/player_engine/player_controller';
-import type { VideoState } from '../../../platform/player_engine/video_state';
+import { noSubtitles, type SubtitleSource } from '../../../player_engine/data_source';
+import { AUTO_TRACK } from '../../../player_engine/player_controller';
+import type { VideoState } from '../../../player_engine/video_state';
 import { isVideoFinished, isVideoLoading } from '../controls_rules';
 import { qualityChoices, speedChoices, subtitleChoices } from '../player_choices';
 import { formatBitrate, formatDuration, speedLabel } from '../player_formats';

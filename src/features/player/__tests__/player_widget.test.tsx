@@ -3,11 +3,11 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { NavigationBar } from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { advance, resetOverlay } from '../../../core/overlay/__tests__/overlay_harness';
-import { ExtTodo, PlayerDb } from '../../../database/player_db';
+import { advance, resetOverlay } from '../../../ui/overlay/__tests__/overlay_harness';
+import { ExtTodo, PlayerDb } from '../../../storage/player_db';
 import { S } from '../../../l10n';
 import { LocalPlayItem } from '../../../downloader/local_play_item';
-import type { FakePlayerEngine } from '../../../platform/player_engine/__tests__/fake_player_engine';
+import type { FakePlayerEngine } from '../../../player_engine/__tests__/fake_player_engine';
 import { SeriesWithSeasonsItem } from '../series_with_seasons_item';
 import {
   openPlayer,
@@ -18,14 +18,14 @@ import {
   storedPosition,
 } from './player_harness';
 
-jest.mock('../../../platform/player_engine/player_backend', () =>
+jest.mock('../../../player_engine/player_backend', () =>
   jest
-    .requireActual<typeof import('../../../platform/player_engine/__tests__/fake_player_engine')>(
-      '../../../platform/player_engine/__tests__/fake_player_engine',
+    .requireActual<typeof import('../../../player_engine/__tests__/fake_player_engine')>(
+      '../../../player_engine/__tests__/fake_player_engine',
     )
     .fakePlayerBackend(),
 );
-jest.mock('../../../platform/player_engine/local_file', () => ({
+jest.mock('../../../player_engine/local_file', () => ({
   readLocalText: async () => '',
 }));
 jest.mock('expo-screen-orientation', () => ({

@@ -1,4 +1,4 @@
-import { analyticsHost, installAnalyticsHost } from '../../../platform/analytics_host';
+import { analyticsHost, installAnalyticsHost } from '../../../analytics_bridge/host';
 import { withFixtureServer } from '../../../repository/__tests__/harness';
 import { SearchRepository } from '../../../repository/search/search_repository';
 import { success } from '../../../repository/repository_result';

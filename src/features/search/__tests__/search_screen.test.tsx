@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { analyticsHost } from '../../../platform/analytics_host';
+import { analyticsHost } from '../../../analytics_bridge/host';
 import { withFixtureServer } from '../../../repository/__tests__/harness';
-import { CustomAppBar } from '../../../utils/widgets/app_bar/custom_app_bar';
+import { CustomAppBar } from '../../../ui/app_bar/custom_app_bar';
 import { renderOnRoot, settle, withScreenSetup } from '../../home/__tests__/home_harness';
 
 // The title pages are opened, not tested, here.
-jest.mock('../../screens', () =>
+jest.mock('../../../app/screens/screens', () =>
   jest.requireActual('../../__tests__/title_page_stand_ins').withTitlePageStandIns(),
 );
 

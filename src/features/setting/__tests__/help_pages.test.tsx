@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 
-import { config } from '../../../config';
+import { config } from '../../../base/config';
 import {
   freshServices,
   openDrawer,

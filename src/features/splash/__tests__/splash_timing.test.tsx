@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { KelvaranApp } from '../../../core/kelvaran_app';
-import { rootOverlay } from '../../../core/overlay/overlay_store';
+import { KelvaranApp } from '../../../app/kelvaran_app';
+import { rootOverlay } from '../../../ui/overlay/overlay_store';
 import { Downloader } from '../../../downloader/downloader';
-import { setupServices } from '../../../main';
+import { setupServices } from '../../../app/main';
 import { setConnectivityCheck } from '../../../net/connectivity';
-import { installAnalyticsHost } from '../../../platform/analytics_host';
+import { installAnalyticsHost } from '../../../analytics_bridge/host';
 import { MainService } from '../../../services/main_service';
 import { PushNotificationCustom } from '../../../services/push_notification_custom';
-import { app } from '../../../services/registry';
+import { app } from '../../../base/registry';
 import { CountryLookup } from '../../../repository/main/country_lookup';
-import { Tools } from '../../../utils/tools';
+import { Tools } from '../../../ui/tools';
 
 // Fake time for the whole file: the status bar keeps a pending update across unmounts, and it
 // must not outlive a switch back to real time.

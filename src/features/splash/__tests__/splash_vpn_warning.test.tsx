@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { config } from '../../../config';
-import { KelvaranApp } from '../../../core/kelvaran_app';
-import { rootOverlay } from '../../../core/overlay/overlay_store';
-import { setupServices } from '../../../main';
-import { installAnalyticsHost } from '../../../platform/analytics_host';
+import { config } from '../../../base/config';
+import { KelvaranApp } from '../../../app/kelvaran_app';
+import { rootOverlay } from '../../../ui/overlay/overlay_store';
+import { setupServices } from '../../../app/main';
+import { installAnalyticsHost } from '../../../analytics_bridge/host';
 import { PushNotificationCustom } from '../../../services/push_notification_custom';
-import { app } from '../../../services/registry';
+import { app } from '../../../base/registry';
 import {
   reply,
   startLoopbackServer,

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { RootModels } from '../../../core/root_models';
+import type { RootModels } from '../../../app/root_models';
 import type { AppNavigator } from '../../../routers/app_navigator';
 import { MainService } from '../../../services/main_service';
-import { app } from '../../../services/registry';
-import { LocalStorage } from '../../../local/local_storage';
+import { app } from '../../../base/registry';
+import { LocalStorage } from '../../../storage/local_storage';
 import { unawaited } from '../../../platform/zone';
 import { ACCESS_TOKEN, type FixtureServer } from '../../../repository/__tests__/fixture_server';
 import {

@@ -1,6 +1,6 @@
 import { PackageStoreResponse } from '../../../entity/package_store_response';
 import { ResultData } from '../../../net/result_data';
-import { LocalStorage } from '../../../local/local_storage';
+import { LocalStorage } from '../../../storage/local_storage';
 import { unawaited } from '../../../platform/zone';
 import {
   ACCESS_TOKEN,
@@ -10,8 +10,8 @@ import {
 } from '../../../repository/__tests__/fixture_server';
 import type { RepositoryError } from '../../../repository/repository_result';
 import { MainService } from '../../../services/main_service';
-import { app } from '../../../services/registry';
-import { ViewStateErrorType } from '../../../utils/view_state';
+import { app } from '../../../base/registry';
+import { ViewStateErrorType } from '../../../ui/view_state';
 import { ACCOUNT, withAccountHarness } from '../../login/__tests__/account_harness';
 import {
   CANCEL_DONE_MESSAGE,

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { rootOverlay } from '../../../core/overlay/overlay_store';
-import { analyticsHost } from '../../../platform/analytics_host';
+import { rootOverlay } from '../../../ui/overlay/overlay_store';
+import { analyticsHost } from '../../../analytics_bridge/host';
 import { issuedPage } from '../../../repository/__tests__/fixture_server';
 import { KelvMessageService } from '../../../services/kelv_message_service';
-import { app } from '../../../services/registry';
+import { app } from '../../../base/registry';
 import { LoginServices } from '../../login/login_services';
 import { settle, withAccountHarness } from '../../login/__tests__/account_harness';
 import { incomingLinks } from '../incoming_links';

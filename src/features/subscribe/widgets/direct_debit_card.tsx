@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../core/app_text';
+import { AppText } from '../../../ui/app_text';
 import type { ContractPaymentUI } from '../../../entity/contract_payment_ui';
 import type { SubscriptionUi } from '../../../entity/subscription_ui';
 import { scaled, useScale } from '../../../res/scale';
-import { ViewStateLoadingWidget } from '../../../utils/view_state';
+import { ViewStateLoadingWidget } from '../../../ui/view_state';
 import { OutlinedButton } from './outlined_button';
 import { PLAN_ROW_HEIGHT, PlanRow } from './plan_row';
 import { SubscribeColors } from './subscribe_colors';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../core/app_text';
-import { config } from '../../../config';
+import { AppText } from '../../../ui/app_text';
+import { config } from '../../../base/config';
 import { unawaited } from '../../../platform/zone';
-import { Tools } from '../../../utils/tools';
+import { Tools } from '../../../ui/tools';
 import { SubscribeColors } from './subscribe_colors';
 import { WarningIcon } from './warning_icon';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../../core/app_text';
+import { AppText } from '../../../ui/app_text';
 
 /** A small white-bordered text button. */
 export function OutlinedButton({ text, onTap }: { text: string; onTap: () => void }) {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../core/app_text';
+import { AppText } from '../../../ui/app_text';
 import type { SubscriptionUi } from '../../../entity/subscription_ui';
 import { scaled, useScale } from '../../../res/scale';
-import { CustomButton } from '../../../utils/widgets/custom_button';
+import { CustomButton } from '../../../ui/custom_button';
 import { PriceView } from './price_view';
 import { SubscribeColors } from './subscribe_colors';
 

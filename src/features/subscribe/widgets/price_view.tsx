@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../core/app_text';
+import { AppText } from '../../../ui/app_text';
 import type { SubscriptionUi } from '../../../entity/subscription_ui';
 import { priceText, showsDiscount } from '../subscription_plans';
 import { SubscribeColors } from './subscribe_colors';

@@ -1,7 +1,7 @@
-import { config } from '../../../config';
+import { config } from '../../../base/config';
 import { setConnectivityCheck } from '../../../net/connectivity';
 import { ResultData } from '../../../net/result_data';
-import { installAnalyticsHost } from '../../../platform/analytics_host';
+import { installAnalyticsHost } from '../../../analytics_bridge/host';
 import {
   reply,
   startLoopbackServer,

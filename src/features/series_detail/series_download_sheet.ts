@@ -1,0 +1,28 @@
+import { rootOverlay } from '../../ui/overlay';
+import { unawaited } from '../../platform/zone';
+import { NamedRoutes } from '../../routers/named_routes';
+import { CustomBottomSheet } from '../../ui/bottom_sheet/custom_bottom_sheet';
+import type { TitlePage } from '../base/base_film_state';
+import type { SerieDetailProvider } from './series_detail_provider';
+
+export type SeriesPage = TitlePage<SerieDetailProvider>;
+
+/** The sheet of every episode download of the series, by season. */
+export function openSeriesDownloadSheet({ provider, navigator }: SeriesPage): void {
+  new CustomBottomSheet().showDetailSeriesDownloadBottomSheet(
+    (taskId, contentId) => provider.deleteDownload(taskId, contentId),
+    (contentId) => {
+      // The sheet is the topmost modal while its own button is pressed.
+      rootOverlay.popTopModal();
+      unawaited(provider.gotoPlay(navigator, { contentId }));
+    },
+    () =>
+      unawaited(
+        NamedRoutes.push('download', {
+          removeItem: (deleted: number) => provider.deleteContentId(deleted),
+        }),
+      ),
+    provider.getAllDownloads(),
+    provider.currentSeasons?.title ?? '',
+  );
+}

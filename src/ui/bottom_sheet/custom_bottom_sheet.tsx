@@ -1,0 +1,154 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { showSheet } from '../overlay/show_sheet';
+import { unawaited } from '../../platform/zone';
+import type { DownloadEntity } from '../../entity/download_entity';
+import { ContentDetailSheet } from './content_detail_sheet';
+import {
+  ItemDownloadBottomsheet,
+  ItemSeriesDownloadBottomsheet,
+  type ItemSeriesDownloadSheetProps,
+} from './download_sheet_slots';
+import { SheetCloseButton } from './sheet_close_button';
+
+const SHEET = '#161616';
+const SHEET_90 = 'rgba(22, 22, 22, 0.9)';
+
+function ListSheet({
+  children,
+  showLandscape,
+}: {
+  children: readonly ReactElement[];
+  showLandscape: boolean;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <ScrollView
+      bounces
+      overScrollMode="always"
+      style={showLandscape ? { height } : undefined}
+      contentContainerStyle={styles.listContent}
+      testID="list-sheet"
+    >
+      <View style={styles.gap32} />
+      <View style={styles.centred}>{children}</View>
+      <View style={styles.gap16} />
+      <SheetCloseButton />
+      <View style={styles.gap32} />
+    </ScrollView>
+  );
+}
+
+function HalfHeight({ children }: { children: ReactElement }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={{ height: height * 0.5 }} testID="half-height-sheet">
+      <ScrollView>{children}</ScrollView>
+    </View>
+  );
+}
+
+/** Opens the app's modal bottom sheets; each opening returns at once. */
+export class CustomBottomSheet {
+  /** The card of a title tapped in a row, a grid or the search results. */
+  showDetailContentBottomSheet(
+    age: number | null,
+    description: string | null,
+    imageUrl: string,
+    onWatch: () => void,
+    title: string,
+    year: number | null,
+    { duration }: { duration?: string | null } = {},
+  ): void {
+    unawaited(
+      showSheet(
+        () => (
+          <ContentDetailSheet
+            age={age}
+            description={description}
+            imageUrl={imageUrl}
+            onWatch={onWatch}
+            title={title}
+            year={year}
+            duration={duration}
+          />
+        ),
+        { isScrollControlled: true, backgroundColor: SHEET, topRadius: 20 },
+      ),
+    );
+  }
+
+  /** A dark sheet of option rows with a close button; full height with `showLandscape`. */
+  showSeriesAndTimerBottomSheet(
+    children: readonly ReactElement[],
+    { showLandscape = true }: { showLandscape?: boolean } = {},
+  ): void {
+    unawaited(
+      showSheet(() => <ListSheet showLandscape={showLandscape}>{children}</ListSheet>, {
+        isScrollControlled: true,
+        backgroundColor: SHEET_90,
+      }),
+    );
+  }
+
+  /** The film page's download sheet; it may grow to the full height. */
+  showDetailDownloadBottomSheet(
+    onDelete: () => void,
+    description: string | null,
+    onPlay: () => void,
+    onManage: () => void,
+    downloadEntity: DownloadEntity,
+    title: string,
+  ): void {
+    unawaited(
+      showSheet(
+        () => (
+          <ScrollView bounces overScrollMode="always">
+            <ItemDownloadBottomsheet
+              title={title}
+              description={description}
+              downloadEntity={downloadEntity}
+              onPlay={onPlay}
+              onDelete={onDelete}
+              onManage={onManage}
+            />
+          </ScrollView>
+        ),
+        { isScrollControlled: true, backgroundColor: SHEET, topRadius: 20 },
+      ),
+    );
+  }
+
+  /** The series page's episode download sheet: half the height, its list scrolls inside. */
+  showDetailSeriesDownloadBottomSheet(
+    onDelete: ItemSeriesDownloadSheetProps['onDelete'],
+    onPlay: ItemSeriesDownloadSheetProps['onPlay'],
+    onManage: () => void,
+    downloads: DownloadEntity[],
+    _title: string,
+  ): void {
+    unawaited(
+      showSheet(
+        () => (
+          <HalfHeight>
+            <ItemSeriesDownloadBottomsheet
+              entities={downloads}
+              onPlay={onPlay}
+              onDelete={onDelete}
+              onManage={onManage}
+            />
+          </HalfHeight>
+        ),
+        { isScrollControlled: true, backgroundColor: SHEET, topRadius: 20 },
+      ),
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  listContent: { alignItems: 'center' },
+  centred: { alignItems: 'center' },
+  gap16: { height: 16 },
+  gap32: { height: 32 },
+});

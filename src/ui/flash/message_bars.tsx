@@ -1,0 +1,73 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../app_text';
+import { Flash } from './flash';
+import { FlashBar } from './flash_bar';
+import type { FlashController } from './flash_controller';
+import { FlashPosition } from './flash_types';
+
+const VPN_WARNING_BACKGROUND = '#F7997C';
+const BOTTOM_MESSAGE_BACKGROUND = 'rgba(22, 22, 22, 0.9)';
+// The action's text takes the theme's primary colour.
+const ACTION_TEXT = '#0C0C0C';
+
+/** The bottom message bar: a caller's row on the dark sheet colour. */
+export function BottomMessageBar({
+  controller,
+  row,
+}: {
+  controller: FlashController;
+  row: ReactElement;
+}) {
+  return (
+    <Flash
+      controller={controller}
+      position={FlashPosition.bottom}
+      backgroundColor={BOTTOM_MESSAGE_BACKGROUND}
+    >
+      <FlashBar content={row} />
+    </Flash>
+  );
+}
+
+/** The top bar asking to switch a VPN off, with "بیخیال" to dismiss it. */
+export function VpnWarningBar({ controller }: { controller: FlashController }) {
+  return (
+    <Flash
+      controller={controller}
+      position={FlashPosition.top}
+      backgroundColor={VPN_WARNING_BACKGROUND}
+      borderRadius={10}
+    >
+      <FlashBar
+        content={
+          <AppText style={styles.warning}>
+            لطفا برای جلوگیری از اختلال در کلواران VPN خود را خاموش کنید!
+          </AppText>
+        }
+        primaryAction={
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void controller.dismiss()}
+            style={styles.action}
+          >
+            <AppText style={styles.actionText}>بیخیال</AppText>
+          </Pressable>
+        }
+      />
+    </Flash>
+  );
+}
+
+const styles = StyleSheet.create({
+  warning: { color: '#000000', fontSize: 13 },
+  action: {
+    minWidth: 88,
+    minHeight: 36,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionText: { color: ACTION_TEXT, fontSize: 14 },
+});

@@ -1,0 +1,11 @@
+export { Dialog } from './dialog';
+export type { ModalRoute } from './modal_route';
+export { useModalRoute } from './modal_route_context';
+export { OverlayHost } from './overlay_host';
+export { rootOverlay, type OverlayEntry, type OverlayStore } from './overlay_store';
+export { showDialog, type ShowDialogOptions } from './show_dialog';
+export { showMenu, type MenuItem, type ShowMenuOptions } from './show_menu';
+export { showSheet, type ShowSheetOptions } from './show_sheet';
+export type { SnackBar } from './snack_bar_queue';
+export type { RelativeRect } from './menu_layout';
+export { showFlash, type ShowFlashOptions } from '../flash/show_flash';
