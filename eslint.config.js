@@ -2,6 +2,31 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The app's layers, bottom first. A module imports only from its own layer and those below it;
+// CONTRIBUTING.md says what each holds. Tests may reach across.
+const LAYERS = [
+  ['base'],
+  ['platform'],
+  ['storage', 'res', 'l10n', 'download_service', 'analytics_bridge'],
+  ['net', 'entity'],
+  ['navigation'],
+  ['ui'],
+  ['routers'],
+  ['repository', 'downloader', 'services', 'player_engine'],
+  ['features'],
+  ['app'],
+];
+
+const layerZones = LAYERS.flatMap((layer, index) =>
+  layer.map((folder) => ({
+    target: `./src/${folder}`,
+    from: LAYERS.slice(index + 1)
+      .flat()
+      .map((above) => `./src/${above}`),
+    message: `${folder} sits below what it imports here: turn the dependency around.`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -32,6 +57,13 @@ module.exports = defineConfig([
       'no-eval': 'error',
       'no-implied-eval': 'error',
       'no-new-func': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': ['warn', { zones: layerZones }],
     },
   },
 ]);

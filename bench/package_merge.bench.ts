@@ -23,9 +23,9 @@ import path from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import { DownloadCore, MERGED_PACKAGE } from '../src/features/updater/download_core';
-import type { PackageFiles } from '../src/features/updater/package_file_store';
-import { UpdaterController } from '../src/features/updater/updater_controller';
+import { DownloadCore, MERGED_PACKAGE } from '../src/services/updater/download_core';
+import type { PackageFiles } from '../src/services/updater/package_file_store';
+import { UpdaterController } from '../src/services/updater/updater_controller';
 import { ValueNotifier } from '../src/base/value_notifier';
 import { nodeTransport } from '../src/download_service/__tests__/node_transport';
 

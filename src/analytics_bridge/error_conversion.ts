@@ -1,4 +1,4 @@
-import { ResultData } from '../net/result_data';
+import { hasReportText, REPORT_TEXT } from './report_text';
 import { ErrorDetailsRecord, runtimeVersionKey, StackTraceElementRecord } from './records';
 import { runtimeVersion } from './runtime_version';
 import { framesOfErrorStack, parseStackTrace, type Frame } from './stack_trace_parser';
@@ -60,9 +60,7 @@ export function runtimeTypeName(value: unknown): string {
 
 /** The text of a thrown value as a report carries it: never a reply's headers. */
 export function errorText(value: unknown): string {
-  if (value instanceof ResultData) {
-    return new ResultData(value.data, value.result, value.code, null).toString();
-  }
+  if (hasReportText(value)) return value[REPORT_TEXT]();
   try {
     return String(value);
   } catch {

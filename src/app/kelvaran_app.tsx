@@ -17,7 +17,8 @@ import { useKeepFocusInView } from '../ui/a11y/keep_focus_in_view';
 import { GestureRoot } from './gesture_root';
 import { OverlayHost } from '../ui/overlay/overlay_host';
 import { rootOverlay } from '../ui/overlay/overlay_store';
-import { RootModelsProvider, useRootModel } from './root_models';
+import { useRootModel } from '../ui/view_state/root_models';
+import { RootModelsProvider } from './root_models';
 import { ThemeProvider } from '../res/theme_provider';
 
 function navigationTheme(primary: string, background: string): Theme {

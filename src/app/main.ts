@@ -16,7 +16,7 @@ import { KelvMessageService } from '../services/kelv_message_service';
 import { PushNotificationCustom } from '../services/push_notification_custom';
 import { MainService } from '../services/main_service';
 import { app } from '../base/registry';
-import { exposePackageDownloader } from '../features/updater/expose_updater';
+import { exposePackageDownloader } from '../services/updater/expose_updater';
 
 /** Registers the long-lived services; each is created at its first lookup. */
 export function setupServices(): void {

@@ -1,10 +1,11 @@
+import { REPORT_TEXT, type WithReportText } from '../analytics_bridge/report_text';
 import { shownServerMessage, UNREADABLE_REPLY_MESSAGE } from './server_message';
 
 /** Reply headers as the transport hands them over (lower-case names). */
 export type ReplyHeaders = Readonly<Record<string, string>>;
 
 /** The outcome of every service call; also the error value of a failed repository call. */
-export class ResultData {
+export class ResultData implements WithReportText {
   constructor(
     readonly data: unknown,
     readonly result: boolean,
@@ -14,6 +15,11 @@ export class ResultData {
 
   toString(): string {
     return `ResultData{data: ${textOf(this.data)}, result: ${this.result}, code: ${this.code}, headers: ${textOf(this.headers ?? null)}}`;
+  }
+
+  /** Reports print the result without its headers. */
+  [REPORT_TEXT](): string {
+    return new ResultData(this.data, this.result, this.code, null).toString();
   }
 }
 

@@ -7,8 +7,8 @@ import { fetchChunk } from '../base/fetch_chunk';
 import { MainRepository } from '../repository/main/main_repository';
 import type { RepositoryResult } from '../repository/repository_result';
 import { FormatError, Tools } from '../ui/tools';
-import { deleteApk } from '../features/updater/delete_apk';
-import { readUpdatePostponement } from '../features/updater/update_postponement';
+import { deleteApk } from './updater/delete_apk';
+import { readUpdatePostponement } from './updater/update_postponement';
 import { platformDeviceId } from './device_id';
 import type { DeviceIdSource } from './device_id_source';
 import { endRefusedSession } from './session_end';
@@ -36,7 +36,7 @@ function defaultDeps(): MainServiceDeps {
     // The dialog and its package downloader are fetched only when an update is offered.
     showUpdateDialog: (downloadUrl, postpone) =>
       unawaited(
-        fetchChunk(() => import('../features/updater/update_dialog')).then((dialog) =>
+        fetchChunk(() => import('./updater/update_dialog')).then((dialog) =>
           dialog.showUpdateDialog(downloadUrl, postpone),
         ),
       ),

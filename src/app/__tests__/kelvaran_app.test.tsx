@@ -5,7 +5,7 @@ import { AccessDownloadProvider } from '../../features/access_download_managemen
 import { setupServices } from '../main';
 import { app } from '../../base/registry';
 import { KelvaranApp } from '../kelvaran_app';
-import { RootModels } from '../root_models';
+import { createRootModels } from '../root_models';
 import { ThemeProvider } from '../../res/theme_provider';
 import { designScale } from '../../res/scale';
 import { SubscribeProvider } from '../../features/subscribe/subscribe_provider';
@@ -37,7 +37,7 @@ describe('KelvaranApp', () => {
 
 describe('RootModels', () => {
   test('creates each model at its first read only', () => {
-    const models = new RootModels(() => new ThemeProvider(designScale(375, 667)));
+    const models = createRootModels(() => new ThemeProvider(designScale(375, 667)));
     expect(models.read(SubscribeProvider)).toBe(models.read(SubscribeProvider));
     expect(models.isCreated(AccessDownloadProvider)).toBe(false);
     models.dispose();

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRootModels } from '../../app/root_models';
+import { useRootModels } from '../../ui/view_state/root_models';
 import { CustomAppBar } from '../../ui/app_bar/custom_app_bar';
 import { CustomProviderWidget } from '../../ui/view_state';
 import { AccessDownloadProvider } from './access_download_provider';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../ui/app_text';
-import { useRootModel } from '../../app/root_models';
+import { useRootModel } from '../../ui/view_state/root_models';
 import type { AccessDownloadUi } from '../../entity/access_download_ui';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/app_text';
-import { useRootModel } from '../../app/root_models';
+import { useRootModel } from '../../ui/view_state/root_models';
 import type { ContractPaymentResponse } from '../../entity/contract_payment_response';
 import { unawaited } from '../../platform/zone';
 import { CustomAppBar } from '../../ui/app_bar/custom_app_bar';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, AppTextInput } from '../../ui/app_text';
 import { useNotifier } from '../../base/change_notifier';
-import { useRootModels } from '../../app/root_models';
+import { useRootModels } from '../../ui/view_state/root_models';
 import type { DirectDebitBanksResponse } from '../../entity/direct_debit_banks_response';
 import { unawaited } from '../../platform/zone';
 import { scaled, useScale } from '../../res/scale';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/app_text';
-import { useRootModels } from '../../app/root_models';
+import { useRootModels } from '../../ui/view_state/root_models';
 import type { SubscriptionUi } from '../../entity/subscription_ui';
 import { unawaited } from '../../platform/zone';
 import { scaled, useScale } from '../../res/scale';

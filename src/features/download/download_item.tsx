@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/app_text';
 import type { DownloadEntity } from '../../entity/download_entity';
-import { DownloadStatus } from '../../downloader/download_status';
+import { DownloadStatus } from '../../entity/download_status';
 import { Colors } from '../../res/colors';
 import { Icon } from '../../ui/icons';
 import { scaled, useScale, type Scale } from '../../res/scale';

@@ -1,5 +1,5 @@
 import type { DownloadEntity } from '../../entity/download_entity';
-import { DownloadStatus } from '../../downloader/download_status';
+import { DownloadStatus } from '../../entity/download_status';
 import { LocalPlayItem } from '../../downloader/local_play_item';
 import { DateTools, Tools } from '../../ui/tools';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/app_text';
-import { useRootModel } from '../../app/root_models';
+import { useRootModel } from '../../ui/view_state/root_models';
 import { ThemeProvider } from '../../res/theme_provider';
 import type { LiveEntity } from '../../entity/live_entity';
 import { Colors } from '../../res/colors';

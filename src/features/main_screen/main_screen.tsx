@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRootModels } from '../../app/root_models';
+import { useRootModels } from '../../ui/view_state/root_models';
 import { S } from '../../l10n';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';

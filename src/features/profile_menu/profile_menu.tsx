@@ -6,7 +6,7 @@ import { AppText } from '../../ui/app_text';
 import { useModalRoute } from '../../ui/overlay/modal_route_context';
 import { showDialog } from '../../ui/overlay/show_dialog';
 import { showMenu, type MenuItem } from '../../ui/overlay/show_menu';
-import { useRootModel } from '../../app/root_models';
+import { useRootModel } from '../../ui/view_state/root_models';
 import { LoginServices } from '../login/login_services';
 import { S } from '../../l10n';
 import { DetailContractScreen, SignupScreen, SubscribeScreen } from '../../app/screens/screens';

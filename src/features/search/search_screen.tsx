@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/app_text';
-import { useRootModel } from '../../app/root_models';
+import { useRootModel } from '../../ui/view_state/root_models';
 import { ThemeProvider } from '../../res/theme_provider';
 import type { SearchContentItems } from '../../entity/search_content_entity';
 import { S } from '../../l10n';

@@ -1,5 +1,5 @@
 import type { DownloadEntity } from '../../entity/download_entity';
-import { DownloadStatus } from '../../downloader/download_status';
+import { DownloadStatus } from '../../entity/download_status';
 
 /** What the end of an episode row offers for the episode's download row. */
 export type EpisodeAction =

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRootModel } from '../../app/root_models';
+import { useRootModel } from '../../ui/view_state/root_models';
 import { ThemeProvider } from '../../res/theme_provider';
 import { CustomAppBar } from '../../ui/app_bar/custom_app_bar';
 import { CustomScrollViewWidget } from '../../ui/scroll/custom_scroll_view_widget';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/app_text';
-import { useRootModel } from '../../app/root_models';
+import { useRootModel } from '../../ui/view_state/root_models';
 import { ThemeProvider } from '../../res/theme_provider';
 import { Colors } from '../../res/colors';
 import { scaled, useScale } from '../../res/scale';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRootModels } from '../../app/root_models';
+import { useRootModels } from '../../ui/view_state/root_models';
 import type { SubscriptionUi } from '../../entity/subscription_ui';
 import { unawaited } from '../../platform/zone';
 import type { AppNavigator } from '../../routers/app_navigator';

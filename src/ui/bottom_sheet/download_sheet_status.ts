@@ -1,5 +1,5 @@
 import type { DownloadEntity } from '../../entity/download_entity';
-import { DownloadStatus } from '../../downloader/download_status';
+import { DownloadStatus } from '../../entity/download_status';
 import { Tools } from '../tools';
 
 const STATUS_TITLES: Readonly<Record<number, string>> = {

@@ -4,7 +4,7 @@ import { AppText } from '../app_text';
 import { useModalRoute } from '../overlay/modal_route_context';
 import type { DownloadEntity } from '../../entity/download_entity';
 import { scaled, useScale } from '../../res/scale';
-import { DownloadStatus } from '../../downloader/download_status';
+import { DownloadStatus } from '../../entity/download_status';
 import { itemStatusLine } from './download_sheet_status';
 import { EntryColors, SheetEntryButton } from './sheet_entry_button';
 import { SheetCloseBar } from './sheet_close_bar';

@@ -5,7 +5,7 @@ import { AppText } from '../app_text';
 import type { DownloadEntity } from '../../entity/download_entity';
 import { Colors } from '../../res/colors';
 import { scaled, useScale } from '../../res/scale';
-import { DownloadStatus } from '../../downloader/download_status';
+import { DownloadStatus } from '../../entity/download_status';
 import { seriesStatusLine } from './download_sheet_status';
 import { createHeaderList, removeRowsOf, type HeaderItem } from './header_item';
 import { SheetCloseBar } from './sheet_close_bar';

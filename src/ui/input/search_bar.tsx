@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { FieldInput } from './field_input';
-import { useRootModel } from '../../app/root_models';
+import { useRootModel } from '../view_state/root_models';
 import { ThemeProvider } from '../../res/theme_provider';
 import { ThemeUtils } from '../theme_utils';
 import { Icon } from '../icons';

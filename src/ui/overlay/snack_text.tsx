@@ -1,5 +1,5 @@
 import { AppText } from '../app_text';
-import { useRootModel } from '../../app/root_models';
+import { useRootModel } from '../view_state/root_models';
 import { ThemeProvider } from '../../res/theme_provider';
 
 /** A snack bar's text in the theme's title-small style. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { installMemoryLocalStorage } from '../../../storage/__tests__/memory_backends';
-import type { RootModels } from '../../../app/root_models';
+import type { RootModels } from '../../../ui/view_state/root_models';
 import { analyticsHost, installAnalyticsHost } from '../../../analytics_bridge/host';
 import { AppNavigator } from '../../../routers/app_navigator';
 import { RouterCustom } from '../../../routers/router_custom';

@@ -10,7 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../../../ui/overlay/overlay_host';
 import { rootOverlay } from '../../../ui/overlay/overlay_store';
-import { RootModelsProvider, useRootModels, type RootModels } from '../../../app/root_models';
+import { RootModelsProvider } from '../../../app/root_models';
+import { useRootModels, type RootModels } from '../../../ui/view_state/root_models';
 import { appLocale, S } from '../../../l10n';
 import { setupServices } from '../../../app/main';
 import { analyticsHost, installAnalyticsHost } from '../../../analytics_bridge/host';

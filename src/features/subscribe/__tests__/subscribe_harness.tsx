@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { RootModels } from '../../../app/root_models';
+import type { RootModels } from '../../../ui/view_state/root_models';
 import type { AppNavigator } from '../../../routers/app_navigator';
 import { MainService } from '../../../services/main_service';
 import { app } from '../../../base/registry';

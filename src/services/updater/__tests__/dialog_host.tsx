@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '../../../ui/overlay/overlay_host';
 import { RootModelsProvider } from '../../../app/root_models';
-import { instantRoute, settle } from '../../main_screen/__tests__/main_screen_harness';
+import { instantRoute, settle } from '../../../features/main_screen/__tests__/main_screen_harness';
 import { navigationRef } from '../../../routers/app_navigator';
 import { PageStack } from '../../../routers/page_stack';
 import { RouterCustom } from '../../../routers/router_custom';

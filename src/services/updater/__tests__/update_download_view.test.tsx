@@ -3,7 +3,7 @@ import path from 'node:path';
 import { DeviceEventEmitter } from 'react-native';
 
 import { showDialog } from '../../../ui/overlay/show_dialog';
-import { resetOverlay, settle } from '../../main_screen/__tests__/main_screen_harness';
+import { resetOverlay, settle } from '../../../features/main_screen/__tests__/main_screen_harness';
 import type { HttpTransport } from '../../../download_service/http_transport';
 import { RouterCustom } from '../../../routers/router_custom';
 import { app } from '../../../base/registry';

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { installMemoryLocalStorage } from '../../../storage/__tests__/memory_backends';
 import { rootOverlay } from '../../../ui/overlay/overlay_store';
-import { resetOverlay, settle } from '../../main_screen/__tests__/main_screen_harness';
+import { resetOverlay, settle } from '../../../features/main_screen/__tests__/main_screen_harness';
 import { LocalStorage } from '../../../storage/local_storage';
 import { RouterCustom } from '../../../routers/router_custom';
 import { MainService } from '../../../services/main_service';
