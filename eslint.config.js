@@ -66,4 +66,18 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['warn', { zones: layerZones }],
     },
   },
+  {
+    // One palette: colours are named in src/res/colors.ts, so a shade is changed in one place.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/res/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$|rgba?\\(/]',
+          message: 'Name the colour in src/res/colors.ts and read it from there.',
+        },
+      ],
+    },
+  },
 ]);

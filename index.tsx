@@ -6,7 +6,7 @@ import { KelvaranApp } from './src/app/kelvaran_app';
 import { applyAppDirection } from './src/ui/direction';
 import { lockPortraitUp, startUp } from './src/app/main';
 import { keepShellSplash } from './src/features/splash/shell_splash';
-import { ZoneErrorBoundary } from './src/platform/zone_error_boundary';
+import { ZoneErrorBoundary } from './src/ui/zone_error_boundary';
 import { preloadFonts } from './src/res/preload_fonts';
 
 function Root() {

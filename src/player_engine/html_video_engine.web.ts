@@ -15,6 +15,7 @@ import {
   type VideoTrack,
 } from './player_engine';
 import { mergeCues, type SubtitleCue } from './subtitle_parser';
+import { Colors } from '../res/colors';
 
 const REFRESH_EVENTS = [
   'durationchange',
@@ -92,7 +93,7 @@ export class HtmlVideoEngine implements PlayerEngine {
       width: '100%',
       height: '100%',
       objectFit: 'fill',
-      backgroundColor: '#000000',
+      backgroundColor: Colors.black,
     });
     video.setAttribute('data-testid', 'player-video');
     for (const name of REFRESH_EVENTS) video.addEventListener(name, this.refresh);

@@ -5,6 +5,7 @@ import { PlayerSurface } from './player_backend';
 import type { PlayerController } from './player_controller';
 import { PlayerControllerContext } from './player_controller_context';
 import { SubtitlesDrawer } from './subtitles_drawer';
+import { Colors } from '../res/colors';
 
 /** A video that takes longer than this to get ready gets its control layer all the same. */
 export const CONTROLS_LATEST_MS = 1000;
@@ -53,5 +54,5 @@ export function PlayerView({ controller }: { controller: PlayerController }) {
 }
 
 const styles = StyleSheet.create({
-  player: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  player: { flex: 1, backgroundColor: Colors.black, overflow: 'hidden' },
 });

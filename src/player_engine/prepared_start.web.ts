@@ -1,6 +1,7 @@
 import { engineSourceOf, type DataSource } from './data_source';
 import { HtmlVideoEngine } from './html_video_engine.web';
 import type { PlayerEngine } from './player_engine';
+import { Colors } from '../res/colors';
 
 interface Prepared {
   readonly uri: string;
@@ -56,7 +57,7 @@ function showAhead(element: HTMLVideoElement): void {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: Colors.black,
     zIndex: '2147483647',
   });
   const box = document.createElement('div');

@@ -23,7 +23,7 @@ export type TextRole =
 
 export type TextTheme = Readonly<Record<TextRole, TextStyle>>;
 
-const WHITE_70 = 'rgba(255, 255, 255, 0.7)';
+const WHITE_70 = Colors.white70;
 
 export interface AppTheme {
   readonly fontFamily: string;

@@ -11,6 +11,7 @@ import { setSignInOpener } from '../ui/view_state/sign_in_opener';
 import { app } from '../base/registry';
 import type { MainService } from './main_service';
 import { clearSession } from './session_clear';
+import { Colors } from '../res/colors';
 
 export const SESSION_ENDED_MESSAGE = 'نشست شما به پایان رسیده است. لطفا دوباره وارد شوید.';
 export const SIGN_IN_ACTION = 'ورود';
@@ -64,7 +65,7 @@ export async function endRefusedSession(session: MainService, token: string): Pr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1 },
-  message: { color: '#FFFFFF', fontSize: 14 },
+  message: { color: Colors.white, fontSize: 14 },
   action: { minWidth: 64, minHeight: 36, paddingHorizontal: 8, justifyContent: 'center' },
-  actionText: { color: '#FFC107', fontSize: 14, textAlign: 'center' },
+  actionText: { color: Colors.amber, fontSize: 14, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { FONT_FAMILY } from '../res/theme_provider';
+import { Colors } from '../res/colors';
 
 // React Native picks a font file per family name; weights map to the registered faces.
 function familyFor(weight: TextStyle['fontWeight']): string {
@@ -27,7 +28,7 @@ function familyFor(weight: TextStyle['fontWeight']): string {
 function withFont(style: TextProps['style']): TextProps['style'] {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   return [
-    { fontFamily: familyFor(flat.fontWeight), color: '#FFFFFF' },
+    { fontFamily: familyFor(flat.fontWeight), color: Colors.white },
     style,
     { fontWeight: undefined },
   ];

@@ -1,4 +1,5 @@
 import { CircularProgressIndicator } from './circular_progress_indicator';
+import { Colors } from '../res/colors';
 
 export interface ButtonProgressIndicatorProps {
   /** Accepted from callers; the spinner is always 24. */
@@ -9,5 +10,5 @@ export interface ButtonProgressIndicatorProps {
 
 /** The white spinner a button shows in place of its label while its request runs. */
 export function ButtonProgressIndicator(_props: ButtonProgressIndicatorProps) {
-  return <CircularProgressIndicator size={24} strokeWidth={2} color="#FFFFFF" />;
+  return <CircularProgressIndicator size={24} strokeWidth={2} color={Colors.white} />;
 }

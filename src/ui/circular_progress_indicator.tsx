@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { AnimationController } from './animations/animation_controller';
 import { MotionView } from './animations/motion_view';
+import { Colors } from '../res/colors';
 
 export interface CircularProgressIndicatorProps {
   readonly size?: number;
@@ -17,7 +18,7 @@ const TURN_MS = 1333;
 export function CircularProgressIndicator({
   size = 36,
   strokeWidth = 4,
-  color = '#FFFFFF',
+  color = Colors.white,
 }: CircularProgressIndicatorProps) {
   const [controller] = useState(
     () => new AnimationController({ durationMs: TURN_MS, debugLabel: 'CircularProgressIndicator' }),

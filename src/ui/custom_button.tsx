@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AppText } from './app_text';
 import { scaled, useScale } from '../res/scale';
+import { Colors } from '../res/colors';
 
 export interface CustomButtonProps {
   readonly text: string;
@@ -56,7 +57,7 @@ export function CustomButton({
       <View style={[styles.box, { height: extent(height), width: extent(width) }]}>
         <AppText
           style={{
-            color: disabled ? 'rgba(255, 255, 255, 0.38)' : textColor,
+            color: disabled ? Colors.white38 : textColor,
             fontSize: scaled.sp(scale, 13),
             textAlign: hasIcon ? 'left' : 'center',
           }}
@@ -76,10 +77,10 @@ export function CustomButton({
       accessibilityState={{ disabled: disabled || announcedDisabled }}
       disabled={disabled}
       onPress={onTap}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
+      android_ripple={{ color: Colors.white24 }}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: disabled ? 'rgba(255, 255, 255, 0.12)' : backgroundColor },
+        { backgroundColor: disabled ? Colors.white12 : backgroundColor },
         pressed ? styles.pressed : null,
       ]}
     >

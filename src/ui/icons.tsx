@@ -1,4 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors } from '../res/colors';
 
 export type IconName =
   | 'close'
@@ -57,8 +58,8 @@ function glyph(name: IconName, color: string) {
       return (
         <>
           <Circle cx={12} cy={12} r={10} fill={color} />
-          <Path d="M12 6.5v7" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
-          <Circle cx={12} cy={17} r={1.2} fill="#FFFFFF" />
+          <Path d="M12 6.5v7" stroke={Colors.white} strokeWidth={2} strokeLinecap="round" />
+          <Circle cx={12} cy={17} r={1.2} fill={Colors.white} />
         </>
       );
     case 'download':
@@ -83,7 +84,7 @@ function glyph(name: IconName, color: string) {
 }
 
 /** A small glyph drawn in `color`. */
-export function Icon({ name, size = 24, color = '#FFFFFF', accessibilityLabel }: IconProps) {
+export function Icon({ name, size = 24, color = Colors.white, accessibilityLabel }: IconProps) {
   return (
     <Svg
       width={size}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { Colors } from '../res/colors';
 
 export interface MaterialClickableWidgetProps {
   readonly children: ReactNode;
@@ -18,7 +19,7 @@ export function MaterialClickableWidget({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: false }}
+      android_ripple={{ color: Colors.white24, borderless: false }}
       style={({ pressed }) => [styles.area, pressed ? styles.pressed : null]}
     >
       {children}

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors } from '../res/colors';
 
 export interface ProgressRingProps {
   /** On the 0–100 axis; values outside it are clamped. */
@@ -6,8 +7,8 @@ export interface ProgressRingProps {
   readonly size?: number;
 }
 
-const TRACK = '#C9C9C9';
-const RANGE = '#FFFFFF';
+const TRACK = Colors.lightGrey;
+const RANGE = Colors.white;
 /** Line thickness as a share of the ring's radius. */
 const THICKNESS_FACTOR = 0.05;
 

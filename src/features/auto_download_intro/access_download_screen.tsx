@@ -21,8 +21,8 @@ const TERMS_TEXT = 'با شرایط و قوانین سرویس موافقم';
 
 export const INTRO_TITLE = 'انتخاب محتوای مورد علاقه';
 const TERMS_VALUE = '1';
-const TERMS_COLOR = '#00BDFE';
-const RADIO_ACTIVE = '#535353';
+const TERMS_COLOR = Colors.skyBlue;
+const RADIO_ACTIVE = Colors.darkGrey;
 
 function PermissionsStep({ model }: { model: AccessDownloadProvider }) {
   const [acceptedTerms, setAcceptedTerms] = useState(false);
@@ -86,7 +86,7 @@ export function AccessDownloadScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   gap30: { height: 30 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
+  title: { color: Colors.white, fontWeight: 'bold', textAlign: 'center' },
   terms: { flexDirection: 'row', alignItems: 'center' },
   termsText: {
     color: TERMS_COLOR,

@@ -14,7 +14,7 @@ import { PinnedButtonPage } from '../access_download_management/widgets/pinned_b
 import { INTRO_TITLE } from './access_download_screen';
 
 export const FINISH_DELAY_MS = 1000;
-const BACKGROUND = '#0D0D0D';
+const BACKGROUND = Colors.introPage;
 
 /** The second intro step: one favourite genre, then the main screen. */
 export function IntroScreen() {
@@ -51,5 +51,5 @@ export function IntroScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND },
   gap20: { height: 20 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
+  title: { color: Colors.white, fontWeight: 'bold', textAlign: 'center' },
 });

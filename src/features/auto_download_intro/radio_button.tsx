@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../res/colors';
 
-const UNSELECTED_RING = 'rgba(255, 255, 255, 0.7)';
+const UNSELECTED_RING = Colors.white70;
 
 export interface RadioButtonProps<T> {
   readonly value: T;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DialogAction, DialogAnimationType, KelvaranDialog } from '../../ui/dialogs';
+import { Colors } from '../../res/colors';
 
 export const FORCE_PLAY_QUESTION = 'فایل در حال دانلود میباشد آیا میخواهی آنلاین تماشا کنید؟';
 
@@ -11,10 +12,10 @@ export function ForcePlay() {
       content={{ text: FORCE_PLAY_QUESTION, style: styles.question }}
       actions={[
         <View key="no" style={styles.action}>
-          <DialogAction<boolean> value={false} label="خیر" color="#FFFFFF" />
+          <DialogAction<boolean> value={false} label="خیر" color={Colors.white} />
         </View>,
         <View key="yes" style={styles.action}>
-          <DialogAction<boolean> value={true} label="بلی" color="#FFFFFF" />
+          <DialogAction<boolean> value={true} label="بلی" color={Colors.white} />
         </View>,
       ]}
       animationType={DialogAnimationType.material}

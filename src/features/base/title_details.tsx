@@ -6,8 +6,9 @@ import type { ContentUI } from '../../entity/content_ui';
 import { HelperText } from '../../ui/helper_text';
 import { ageBadgeText } from './title_facts';
 import { ExpandedText } from './title_page_widgets';
+import { Colors } from '../../res/colors';
 
-const storyStyle = { fontSize: 12, color: '#ADADAD', fontWeight: '500' } as const;
+const storyStyle = { fontSize: 12, color: Colors.silver, fontWeight: '500' } as const;
 
 function hasText(text: string | null): text is string {
   return text !== null && text !== '';
@@ -94,15 +95,15 @@ export function downloadArguments(content: ContentUI | null | undefined): {
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   facts: { flexDirection: 'row', alignItems: 'center' },
-  year: { fontSize: 12, color: '#FFFFFF', fontWeight: '500' },
+  year: { fontSize: 12, color: Colors.white, fontWeight: '500' },
   ageBadge: {
-    backgroundColor: '#C9C9C9',
-    borderColor: '#C9C9C9',
+    backgroundColor: Colors.lightGrey,
+    borderColor: Colors.lightGrey,
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 4,
   },
-  ageText: { fontSize: 11, color: '#2C2C2C', fontWeight: '500' },
+  ageText: { fontSize: 11, color: Colors.charcoal, fontWeight: '500' },
   gapH12: { width: 12 },
   gap10: { height: 10 },
   gap15: { height: 15 },

@@ -23,7 +23,7 @@ export function TitlePageTabBar({ tabs, selected, onSelect }: TitlePageTabBarPro
             onPress={() => onSelect(index)}
             style={styles.tab}
           >
-            <AppText style={[styles.label, { color: isSelected ? '#FFFFFF' : Colors.greyText }]}>
+            <AppText style={[styles.label, { color: isSelected ? Colors.white : Colors.greyText }]}>
               {label}
             </AppText>
             <View style={[styles.indicator, isSelected ? styles.indicatorOn : null]} />
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 16, paddingTop: 12 },
   label: { fontSize: 13, fontWeight: '500', textAlign: 'center', paddingBottom: 10 },
   indicator: { height: 2, backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: '#FFC107' },
+  indicatorOn: { backgroundColor: Colors.amber },
 });

@@ -48,8 +48,8 @@ function PlayArrow({ size, color }: { size: number; color: string }) {
 function PlayCircleOutline() {
   return (
     <Svg width={80} height={80} viewBox="0 0 24 24" testID="icon-play-circle">
-      <Circle cx={12} cy={12} r={9.5} stroke="#FFFFFF" strokeWidth={1.6} fill="none" />
-      <Path d="M10 8v8l6-4z" fill="#FFFFFF" />
+      <Circle cx={12} cy={12} r={9.5} stroke={Colors.white} strokeWidth={1.6} fill="none" />
+      <Path d="M10 8v8l6-4z" fill={Colors.white} />
     </Svg>
   );
 }
@@ -61,12 +61,12 @@ export function WatchButton({ onTap }: { onTap: () => void }) {
     <View testID="watch-button" style={styles.fullWidth}>
       <CustomButton
         text="تماشای آنلاین"
-        textColor="#000000"
-        backgroundColor="#FFFFFF"
+        textColor={Colors.black}
+        backgroundColor={Colors.white}
         cornerRadius={10}
         height={scaled.height(scale, 30)}
         width={Infinity}
-        icon={<PlayArrow size={40} color="#000000" />}
+        icon={<PlayArrow size={40} color={Colors.black} />}
         onTap={onTap}
       />
     </View>
@@ -86,7 +86,7 @@ export function TitleDownloadButton({ rows, onTap, downloadItem }: TitleDownload
   const scale = useScale();
   const state = titleDownloadState(rows);
   const common = {
-    textColor: '#FFFFFF',
+    textColor: Colors.white,
     backgroundColor: GREEN,
     cornerRadius: 10,
     height: scaled.height(scale, 30),
@@ -107,7 +107,7 @@ export function TitleDownloadButton({ rows, onTap, downloadItem }: TitleDownload
       <CustomButton
         {...common}
         text={state.kind === 'none' ? 'دانلود' : 'دانلود تمام شده'}
-        icon={<Icon name="download" size={24} color="#000000" />}
+        icon={<Icon name="download" size={24} color={Colors.black} />}
         onTap={state.kind === 'none' ? downloadItem : onTap}
       />
     );
@@ -158,7 +158,7 @@ export function ExpandedText({
       description={text}
       expandText="بیشتر"
       collapseText="کمتر"
-      linkColor="#FFFFFF"
+      linkColor={Colors.white}
       style={style}
       maxLines={maxLines}
     />
@@ -183,8 +183,8 @@ const styles = StyleSheet.create({
   centredColumn: { alignItems: 'center' },
   gap24: { height: 24 },
   fullWidth: { alignSelf: 'stretch' },
-  bannerStrip: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: '#000000' },
-  banner: { maxWidth: '100%', backgroundColor: '#000000' },
+  bannerStrip: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: Colors.black },
+  banner: { maxWidth: '100%', backgroundColor: Colors.black },
   centred: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

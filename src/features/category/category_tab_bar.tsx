@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
   indicator: {
     backgroundColor: Colors.accent,
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.4)',
+    boxShadow: `0px 1px 2px ${Colors.black40}`,
   },
   label: { color: Colors.white, fontSize: 14 },
 });

@@ -4,8 +4,9 @@ import { useNotifier } from '../../base/change_notifier';
 import type { PullToRefresh } from './pull_to_refresh_types';
 import type { RefreshController } from './refresh_controller';
 import { WaterDropHeader } from './water_drop_header';
+import { Colors } from '../../res/colors';
 
-const DROP_GREY = '#9E9E9E';
+const DROP_GREY = Colors.grey;
 const NO_TOUCH = {};
 const ignoreOffset = () => undefined;
 

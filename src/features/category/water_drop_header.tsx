@@ -4,17 +4,18 @@ import Svg, { Path } from 'react-native-svg';
 import { CircularProgressIndicator } from '../../ui/circular_progress_indicator';
 import { Icon } from '../../ui/icons';
 import type { RefreshStatus } from './refresh_controller';
+import { Colors } from '../../res/colors';
 
 export const WATER_DROP_HEADER_HEIGHT = 60;
-const DROP_GREY = '#9E9E9E';
-const DONE_GREEN = '#4CAF50';
+const DROP_GREY = Colors.grey;
+const DONE_GREEN = Colors.brightGreen;
 
 function Autorenew() {
   return (
     <Svg width={15} height={15} viewBox="0 0 24 24">
       <Path
         d="M12 6v3l4-4-4-4v3a8 8 0 0 0-6.76 12.26l1.46-1.46A6 6 0 0 1 12 6zm6.76 1.74-1.46 1.46A6 6 0 0 1 12 18v-3l-4 4 4 4v-3a8 8 0 0 0 6.76-12.26z"
-        fill="#FFFFFF"
+        fill={Colors.white}
       />
     </Svg>
   );

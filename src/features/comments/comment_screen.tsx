@@ -26,7 +26,7 @@ export interface CommentScreenProps {
   readonly loadMore: LoadMoreController;
 }
 
-const LINK_BLUE = '#00BDFE';
+const LINK_BLUE = Colors.skyBlue;
 
 function GuestInvitation() {
   const scale = useScale();
@@ -34,7 +34,9 @@ function GuestInvitation() {
   return (
     <View testID="comment-guest">
       <View style={styles.centredRow}>
-        <AppText style={{ color: '#FFFFFF', fontSize: size }}>برای ارسال پیام عضو شوید؟ </AppText>
+        <AppText style={{ color: Colors.white, fontSize: size }}>
+          برای ارسال پیام عضو شوید؟{' '}
+        </AppText>
         <View style={styles.gapH4} />
         <Pressable accessibilityRole="link" onPress={() => unawaited(NamedRoutes.push('setting'))}>
           <AppText style={[styles.signUp, { fontSize: size }]}>ثبت نام</AppText>
@@ -74,13 +76,13 @@ function CommentForm({
           onChangeText={onChangeText}
           multiline
           placeholder="ثبت نظرات"
-          placeholderTextColor="#000000"
+          placeholderTextColor={Colors.black}
           style={[styles.field, { height: Math.min(scaled.height(scale, 120), 400) }]}
         />
       </View>
       <CustomButton
         text="تایید"
-        textColor="#FFFFFF"
+        textColor={Colors.white}
         backgroundColor={Colors.green}
         cornerRadius={10}
         height={scaled.height(scale, 30)}
@@ -95,7 +97,7 @@ function CommentForm({
 
 function BodyComment({ name, text }: { name: string; text: string }) {
   const scale = useScale();
-  const line = { color: '#FFFFFF', fontSize: scaled.sp(scale, 13) } as const;
+  const line = { color: Colors.white, fontSize: scaled.sp(scale, 13) } as const;
   return (
     <View
       testID="comment-item"
@@ -215,27 +217,27 @@ const styles = StyleSheet.create({
     textDecorationStyle: 'dashed',
     textDecorationColor: LINK_BLUE,
   },
-  heading: { color: '#FFFFFF', fontWeight: 'bold' },
-  prompt: { color: '#C9C9C9', fontWeight: '500' },
+  heading: { color: Colors.white, fontWeight: 'bold' },
+  prompt: { color: Colors.greyText, fontWeight: '500' },
   fieldBox: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingLeft: 10,
     paddingTop: 10,
     paddingBottom: 10,
     paddingRight: 17,
     marginBottom: 10,
   },
-  field: { color: '#000000', fontSize: 14, textAlignVertical: 'top', padding: 0 },
+  field: { color: Colors.black, fontSize: 14, textAlignVertical: 'top', padding: 0 },
   commentBox: {
     // Grey dark enough for the white initial (4.5:1; #ADADAD gave 2.2:1).
-    backgroundColor: '#767676',
+    backgroundColor: Colors.avatar,
     paddingLeft: 10,
     paddingTop: 10,
     paddingBottom: 10,
     paddingRight: 17,
     marginBottom: 20,
   },
-  white: { color: '#FFFFFF' },
+  white: { color: Colors.white },
   gapH4: { width: 4 },
   gap10: { height: 10 },
   gap20: { height: 20 },

@@ -8,8 +8,9 @@ import { CustomAppBar } from '../../ui/app_bar/custom_app_bar';
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { SubscribeColors } from '../subscribe/widgets/subscribe_colors';
 import { contractRows, type ContractRow } from './contract_rows';
+import { Colors } from '../../res/colors';
 
-function BuildItemRow({ label, value, color = '#FFFFFF' }: ContractRow) {
+function BuildItemRow({ label, value, color = Colors.white }: ContractRow) {
   return (
     <View style={styles.row}>
       <AppText style={styles.label}>{`${label}:`}</AppText>
@@ -78,11 +79,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   heading: { backgroundColor: SubscribeColors.gold, padding: 10, alignItems: 'center' },
-  headingText: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+  headingText: { color: Colors.white, fontSize: 14, fontWeight: 'bold' },
   rows: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { color: SubscribeColors.form, fontSize: 13 },
   value: { fontSize: 13, flexShrink: 1 },
   cancel: { alignSelf: 'center', padding: 12 },
-  cancelText: { color: '#FFFFFF', fontSize: 13, textDecorationLine: 'underline' },
+  cancelText: { color: Colors.white, fontSize: 13, textDecorationLine: 'underline' },
 });

@@ -31,6 +31,7 @@ import { SubscribeColors } from '../subscribe/widgets/subscribe_colors';
 import { WarningIcon } from '../subscribe/widgets/warning_icon';
 import { normalizeTypedNumber } from '../../base/typed_number';
 import { clearBankChoice, toggleBank } from './bank_selection';
+import { Colors } from '../../res/colors';
 
 export const CHOOSE_BANK_TEXT =
   'لطفا بانکی را که میخواهید هر ماه از آن مبلغ اشتراک به صورت خودکار کم شود انتخاب کنید';
@@ -137,7 +138,7 @@ function ChooseBankDebitItems({ banks }: { banks: readonly DirectDebitBanksRespo
       />
       <CustomButton
         text="تایید و ادامه"
-        textColor="#FFFFFF"
+        textColor={Colors.white}
         backgroundColor={active ? SubscribeColors.confirmRed : SubscribeColors.form}
         width={Infinity}
         height={scaled.height(scale, 46)}
@@ -201,13 +202,13 @@ const styles = StyleSheet.create({
   margin: { flex: 1, margin: 20 },
   box: { flex: 1, backgroundColor: SubscribeColors.box, borderRadius: 10 },
   boxContent: { padding: 16, gap: 16 },
-  centred: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
+  centred: { color: Colors.white, fontSize: 13, textAlign: 'center' },
   grid: { gap: GRID_GAP },
   gridRow: { flexDirection: 'row', gap: GRID_GAP },
   cell: {
     flex: 1,
     aspectRatio: 1.3,
-    backgroundColor: '#1E1E1E',
+    backgroundColor: Colors.bankCard,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: 'transparent',
@@ -217,24 +218,24 @@ const styles = StyleSheet.create({
   },
   emptyCell: { flex: 1 },
   selected: { borderColor: SubscribeColors.buyRed },
-  bankName: { color: '#FFFFFF', fontSize: 11, fontWeight: 'bold', textAlign: 'center' },
+  bankName: { color: Colors.white, fontSize: 11, fontWeight: 'bold', textAlign: 'center' },
   warning: {
     flexDirection: 'row',
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#1E1E1E',
+    backgroundColor: Colors.bankCard,
   },
   warningIcon: {
     backgroundColor: SubscribeColors.confirmRed,
     padding: 8,
     justifyContent: 'center',
   },
-  warningText: { flex: 1, color: '#FFFFFF', fontSize: 12, padding: 8 },
+  warningText: { flex: 1, color: Colors.white, fontSize: 12, padding: 8 },
   field: {
     borderWidth: 1,
     borderColor: SubscribeColors.border,
     borderRadius: 8,
-    color: '#FFFFFF',
+    color: Colors.white,
     fontSize: 14,
     paddingVertical: 10,
     textAlign: 'center',

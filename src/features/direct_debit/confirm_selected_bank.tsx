@@ -13,6 +13,7 @@ import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { priceText, showsDiscount } from '../subscribe/subscription_plans';
 import { SubscribeColors } from '../subscribe/widgets/subscribe_colors';
 import { ChooseBankDebitScreen } from './choose_bank_debit_screen';
+import { Colors } from '../../res/colors';
 
 export const VAT_TEXT = '0  تومان';
 
@@ -54,7 +55,7 @@ export function ConfirmSelectedBank() {
         <View style={styles.gap} />
         <CustomButton
           text="انتخاب بانک"
-          textColor="#FFFFFF"
+          textColor={Colors.white}
           backgroundColor={SubscribeColors.confirmRed}
           width={Infinity}
           height={scaled.height(scale, 46)}
@@ -75,8 +76,8 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { color: '#FFFFFF', fontSize: 13 },
-  value: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold' },
+  label: { color: Colors.white, fontSize: 13 },
+  value: { color: Colors.white, fontSize: 13, fontWeight: 'bold' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: SubscribeColors.border },
   gap: { height: 8 },
 });

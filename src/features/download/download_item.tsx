@@ -23,12 +23,12 @@ import {
   sizeText,
 } from './download_row_view';
 
-const CARD = '#292929';
-const CARD_DARK = '#1C1C1C';
-const LIGHT_GREY = '#C9C9C9';
-const TRACK = '#9E9E9E';
-const LIGHT_BLUE = '#03A9F4';
-const GREEN = '#4CAF50';
+const CARD = Colors.panel;
+const CARD_DARK = Colors.cardDark;
+const LIGHT_GREY = Colors.greyText;
+const TRACK = Colors.grey;
+const LIGHT_BLUE = Colors.lightBlue;
+const GREEN = Colors.brightGreen;
 const ACTION_SIZE = 32;
 
 export interface DownloadItemActions {

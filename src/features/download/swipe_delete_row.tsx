@@ -8,10 +8,11 @@ import { Icon } from '../../ui/icons';
 import { SwipeDrag } from './swipe_drag';
 import { PANEL_SHARE } from './swipe_settle';
 import { S } from '../../l10n';
+import { Colors } from '../../res/colors';
 
 // A row starts sliding sooner than a page does.
 const SWIPE_SLOP = 10;
-const PANEL_RED = '#F44336';
+const PANEL_RED = Colors.red;
 
 export interface SwipeDeleteRowProps {
   /** Names the row's gesture and views in tests. */
@@ -86,7 +87,7 @@ export function SwipeDeleteRow({ testID, onDelete, children }: SwipeDeleteRowPro
           onPress={() => drag.tapPanel()}
           style={styles.panelButton}
         >
-          <Icon name="delete" color="#FFFFFF" />
+          <Icon name="delete" color={Colors.white} />
         </Pressable>
       </Animated.View>
       {gestures === null || pan === null ? (

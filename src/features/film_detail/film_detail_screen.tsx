@@ -27,6 +27,7 @@ import { RelativeProvider } from '../related/related_provider';
 import { RelativeScreen } from '../related/related_screen';
 import { durationMinutes, imdbRateText } from '../base/title_facts';
 import { FilmDetailProvider } from './film_detail_provider';
+import { Colors } from '../../res/colors';
 
 type FilmPage = TitlePage<FilmDetailProvider>;
 
@@ -161,9 +162,9 @@ export function FilmDetailScreen({ contentId }: { contentId: string }) {
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  title: { flex: 1, fontSize: 13, color: '#FFFFFF', fontWeight: '500' },
-  imdb: { fontSize: 12, color: '#FFC107', fontWeight: '700' },
-  duration: { fontSize: 11, color: '#FFFFFF', fontWeight: '500' },
+  title: { flex: 1, fontSize: 13, color: Colors.white, fontWeight: '500' },
+  imdb: { fontSize: 12, color: Colors.amber, fontWeight: '700' },
+  duration: { fontSize: 11, color: Colors.white, fontWeight: '500' },
   gapH8: { width: 8 },
   gapH15: { width: 15 },
 });

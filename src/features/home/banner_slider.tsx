@@ -27,8 +27,8 @@ import { S } from '../../l10n';
 
 export const SLIDER_HEIGHT = 406;
 
-const RATING_COLOR = '#FFC107';
-const UNSELECTED_COLOR = '#292929';
+const RATING_COLOR = Colors.amber;
+const UNSELECTED_COLOR = Colors.panel;
 const SELECTED_COLOR = Colors.accent;
 
 function textOf(value: number | string | null): string {
@@ -63,7 +63,7 @@ function PlayIcon() {
         format={ImageFormat.svg}
         width={14}
         height={14}
-        color="#FFFFFF"
+        color={Colors.white}
       />
     </View>
   );
@@ -80,7 +80,7 @@ function Slide({ item, index, height }: SlideProps) {
   const scale = useScale();
   const navigator = useNavigator();
   const width = scale.screenWidth;
-  const line = { color: '#FFFFFF', fontWeight: '500', fontSize: scaled.sp(scale, 13) } as const;
+  const line = { color: Colors.white, fontWeight: '500', fontSize: scaled.sp(scale, 13) } as const;
 
   const play = () => {
     const contentId = item.contentId;
@@ -108,7 +108,7 @@ function Slide({ item, index, height }: SlideProps) {
           <AppText
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={{ color: '#FFFFFF', fontWeight: 'bold', fontSize: scaled.sp(scale, 14) }}
+            style={{ color: Colors.white, fontWeight: 'bold', fontSize: scaled.sp(scale, 14) }}
           >
             {item.title ?? ''}
           </AppText>
@@ -131,7 +131,7 @@ function Slide({ item, index, height }: SlideProps) {
               format={ImageFormat.svg}
               width={scaled.width(scale, 28)}
               height={scaled.width(scale, 14)}
-              color="#000000"
+              color={Colors.black}
             />
           </View>
         </View>
@@ -139,7 +139,7 @@ function Slide({ item, index, height }: SlideProps) {
           <View testID={`home-slide-play-${index}`}>
             <CustomButton
               text="پخش"
-              textColor="#FFFFFF"
+              textColor={Colors.white}
               backgroundColor={SELECTED_COLOR}
               cornerRadius={10}
               height={scaled.height(scale, 34)}

@@ -14,6 +14,7 @@ import { DownloadBottomSheetHelper } from '../download_sheet/download_bottom_she
 import { LoadImage } from '../../ui/load_image';
 import { SerieDetailScreen } from '../../app/screens/screens';
 import { HomeProvider } from './home_provider';
+import { Colors } from '../../res/colors';
 
 /** The title over a poster row. */
 export function FrontTitle({ title }: { title: string | null }) {
@@ -22,7 +23,7 @@ export function FrontTitle({ title }: { title: string | null }) {
     <AppText
       accessibilityRole={title ? 'header' : undefined}
       style={{
-        color: '#FFFFFF',
+        color: Colors.white,
         fontWeight: 'bold',
         fontSize: scaled.sp(scale, 14),
         paddingHorizontal: scaled.width(scale, 15),

@@ -8,6 +8,7 @@ import { unawaited } from '../../platform/zone';
 import { INTRO_VIDEO_FILE_NAME } from './intro_video_name';
 import { platformIntroVideoFiles, type IntroVideoFiles } from './intro_video_files';
 import { keepScreenOn, letScreenSleep } from './screen_on_lock';
+import { Colors } from '../../res/colors';
 
 export const INTRO_ASPECT_RATIO = 16 / 9;
 
@@ -19,9 +20,9 @@ export const LOCAL_MOVIE_PLAYER_CONFIGURATION: PlayerConfiguration = {
   handleLifecycle: true,
   subtitlesConfiguration: {
     fontSize: 14,
-    fontColor: '#FFFFFF',
+    fontColor: Colors.white,
     fontFamily: 'IranSans',
-    outlineColor: '#000000',
+    outlineColor: Colors.black,
     outlineSize: 2,
     leftPadding: 8,
     rightPadding: 8,

@@ -42,7 +42,7 @@ export function LiveChannelRow({ channel, onPressed }: LiveChannelRowProps) {
       accessibilityRole="button"
       accessibilityLabel={channel.title}
       onPress={() => onPressed(channel)}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
+      android_ripple={{ color: Colors.white24 }}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
       <LoadAssetImage

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.26)',
+    backgroundColor: Colors.black26,
     borderBottomLeftRadius: 16,
   },
 });

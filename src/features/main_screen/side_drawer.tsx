@@ -10,9 +10,10 @@ import { drawerWidthFor } from '../navigation_drawer/drawer_layout';
 import type { MainDrawerController } from './main_drawer_controller';
 import { S } from '../../l10n';
 import { useScreenSize } from '../../res/screen_size';
+import { Colors } from '../../res/colors';
 
 const fastOutSlowIn = Curves.fastOutSlowIn;
-const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+const BARRIER_COLOR = Colors.black54;
 
 /**
  * The drawer over the main screen, sliding in from the right (the start side of the Persian

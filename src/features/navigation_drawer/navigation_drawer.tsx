@@ -27,8 +27,8 @@ import { drawerWidthFor, subscriptionButtonFor } from './drawer_layout';
 import { WidgetDrawer } from './widget_drawer';
 import { useScreenSize } from '../../res/screen_size';
 
-const LIGHT_TEXT = '#F3F3F5';
-const PRODUCT_NAME_COLOR = '#9E9E9E';
+const LIGHT_TEXT = Colors.lightText;
+const PRODUCT_NAME_COLOR = Colors.grey;
 
 function open(navigator: AppNavigator, page: ReactElement): void {
   unawaited(NavigatorUtils.push(navigator, page));
@@ -50,7 +50,7 @@ function SubscriptionButton({ navigator }: { navigator: AppNavigator }) {
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
+      android_ripple={{ color: Colors.white24 }}
       style={({ pressed }) => [styles.subscription, pressed ? styles.pressed : null]}
     >
       <AppText style={styles.subscriptionText}>{choice.label}</AppText>

@@ -5,9 +5,10 @@ import { useRootModel } from '../../ui/view_state/root_models';
 import { ThemeProvider } from '../../res/theme_provider';
 import { ImageFormat } from '../../ui/image_utils';
 import { LoadImage } from '../../ui/load_image';
+import { Colors } from '../../res/colors';
 
-const ITEM_BACKGROUND = '#404040';
-const ITEM_TEXT = '#F3F3F5';
+const ITEM_BACKGROUND = Colors.drawerItem;
+const ITEM_TEXT = Colors.lightText;
 const ICON_SIZE = 36;
 
 export interface WidgetDrawerProps {
@@ -25,7 +26,7 @@ export function WidgetDrawer({ action, title, icon }: WidgetDrawerProps) {
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={action}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
+      android_ripple={{ color: Colors.white24 }}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
       <View style={styles.row}>

@@ -1,3 +1,4 @@
+import { Colors } from '../../res/colors';
 /** What the player screen's control layer is drawn with. */
 export interface BarConfiguration {
   readonly controlBarColor: string;
@@ -19,24 +20,24 @@ export interface BarConfiguration {
   readonly overflowModalTextColor: string;
 }
 
-const INDIGO_500 = '#3F51B5';
-const RED_500 = '#F44336';
+const INDIGO_500 = Colors.indigo;
+const RED_500 = Colors.red;
 
 export const PLAYER_BAR_CONFIGURATION: BarConfiguration = {
-  controlBarColor: 'rgba(0, 0, 0, 0.26)',
-  textColor: '#FFFFFF',
-  iconsColor: '#FFFFFF',
+  controlBarColor: Colors.black26,
+  textColor: Colors.white,
+  iconsColor: Colors.white,
   progressBarPlayedColor: INDIGO_500,
   progressBarHandleColor: INDIGO_500,
-  progressBarBufferedColor: 'rgba(255, 255, 255, 0.7)',
-  progressBarBackgroundColor: 'rgba(255, 255, 255, 0.6)',
+  progressBarBufferedColor: Colors.white70,
+  progressBarBackgroundColor: Colors.white60,
   controlsHideTimeMs: 300,
   controlBarHeight: 40,
   liveTextColor: RED_500,
   forwardSkipTimeInMilliseconds: 10000,
   backwardSkipTimeInMilliseconds: 10000,
   loadingColor: RED_500,
-  backgroundColor: '#000000',
-  overflowModalColor: 'rgba(0, 0, 0, 0.54)',
-  overflowModalTextColor: '#FFFFFF',
+  backgroundColor: Colors.black,
+  overflowModalColor: Colors.black54,
+  overflowModalTextColor: Colors.white,
 };

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/app_text';
+import { Colors } from '../../res/colors';
 
 /** The player's error view: a connection notice and a retry button. */
 export function ErrorPlayerWidget({ onRetry }: { onRetry: () => void }) {
@@ -30,11 +31,11 @@ const styles = StyleSheet.create({
     width: 250,
     height: 50,
     borderRadius: 4,
-    backgroundColor: '#E00E0E',
+    backgroundColor: Colors.errorButton,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
   },
   pressed: { opacity: 0.85 },
-  label: { color: '#FFFFFF', fontSize: 14 },
+  label: { color: Colors.white, fontSize: 14 },
 });

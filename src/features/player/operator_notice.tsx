@@ -8,6 +8,7 @@ import type { OperatorInformation } from '../../entity/operator_information';
 import { ImageFormat } from '../../ui/image_utils';
 import { FLASH_BAR_PADDING } from '../../ui/flash/flash_bar';
 import { LoadImage } from '../../ui/load_image';
+import { Colors } from '../../res/colors';
 
 /**
  * How much of the window's bottom the shown notice covers (0 while none shows), so that the
@@ -42,5 +43,5 @@ export function OperatorNotice({ information }: { information: OperatorInformati
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 10 },
-  text: { color: '#FFFFFF' },
+  text: { color: Colors.white },
 });

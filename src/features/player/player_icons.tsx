@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Colors } from '../../res/colors';
 
 export type PlayerIconName =
   | 'play'
@@ -96,8 +97,13 @@ function glyph(name: PlayerIconName, color: string) {
       return (
         <>
           <Rect x={3} y={5} width={18} height={14} rx={2} fill={color} />
-          <Path d="M7 9v6M7 12h3.5M10.5 9v6" stroke="#000000" strokeWidth={1.6} />
-          <Path d="M13.5 9v6h1.8a3 3 0 0 0 0-6z" stroke="#000000" strokeWidth={1.6} fill="none" />
+          <Path d="M7 9v6M7 12h3.5M10.5 9v6" stroke={Colors.black} strokeWidth={1.6} />
+          <Path
+            d="M13.5 9v6h1.8a3 3 0 0 0 0-6z"
+            stroke={Colors.black}
+            strokeWidth={1.6}
+            fill="none"
+          />
         </>
       );
     case 'skipNext':
@@ -118,7 +124,7 @@ function glyph(name: PlayerIconName, color: string) {
 export function PlayerIcon({
   name,
   size = 24,
-  color = '#FFFFFF',
+  color = Colors.white,
 }: {
   name: PlayerIconName;
   size?: number;

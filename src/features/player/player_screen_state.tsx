@@ -32,6 +32,7 @@ import { resumePosition } from './resume_rules';
 import { SeasonsSheet, type SheetEntry } from './seasons_sheet';
 import { findSeriesStart } from './series_start';
 import type { SeriesWithSeasonsItem } from './series_with_seasons_item';
+import { Colors } from '../../res/colors';
 
 export interface PlayerWidgetProps {
   /** Keys the film's resume record; -1 keeps none. */
@@ -47,7 +48,7 @@ export interface PlayerWidgetProps {
 }
 
 export const OPERATOR_NOTICE_MS = 100;
-const SHEET_COLOR = 'rgba(22, 22, 22, 0.9)';
+const SHEET_COLOR = Colors.sheet90;
 
 /** The player screen apart from its view: mode, controllers, the film's resume record. */
 export class PlayerScreenState {

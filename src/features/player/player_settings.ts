@@ -3,6 +3,7 @@ import type { DataSource } from '../../player_engine/data_source';
 import type { SubtitlesConfiguration } from '../../player_engine/player_configuration';
 import type { BufferingConfiguration } from '../../player_engine/player_engine';
 import type { PlaylistConfiguration } from '../../player_engine/playlist_controller';
+import { Colors } from '../../res/colors';
 
 export const PLAYER_ASPECT_RATIO = 1.7777777777777777;
 export const NEXT_EPISODE_DELAY_MS = 3000;
@@ -17,10 +18,10 @@ const BUFFERING: BufferingConfiguration = {
 
 export const SUBTITLE_STYLE: SubtitlesConfiguration = {
   fontSize: 15,
-  fontColor: '#FFFFFF',
+  fontColor: Colors.white,
   fontFamily: 'IranSans',
   // A dark outline keeps white lines readable on bright frames.
-  outlineColor: 'rgba(0, 0, 0, 0.87)',
+  outlineColor: Colors.black87,
   outlineSize: 2,
   leftPadding: 8,
   rightPadding: 8,

@@ -6,6 +6,7 @@ import { requestBrowserFullScreen } from './browser_full_screen';
 import { PLAYER_ASPECT_RATIO } from './player_settings';
 import { PlaylistPlayer } from './playlist_player';
 import { PlayerScreenState, type PlayerWidgetProps } from './player_screen_state';
+import { Colors } from '../../res/colors';
 
 export type { PlayerWidgetProps } from './player_screen_state';
 
@@ -50,6 +51,6 @@ export function PlayerWidget(props: PlayerWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', justifyContent: 'center', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: Colors.black, justifyContent: 'center', alignItems: 'center' },
   box: { width: '100%', maxHeight: '100%', aspectRatio: PLAYER_ASPECT_RATIO },
 });

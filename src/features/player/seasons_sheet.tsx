@@ -6,6 +6,7 @@ import { S } from '../../l10n';
 import { useModalRoute } from '../../ui/overlay/modal_route_context';
 import { PlayerIcon } from './player_icons';
 import { useScreenSize } from '../../res/screen_size';
+import { Colors } from '../../res/colors';
 
 /** One tappable label of the seasons sheet: a season or an episode. */
 export interface SheetEntry {
@@ -62,7 +63,7 @@ export function SeasonsSheet({ entries }: { entries: SeasonsSheetEntries }) {
           onPress={() => route?.pop()}
           style={styles.close}
         >
-          <PlayerIcon name="close" color="#000000" />
+          <PlayerIcon name="close" color={Colors.black} />
         </Pressable>
       </View>
     </ScrollView>
@@ -77,6 +78,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: SPACING, rowGap: SPACING },
   cell: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  title: { color: '#FFFFFF', textAlign: 'center' },
-  close: { backgroundColor: '#FFFFFF', borderRadius: 40, padding: 16 },
+  title: { color: Colors.white, textAlign: 'center' },
+  close: { backgroundColor: Colors.white, borderRadius: 40, padding: 16 },
 });

@@ -34,7 +34,7 @@ import { LoadImage } from '../../ui/load_image';
 import { physicalStyle } from '../../ui/physical';
 
 const MENU_BACKGROUND = Colors.panel;
-const DIVIDER_COLOR = '#474747';
+const DIVIDER_COLOR = Colors.popupDivider;
 
 /** A white line icon of the menu rows. */
 function StrokeIcon({ d, testID }: { d: string; testID: string }) {
@@ -246,7 +246,7 @@ export function ProfilePopupHelper() {
         logFirebase(AnalyticsEvents.inProfilePopup, NO_PARAMS);
         unawaited(showPopupMenu());
       }}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
+      android_ripple={{ color: Colors.white24 }}
       style={({ pressed }) => [styles.box, pressed ? styles.pressed : null]}
     >
       <View style={styles.icon}>

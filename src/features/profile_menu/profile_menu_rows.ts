@@ -1,4 +1,5 @@
 import { clearSession } from '../../services/session_clear';
+import { Colors } from '../../res/colors';
 
 /** The values of the menu's rows; the menu's own result is not used. */
 export enum SettingsAction {
@@ -25,8 +26,8 @@ export function profileMenuRows(isGuest: boolean, remainedDays: number): Profile
   ];
 }
 
-export const DAYS_LEFT_COLOR = '#1DDA47';
-export const NO_DAYS_COLOR = '#EF0C0C';
+export const DAYS_LEFT_COLOR = Colors.daysLeft;
+export const NO_DAYS_COLOR = Colors.noDaysLeft;
 
 /** The dot on the profile icon: none for a guest, green while days remain, red otherwise. */
 export function profileDotColor(isGuest: boolean, remainedDays: number): string | null {

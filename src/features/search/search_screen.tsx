@@ -26,7 +26,7 @@ import { onSearchHitTap } from './search_hit_tap';
 import { SearchProvider } from './search_provider';
 
 export const NO_RESULT_TEXT = 'نتیجه ای یافت نشد!';
-const NO_RESULT_GREY = '#9E9E9E';
+const NO_RESULT_GREY = Colors.grey;
 
 export interface SearchScreenProps {
   /** The query the page opens with; "" from the app bar. */

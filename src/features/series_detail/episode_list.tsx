@@ -7,8 +7,9 @@ import { EpisodeRow } from './episode_row';
 import { SeasonGrid } from './season_sheet';
 import type { SeriesPage } from './series_download_sheet';
 import { DropDownArrow } from './series_glyphs';
+import { Colors } from '../../res/colors';
 
-const CHOOSER_TEXT = '#2C2C2C';
+const CHOOSER_TEXT = Colors.charcoal;
 
 function openSeasonSheet({ provider }: SeriesPage): void {
   new CustomBottomSheet().showSeriesAndTimerBottomSheet(
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: '#C4C4C4',
+    backgroundColor: Colors.seasonChooser,
     borderRadius: 10,
     paddingHorizontal: 8,
   },

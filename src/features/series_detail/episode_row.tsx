@@ -14,8 +14,9 @@ import { episodeAction } from './episode_action';
 import { PlayCircleOutline } from './series_glyphs';
 import { openSeriesDownloadSheet, type SeriesPage } from './series_download_sheet';
 import { S } from '../../l10n';
+import { Colors } from '../../res/colors';
 
-const GREEN = '#4CAF50';
+const GREEN = Colors.brightGreen;
 
 interface EpisodeRowProps {
   readonly page: SeriesPage;
@@ -42,7 +43,7 @@ function EpisodeActionView({ page, episode, contentId, parentId }: EpisodeRowPro
             )
           }
         >
-          <Icon name="download" size={25} color="#ADADAD" />
+          <Icon name="download" size={25} color={Colors.silver} />
         </MaterialClickableWidget>
       );
     case 'watch':
@@ -127,9 +128,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { flex: 1 },
-  title: { color: '#FFFFFF' },
+  title: { color: Colors.white },
   facts: { flexDirection: 'row', alignItems: 'center' },
-  duration: { fontSize: 12, color: '#C9C9C9' },
+  duration: { fontSize: 12, color: Colors.greyText },
   watch: { fontSize: 12, color: GREEN },
   gapH12: { width: 12 },
   gap4: { height: 4 },

@@ -6,6 +6,7 @@ import type { ContentUI } from '../../entity/content_ui';
 import { MaterialClickableWidget } from '../../ui/material_clickable_widget';
 import { gridCellWidth } from '../player/seasons_sheet';
 import { useScreenSize } from '../../res/screen_size';
+import { Colors } from '../../res/colors';
 
 const SPACING = 10;
 const CELL_ASPECT = 4;
@@ -43,5 +44,5 @@ export function SeasonGrid({
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: SPACING, rowGap: SPACING },
   cell: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 13, color: '#FFFFFF', textAlign: 'center' },
+  title: { fontSize: 13, color: Colors.white, textAlign: 'center' },
 });

@@ -18,6 +18,7 @@ import { RelativeScreen } from '../related/related_screen';
 import { EpisodeList } from './episode_list';
 import { openSeriesDownloadSheet, type SeriesPage } from './series_download_sheet';
 import type { SerieDetailProvider } from './series_detail_provider';
+import { Colors } from '../../res/colors';
 
 export const SERIES_TABS: readonly string[] = ['قسمتها', 'سریال های پیشنهادی', 'نظرات'];
 
@@ -88,5 +89,5 @@ export function seriesHooks<P extends SerieDetailProvider>(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  title: { flex: 1, fontSize: 14, color: '#FFFFFF', fontWeight: '500' },
+  title: { flex: 1, fontSize: 14, color: Colors.white, fontWeight: '500' },
 });

@@ -23,7 +23,7 @@ function TapValue({
     <Pressable
       accessibilityRole="link"
       onPress={onTap}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
+      android_ripple={{ color: Colors.white24 }}
       style={({ pressed }) => (pressed ? styles.pressed : null)}
     >
       <AppText

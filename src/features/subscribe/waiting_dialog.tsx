@@ -5,6 +5,7 @@ import { Dialog } from '../../ui/overlay/dialog';
 import { rootOverlay } from '../../ui/overlay/overlay_store';
 import { BARRIER_COLOR } from '../../ui/overlay/show_dialog';
 import { CircularProgressIndicator } from '../../ui/circular_progress_indicator';
+import { Colors } from '../../res/colors';
 
 export const WAITING_TEXT = 'لطفا منتظر بمانید';
 
@@ -47,5 +48,5 @@ export function showWaitingDialog(): WaitingDialog {
 
 const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', padding: 20, gap: 20 },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: Colors.white, fontSize: 14 },
 });

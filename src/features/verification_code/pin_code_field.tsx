@@ -11,7 +11,7 @@ import type { TextEditingController } from '../../ui/input/text_editing_controll
 import { S } from '../../l10n';
 import { normalizeTypedNumber } from '../../base/typed_number';
 
-const FORM_GREY = 'rgba(201, 201, 201, 0.25)';
+const FORM_GREY = Colors.lightGrey25;
 
 export interface PinCodeFieldProps {
   readonly length: number;

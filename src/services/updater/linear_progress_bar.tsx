@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimationController } from '../../ui/animations/animation_controller';
 import { MotionView } from '../../ui/animations/motion_view';
+import { Colors } from '../../res/colors';
 
 const SWEEP_MS = 1800;
-const TRACK_COLOR = 'rgba(255, 255, 255, 0.3)';
+const TRACK_COLOR = Colors.white30;
 
 /** A bar filled to `value` (0 to 1); a sweeping segment while `value` is 0 (length unknown). */
 export function LinearProgressBar({
   value,
-  color = '#FFFFFF',
+  color = Colors.white,
 }: {
   readonly value: number;
   readonly color?: string;

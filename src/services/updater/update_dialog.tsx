@@ -14,6 +14,7 @@ import { deleteApk } from './delete_apk';
 import { LinearProgressBar } from './linear_progress_bar';
 import { UpdateDialogModel, type DownloadCoreFactory } from './update_dialog_model';
 import { UpdateStatus } from './update_status';
+import { Colors } from '../../res/colors';
 
 export const RETRY_LABEL = 'تلاش مجدد';
 
@@ -138,16 +139,16 @@ export function showUpdateDialog(downloadUrl: string, postpone: () => Promise<vo
 const styles = StyleSheet.create({
   content: { padding: 16, alignItems: 'center' },
   download: { padding: 16, alignItems: 'flex-start' },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
-  message: { color: '#FFFFFF', marginTop: 16, textAlign: 'center' },
+  title: { color: Colors.white, fontSize: 18, fontWeight: 'bold' },
+  message: { color: Colors.white, marginTop: 16, textAlign: 'center' },
   actions: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignSelf: 'stretch',
     marginTop: 16,
   },
-  buttonLabel: { color: '#FFFFFF', fontWeight: 'bold' },
-  progressText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold', marginTop: 12 },
+  buttonLabel: { color: Colors.white, fontWeight: 'bold' },
+  progressText: { color: Colors.white, fontSize: 12, fontWeight: 'bold', marginTop: 12 },
   progressRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,9 +14,10 @@ import { FocusNode } from '../input/focus_node';
 import { LoadAssetImage } from '../load_asset_image';
 import { ProfileButtonContext, buildSearchScreen, useScaffoldDrawer } from './app_bar_slots';
 import { statusBarIconsFor } from './color_brightness';
+import { Colors } from '../../res/colors';
 
 export const APP_BAR_HEIGHT = 56;
-const DEFAULT_BACKGROUND = '#2C2C2C';
+const DEFAULT_BACKGROUND = Colors.charcoal;
 
 /** Where the title sits in its full-width box; physical sides. */
 export type TitleAlignment = 'centerLeft' | 'center' | 'centerRight';
@@ -50,7 +51,7 @@ function BarButton({ asset, label, onTap }: { asset: string; label: string; onTa
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onTap}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
+        android_ripple={{ color: Colors.white24 }}
         style={({ pressed }) => [styles.buttonBox, pressed ? styles.pressed : null]}
       >
         <View style={styles.buttonIcon}>
@@ -59,7 +60,7 @@ function BarButton({ asset, label, onTap }: { asset: string; label: string; onTa
             format={ImageFormat.svg}
             height={32}
             width={32}
-            color="#FFFFFF"
+            color={Colors.white}
           />
         </View>
       </Pressable>
@@ -122,7 +123,7 @@ export function CustomAppBar({
         <View style={[styles.titleBox, { alignItems: alignments[titleAlignment] }]}>
           <AppText
             accessibilityRole={title === '' ? undefined : 'header'}
-            style={{ color: '#FFFFFF', fontSize: titleSize }}
+            style={{ color: Colors.white, fontSize: titleSize }}
           >
             {title}
           </AppText>
@@ -136,7 +137,7 @@ export function CustomAppBar({
               onPress={close}
               style={styles.close}
             >
-              <Icon name="close" size={24} color="#FFFFFF" />
+              <Icon name="close" size={24} color={Colors.white} />
             </Pressable>
           </Positioned>
         ) : null}
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
   positioned: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   close: { padding: 12 },
   buttonOuter: { padding: 8 },
-  buttonBox: { padding: 8, backgroundColor: '#292929', borderRadius: 10, overflow: 'hidden' },
+  buttonBox: { padding: 8, backgroundColor: Colors.panel, borderRadius: 10, overflow: 'hidden' },
   buttonIcon: { height: 32, width: 32 },
   pressed: { opacity: 0.8 },
 });

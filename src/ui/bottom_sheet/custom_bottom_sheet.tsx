@@ -11,9 +11,10 @@ import {
   type ItemSeriesDownloadSheetProps,
 } from './download_sheet_slots';
 import { SheetCloseButton } from './sheet_close_button';
+import { Colors } from '../../res/colors';
 
-const SHEET = '#161616';
-const SHEET_90 = 'rgba(22, 22, 22, 0.9)';
+const SHEET = Colors.sheet;
+const SHEET_90 = Colors.sheet90;
 
 function ListSheet({
   children,

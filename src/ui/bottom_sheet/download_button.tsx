@@ -35,13 +35,13 @@ interface DownloadButtonProps {
 function DownloadButton({ kind, progress, onTap }: DownloadButtonProps) {
   const scale = useScale();
   let decoration: ReactElement | undefined;
-  if (kind === 'download') decoration = <Icon name="download" size={24} color="#000000" />;
+  if (kind === 'download') decoration = <Icon name="download" size={24} color={Colors.black} />;
   if (kind === 'downloading') decoration = <ProgressRing progress={progress} />;
   return (
     <View testID="download-button">
       <CustomButton
         text={LABELS[kind]}
-        textColor="#FFFFFF"
+        textColor={Colors.white}
         backgroundColor={GREEN}
         width={scaled.width(scale, 120)}
         height={scaled.height(scale, 30)}

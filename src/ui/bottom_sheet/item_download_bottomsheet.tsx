@@ -9,6 +9,7 @@ import { itemStatusLine } from './download_sheet_status';
 import { EntryColors, SheetEntryButton } from './sheet_entry_button';
 import { SheetCloseBar } from './sheet_close_bar';
 import { StatusLineView } from './status_line_view';
+import { Colors } from '../../res/colors';
 
 export interface ItemDownloadSheetProps {
   readonly title: string;
@@ -37,7 +38,7 @@ export function ItemDownloadBottomsheet({
   return (
     <View style={styles.sheet} testID="item-download-sheet">
       <SheetCloseBar />
-      <AppText numberOfLines={1} style={{ color: '#FFFFFF', fontSize: scaled.sp(scale, 13) }}>
+      <AppText numberOfLines={1} style={{ color: Colors.white, fontSize: scaled.sp(scale, 13) }}>
         {title}
       </AppText>
       <StatusLineView parts={itemStatusLine(downloadEntity)} />
@@ -74,5 +75,5 @@ export function ItemDownloadBottomsheet({
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingBottom: 20, alignItems: 'flex-start' },
-  description: { color: '#C9C9C9', marginTop: 8, marginBottom: 8, textAlign: 'auto' },
+  description: { color: Colors.greyText, marginTop: 8, marginBottom: 8, textAlign: 'auto' },
 });

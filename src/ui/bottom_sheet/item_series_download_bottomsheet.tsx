@@ -83,7 +83,10 @@ export function ItemSeriesDownloadBottomsheet({
       <SheetCloseBar />
       {headers.map((header, index) => (
         <View key={groupKey(header, index)} style={styles.season} testID="series-download-season">
-          <AppText numberOfLines={1} style={{ color: '#FFFFFF', fontSize: scaled.sp(scale, 13) }}>
+          <AppText
+            numberOfLines={1}
+            style={{ color: Colors.white, fontSize: scaled.sp(scale, 13) }}
+          >
             {header.seasonTitle ?? ''}
           </AppText>
           <View style={styles.gap10} />
@@ -111,7 +114,7 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingBottom: 20, alignItems: 'stretch' },
   season: { alignItems: 'stretch', marginBottom: 10 },
   episode: { alignItems: 'flex-start', paddingTop: 6 },
-  grey: { color: '#C9C9C9' },
+  grey: { color: Colors.greyText },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   divider: {
     alignSelf: 'stretch',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useModalRoute } from '../overlay/modal_route_context';
 import { Icon } from '../icons';
 import { S } from '../../l10n';
+import { Colors } from '../../res/colors';
 
 /** A white close icon that closes the sheet it is in. */
 export function SheetCloseButton() {
@@ -14,7 +15,7 @@ export function SheetCloseButton() {
       onPress={() => route?.pop()}
       style={styles.button}
     >
-      <Icon name="close" size={18} color="#FFFFFF" />
+      <Icon name="close" size={18} color={Colors.white} />
     </Pressable>
   );
 }

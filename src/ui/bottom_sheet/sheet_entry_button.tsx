@@ -21,7 +21,7 @@ export function SheetEntryButton({ text, color, icon, onTap }: SheetEntryButtonP
     <Pressable
       accessibilityRole="button"
       onPress={onTap}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.12)' }}
+      android_ripple={{ color: Colors.white12 }}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
       <Icon name={icon} size={20} color={color} />
@@ -32,8 +32,8 @@ export function SheetEntryButton({ text, color, icon, onTap }: SheetEntryButtonP
 
 export const EntryColors = {
   play: Colors.green,
-  remove: '#FF4759',
-  manage: '#C9C9C9',
+  remove: Colors.rose,
+  manage: Colors.greyText,
 } as const;
 
 const styles = StyleSheet.create({

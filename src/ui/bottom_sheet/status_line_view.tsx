@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../app_text';
 import { scaled, useScale } from '../../res/scale';
+import { Colors } from '../../res/colors';
 
 /** A status line drawn piece by piece in grey; nothing for no pieces. */
 export function StatusLineView({ parts }: { parts: readonly string[] }) {
@@ -10,7 +11,7 @@ export function StatusLineView({ parts }: { parts: readonly string[] }) {
   return (
     <View style={styles.row} testID="download-status-line">
       {parts.map((part, index) => (
-        <AppText key={index} style={{ color: '#C9C9C9', fontSize: scaled.sp(scale, 11) }}>
+        <AppText key={index} style={{ color: Colors.greyText, fontSize: scaled.sp(scale, 11) }}>
           {part}
         </AppText>
       ))}

@@ -11,6 +11,7 @@ import { Icon } from '../icons';
 import { physicalStyle } from '../physical';
 import { SheetCloseButton } from './sheet_close_button';
 import { SheetScrollView } from './sheet_scroll_view';
+import { Colors } from '../../res/colors';
 
 export interface TitleCardHeaderProps {
   readonly imageUrl: string;
@@ -42,7 +43,7 @@ export function TitleCardHeader({
   const hasDuration = duration !== null && duration !== undefined;
   const durationGap = durationGapAfter === 'age' ? hasAge : hasDuration;
   const fact = (size: number) => ({
-    color: '#FFFFFF',
+    color: Colors.white,
     fontSize: scaled.sp(scale, size),
     fontWeight: '500' as const,
   });
@@ -77,7 +78,7 @@ export function TitleCardHeader({
           <AppText
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={{ color: '#FFFFFF', fontSize: scaled.sp(scale, 13) }}
+            style={{ color: Colors.white, fontSize: scaled.sp(scale, 13) }}
           >
             {title}
           </AppText>
@@ -95,7 +96,7 @@ export function TitleCardHeader({
             ellipsizeMode="tail"
             style={[
               physicalStyle({ marginLeft: 15 }),
-              { color: '#FFFFFF', fontSize: scaled.sp(scale, 10), textAlign: 'auto' },
+              { color: Colors.white, fontSize: scaled.sp(scale, 10), textAlign: 'auto' },
             ]}
           >
             {description ?? ''}
@@ -121,11 +122,11 @@ export function LightSheetButton({ text, withPlayIcon = false, onTap }: LightShe
   return (
     <CustomButton
       text={text}
-      textColor="#000000"
-      backgroundColor="#FFFFFF"
+      textColor={Colors.black}
+      backgroundColor={Colors.white}
       height={scaled.height(scale, 30)}
       width={scaled.width(scale, 120)}
-      icon={withPlayIcon ? <Icon name="play" size={40} color="#000000" /> : undefined}
+      icon={withPlayIcon ? <Icon name="play" size={40} color={Colors.black} /> : undefined}
       onTap={onTap}
     />
   );

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-nat
 
 import { AppText } from '../app_text';
 import { useModalRoute } from '../overlay/modal_route_context';
+import { Colors } from '../../res/colors';
 
 export interface DialogActionProps<T> {
   readonly value: T;
@@ -35,7 +36,7 @@ export function DialogTextButton({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.12)' }}
+      android_ripple={{ color: Colors.white12 }}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
       <AppText style={labelStyle}>{label}</AppText>

@@ -8,6 +8,7 @@ import { BounceInAnimation } from '../animations/bounce_in_animation';
 import { SlideInAnimation } from '../animations/slide_in_animation';
 import { Curves } from '../../res/curves';
 import { DialogAnimationType, dialogActionsLayout, dialogEntrance } from './dialog_animation_type';
+import { Colors } from '../../res/colors';
 
 /** The question of a dialog, with an optional style over the dialog's own text style. */
 export type DialogContent = string | { readonly text: string; readonly style?: TextStyle };
@@ -92,7 +93,7 @@ export function KelvaranDialog({ content, actions, animationType }: KelvaranDial
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#FFFFFF', fontSize: 16, fontFamily: FONT_FAMILY, textAlign: 'justify' },
+  title: { color: Colors.white, fontSize: 16, fontFamily: FONT_FAMILY, textAlign: 'justify' },
   row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },

@@ -9,7 +9,7 @@ export function LogoutDialog() {
     <KelvaranDialog
       content="آیا میخواهید خارج شوید؟"
       actions={[
-        <DialogAction<boolean> key="cancel" value={false} label="منصرف" color="#F3F3F5" />,
+        <DialogAction<boolean> key="cancel" value={false} label="منصرف" color={Colors.lightText} />,
         <DialogAction<boolean>
           key="exit"
           value={true}

@@ -3,13 +3,14 @@ import { Pressable } from 'react-native';
 
 import { useExpandableController } from './expandable_controller';
 import { ExpandableThemeData } from './expandable_theme_data';
+import { Colors } from '../../res/colors';
 
 export interface ExpandableButtonProps {
   readonly children: ReactNode;
   readonly theme?: ExpandableThemeData;
 }
 
-const RIPPLE = 'rgba(255, 255, 255, 0.24)';
+const RIPPLE = Colors.white24;
 
 /** Toggles the nearest panel when tapped; does nothing without one. */
 export function ExpandableButton({ children, theme }: ExpandableButtonProps) {

@@ -1,4 +1,5 @@
 import { Curves, type Curve } from '../../res/curves';
+import { Colors } from '../../res/colors';
 
 export enum ExpandablePanelHeaderAlignment {
   top,
@@ -156,7 +157,7 @@ export class ExpandableThemeData implements Partial<ExpandableThemeFields> {
   }
 
   static readonly defaults = new ExpandableThemeData({
-    iconTint: 'rgba(0, 0, 0, 0.54)',
+    iconTint: Colors.black54,
     inkOnTap: true,
     expandDuration: 300,
     scrollDuration: 300,

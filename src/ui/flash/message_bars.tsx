@@ -6,11 +6,12 @@ import { Flash } from './flash';
 import { FlashBar } from './flash_bar';
 import type { FlashController } from './flash_controller';
 import { FlashPosition } from './flash_types';
+import { Colors } from '../../res/colors';
 
-const VPN_WARNING_BACKGROUND = '#F7997C';
-const BOTTOM_MESSAGE_BACKGROUND = 'rgba(22, 22, 22, 0.9)';
+const VPN_WARNING_BACKGROUND = Colors.vpnWarning;
+const BOTTOM_MESSAGE_BACKGROUND = Colors.sheet90;
 // The action's text takes the theme's primary colour.
-const ACTION_TEXT = '#0C0C0C';
+const ACTION_TEXT = Colors.darkText;
 
 /** The bottom message bar: a caller's row on the dark sheet colour. */
 export function BottomMessageBar({
@@ -61,7 +62,7 @@ export function VpnWarningBar({ controller }: { controller: FlashController }) {
 }
 
 const styles = StyleSheet.create({
-  warning: { color: '#000000', fontSize: 13 },
+  warning: { color: Colors.black, fontSize: 13 },
   action: {
     minWidth: 88,
     minHeight: 36,

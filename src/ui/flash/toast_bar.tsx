@@ -5,9 +5,10 @@ import { AppText } from '../app_text';
 import { Curves } from '../../res/curves';
 import { MotionView } from '../animations/motion_view';
 import type { FlashController } from './flash_controller';
+import { Colors } from '../../res/colors';
 
-export const TOAST_BACKGROUND = '#242526';
-export const TOAST_TEXT = '#FFFFFF';
+export const TOAST_BACKGROUND = Colors.toast;
+export const TOAST_TEXT = Colors.white;
 /** A short system toast stays this long (the platform's short duration). */
 export const TOAST_DURATION_MS = 2000;
 

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppText } from '../app_text';
 import { handleZoneError } from '../../platform/zone';
 import { scaled, useScale } from '../../res/scale';
+import { Colors } from '../../res/colors';
 
 export const RESEND_COUNTDOWN_SECONDS = 30;
 
@@ -62,7 +63,7 @@ export function ButtonTryAgain({ onTap }: ButtonTryAgainProps) {
     <AppText
       accessibilityRole={clickable ? 'button' : 'text'}
       onPress={clickable ? () => void getVCode() : undefined}
-      style={{ color: '#C9C9C9', fontSize: scaled.sp(scale, 15) }}
+      style={{ color: Colors.greyText, fontSize: scaled.sp(scale, 15) }}
     >
       {clickable ? 'ارسال' : ` ${currentSecond ?? ''} ثانیه `}
     </AppText>

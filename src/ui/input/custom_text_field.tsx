@@ -15,8 +15,9 @@ import { normalizeTypedNumber, type TypedNumberKind } from '../../base/typed_num
 import type { FocusNode } from './focus_node';
 import type { TextEditingController } from './text_editing_controller';
 import { S } from '../../l10n';
+import { Colors } from '../../res/colors';
 
-const FILL = 'rgba(201, 201, 201, 0.25)';
+const FILL = Colors.lightGrey25;
 
 export interface CustomTextFieldProps {
   readonly controller: TextEditingController;
@@ -105,9 +106,9 @@ export function CustomTextField({
         autoFocus={autoFocus}
         secureTextEntry={isPassword && !showText}
         placeholder={hintText}
-        placeholderTextColor="#FFFFFF"
-        cursorColor="#FFFFFF"
-        selectionColor="#FFFFFF"
+        placeholderTextColor={Colors.white}
+        cursorColor={Colors.white}
+        selectionColor={Colors.white}
         numberOfLines={1}
         style={[styles.input, { borderBottomWidth: focused ? 0.8 : 1 }]}
       />
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   // Left to right even in the right-to-left app.
   field: { direction: 'ltr', justifyContent: 'center' },
   input: {
-    color: '#FFFFFF',
+    color: Colors.white,
     fontSize: 14,
     textAlign: 'center',
     paddingHorizontal: 8,

@@ -21,6 +21,7 @@ import { isRtlText } from './text_direction';
 import { TextEditingController, type TextSelection } from './text_editing_controller';
 import { S } from '../../l10n';
 import { useScreenSize } from '../../res/screen_size';
+import { Colors } from '../../res/colors';
 
 export const SEARCH_PAUSE_MS = 500;
 /** Queries shorter than this are never searched. */
@@ -127,10 +128,13 @@ export function SearchBar({ hintText, focusNode, onSearch }: SearchBarProps) {
     <View style={styles.outer}>
       <StatusBar style={dark ? 'light' : 'dark'} />
       <View
-        style={[styles.field, { width: width - 8, backgroundColor: dark ? '#292929' : '#0C0C0C' }]}
+        style={[
+          styles.field,
+          { width: width - 8, backgroundColor: dark ? Colors.panel : Colors.page },
+        ]}
       >
         <View style={[styles.leading, physicalStyle({ paddingRight: 8 })]}>
-          <Icon name="search" color="#FFFFFF" />
+          <Icon name="search" color={Colors.white} />
         </View>
         <FieldInput
           ref={input}
@@ -145,9 +149,9 @@ export function SearchBar({ hintText, focusNode, onSearch }: SearchBarProps) {
           onFocus={() => focusNode.setFocused(true)}
           onBlur={() => focusNode.setFocused(false)}
           placeholder={hintText}
-          placeholderTextColor="#FFFFFF"
-          cursorColor="#FFFFFF"
-          selectionColor="#FFFFFF"
+          placeholderTextColor={Colors.white}
+          cursorColor={Colors.white}
+          selectionColor={Colors.white}
           keyboardType="default"
           returnKeyType="search"
           autoFocus
@@ -164,7 +168,7 @@ export function SearchBar({ hintText, focusNode, onSearch }: SearchBarProps) {
             onPress={onClear}
             style={[styles.clear, physicalStyle({ paddingLeft: 16, paddingRight: 0 })]}
           >
-            <Icon name="close" color="#FFFFFF" />
+            <Icon name="close" color={Colors.white} />
           </Pressable>
         ) : null}
       </View>
@@ -173,7 +177,7 @@ export function SearchBar({ hintText, focusNode, onSearch }: SearchBarProps) {
 }
 
 const styles = StyleSheet.create({
-  outer: { backgroundColor: '#0C0C0C' },
+  outer: { backgroundColor: Colors.page },
   field: {
     margin: 4,
     height: 40,
@@ -182,6 +186,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   leading: { minWidth: 48, alignItems: 'center' },
-  input: { flex: 1, color: '#FFFFFF', paddingVertical: 0, height: 40 },
+  input: { flex: 1, color: Colors.white, paddingVertical: 0, height: 40 },
   clear: { paddingTop: 8, paddingBottom: 8 },
 });

@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedBottomInset } from '../animations/animated_inset';
 import { useKeyboardInset } from '../keyboard_inset';
+import { Colors } from '../../res/colors';
 
-export const DIALOG_BACKGROUND = '#424242';
+export const DIALOG_BACKGROUND = Colors.dialog;
 
 export interface DialogProps {
   readonly children: ReactNode;
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     backgroundColor: DIALOG_BACKGROUND,
     elevation: 24,
-    shadowColor: '#000000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.4,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 12 },

@@ -5,10 +5,11 @@ import { Curves } from '../../res/curves';
 import type { AnimationController } from '../animations/animation_controller';
 import { MotionView } from '../animations/motion_view';
 import { rootOverlay } from './overlay_store';
+import { Colors } from '../../res/colors';
 
 const easeOut = Curves.easeOut;
 
-export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+export const BARRIER_COLOR = Colors.black54;
 const DIALOG_TRANSITION_MS = 150;
 
 export interface ShowDialogOptions {

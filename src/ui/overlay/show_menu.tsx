@@ -7,6 +7,7 @@ import type { ModalRoute } from './modal_route';
 import { physicalStyle } from '../physical';
 import { rootOverlay } from './overlay_store';
 import { useScreenSize } from '../../res/screen_size';
+import { Colors } from '../../res/colors';
 
 const MENU_TRANSITION_MS = 300;
 const MENU_MIN_WIDTH = 112;
@@ -52,7 +53,7 @@ function MenuView<T>({ route, options }: { route: ModalRoute<T>; options: ShowMe
           {
             ...physicalStyle({ left: origin?.x ?? 0 }),
             top: origin?.y ?? 0,
-            backgroundColor: options.backgroundColor ?? '#424242',
+            backgroundColor: options.backgroundColor ?? Colors.dialog,
             borderRadius: options.borderRadius ?? 4,
           },
         ]}

@@ -8,6 +8,7 @@ import type { ModalEntry } from './modal_route';
 import { rootOverlay } from './overlay_store';
 import { SheetGesture, SheetScrollContext } from './sheet_gesture';
 import { BARRIER_COLOR } from './show_dialog';
+import { Colors } from '../../res/colors';
 
 const SHEET_ENTER_MS = 250;
 const SHEET_EXIT_MS = 200;
@@ -64,7 +65,7 @@ function DraggableSheetView({
             styles.sheet,
             {
               maxHeight,
-              backgroundColor: options.backgroundColor ?? '#424242',
+              backgroundColor: options.backgroundColor ?? Colors.dialog,
               borderTopLeftRadius: radius,
               borderTopRightRadius: radius,
               opacity: sheetHeight === 0 ? 0 : 1,

@@ -5,8 +5,9 @@ import { Curves } from '../../res/curves';
 import { MotionView } from '../animations/motion_view';
 import { useNotifier } from '../../base/change_notifier';
 import type { ShownSnackBar, SnackBarQueue } from './snack_bar_queue';
+import { Colors } from '../../res/colors';
 
-const SNACK_BAR_BACKGROUND = '#323232';
+const SNACK_BAR_BACKGROUND = Colors.snackBar;
 
 const fastOutSlowIn = Curves.fastOutSlowIn;
 

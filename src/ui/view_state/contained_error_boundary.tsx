@@ -5,6 +5,7 @@ import { S } from '../../l10n';
 import { reportToolkitError } from '../../platform/zone';
 import { Icon } from '../icons';
 import { ViewStateButton, ViewStateWidget } from './view_state_widgets';
+import { Colors } from '../../res/colors';
 
 export const CLOSE_TEXT = 'بازگشت';
 
@@ -51,7 +52,7 @@ export class ContainedErrorBoundary extends Component<ContainedErrorBoundaryProp
     return (
       <View style={styles.page} testID={`contained-error-${name}`} accessibilityRole="alert">
         <ViewStateWidget
-          image={<Icon name="error" size={100} color="#9E9E9E" />}
+          image={<Icon name="error" size={100} color={Colors.grey} />}
           title={s.view_state_message_error}
           buttonText={s.view_state_button_retry}
           onPressed={this.retry}
@@ -67,6 +68,6 @@ export class ContainedErrorBoundary extends Component<ContainedErrorBoundaryProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0C0C0C', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: Colors.page, justifyContent: 'center' },
   close: { alignItems: 'center', paddingBottom: 32 },
 });

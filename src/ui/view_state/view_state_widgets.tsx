@@ -12,8 +12,9 @@ import { LoadAssetImage } from '../load_asset_image';
 import { LoadImage } from '../load_image';
 import { signInOpener } from './sign_in_opener';
 import { ViewStateErrorType, type ViewStateError } from './view_state';
+import { Colors } from '../../res/colors';
 
-const GREY = '#9E9E9E';
+const GREY = Colors.grey;
 const MESSAGE_LINES = 4;
 
 /**
@@ -42,7 +43,9 @@ export function ViewStateButton({ onPressed, text }: ViewStateButtonProps) {
   const scale = useScale();
   return (
     <Pressable accessibilityRole="button" onPress={onPressed} style={styles.stateButton}>
-      <AppText style={{ color: '#FFFFFF', fontSize: scaled.sp(scale, 14) }}>{text ?? ''}</AppText>
+      <AppText style={{ color: Colors.white, fontSize: scaled.sp(scale, 14) }}>
+        {text ?? ''}
+      </AppText>
     </Pressable>
   );
 }
@@ -76,7 +79,7 @@ export function ViewStateWidget({
         {/* A few lines at most, so the button below always stays on screen. */}
         <AppText
           numberOfLines={MESSAGE_LINES}
-          style={[titleStyle, styles.message, { color: 'rgba(158, 158, 158, 0.7)', fontSize: 14 }]}
+          style={[titleStyle, styles.message, { color: Colors.grey70, fontSize: 14 }]}
         >
           {message ?? ''}
         </AppText>
@@ -145,7 +148,7 @@ function NetworkErrorView({ onPressed }: { onPressed?: () => void }) {
       <AppText style={{ fontSize: 12 }}>لطفا از وصل بودن اینترنت خود اطمینان حاصل کنید</AppText>
       <View style={styles.gap32} />
       <Pressable accessibilityRole="button" onPress={onPressed} style={styles.raised}>
-        <AppText style={{ color: '#FFFFFF', fontSize: scaled.sp(scale, 14) }}>تلاش مجدد</AppText>
+        <AppText style={{ color: Colors.white, fontSize: scaled.sp(scale, 14) }}>تلاش مجدد</AppText>
       </Pressable>
     </View>
   );
@@ -222,7 +225,7 @@ const styles = StyleSheet.create({
   gap30: { height: 30 },
   gap32: { height: 32 },
   stateButton: {
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: Colors.black54,
     minWidth: 64,
     minHeight: 36,
     paddingHorizontal: 8,
@@ -233,7 +236,7 @@ const styles = StyleSheet.create({
   raised: {
     width: 250,
     height: 50,
-    backgroundColor: '#E00E0E',
+    backgroundColor: Colors.errorButton,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,9 +5,10 @@ import { AppText } from '../../../ui/app_text';
 import type { AccessDownloadUi } from '../../../entity/access_download_ui';
 import { scaled, useScale } from '../../../res/scale';
 import { CheckBox } from './check_box';
+import { Colors } from '../../../res/colors';
 
-const TICK_FILL = '#F6F6F6';
-const TICK_COLOR = '#FF4759';
+const TICK_FILL = Colors.offWhite;
+const TICK_COLOR = Colors.rose;
 
 export interface RulesCheckBoxProps {
   readonly items: readonly AccessDownloadUi[];
@@ -50,5 +51,5 @@ export const AccessDownloadWidget = {
 const styles = StyleSheet.create({
   // Left to right whatever the app's direction: the box stays at the right edge.
   row: { flexDirection: 'row', direction: 'ltr', alignItems: 'center' },
-  title: { flex: 1, color: '#FFFFFF', textAlign: 'right' },
+  title: { flex: 1, color: Colors.white, textAlign: 'right' },
 });

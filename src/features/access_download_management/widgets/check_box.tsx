@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { Colors } from '../../../res/colors';
 
-const UNTICKED_BORDER = 'rgba(255, 255, 255, 0.7)';
+const UNTICKED_BORDER = Colors.white70;
 
 export interface CheckBoxProps {
   readonly value: boolean;

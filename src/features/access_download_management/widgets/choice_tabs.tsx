@@ -10,7 +10,7 @@ import { scaled, useScale } from '../../../res/scale';
 import { hiddenFromAssistive } from '../../../ui/a11y/hidden_from_assistive';
 import { NATIVE_DRIVER } from '../../../ui/animations/native_driver';
 
-const BAR_COLOR = '#535353';
+const BAR_COLOR = Colors.darkGrey;
 const SETTLE_MS = 250;
 
 export interface ChoiceTab {
@@ -133,13 +133,13 @@ const styles = StyleSheet.create({
   tab: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
   indicator: {
     backgroundColor: Colors.accent,
-    shadowColor: '#000000',
+    shadowColor: Colors.black,
     shadowOpacity: 0.5,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  label: { color: '#FFFFFF' },
+  label: { color: Colors.white },
   pages: { flex: 1, overflow: 'hidden' },
   // Left to right, so that `left` below is the screen's own side.
   track: { flex: 1, direction: 'ltr' },

@@ -6,13 +6,14 @@ import type { AccessDownloadUi } from '../../../entity/access_download_ui';
 import { scaled, useScale, type Scale } from '../../../res/scale';
 import { LoadImage } from '../../../ui/load_image';
 import { chooseGenre, GRID_COLUMNS, GRID_FROM_COUNT } from './genre_choice';
+import { Colors } from '../../../res/colors';
 
 const GRID_SPACING = 16;
 const TILE_ASPECT_RATIO = 1.4;
 const ROW_HEIGHT = 30;
 const CHIP_WIDTH = 80;
-const FADED = 'rgba(0, 0, 0, 0.3)';
-const CHOSEN_CHIP = 'rgba(117, 117, 117, 0.4)';
+const FADED = Colors.black30;
+const CHOSEN_CHIP = Colors.midGrey40;
 
 interface GenreProps {
   readonly genre: AccessDownloadUi;
@@ -146,12 +147,12 @@ export function FavoriteDownloadItems({ items, onChanged }: FavoriteDownloadItem
 const styles = StyleSheet.create({
   gap15: { height: 15 },
   heading: { width: 100 },
-  groupTitle: { color: '#FFFFFF' },
-  line: { width: 100, backgroundColor: '#FFFFFF' },
+  groupTitle: { color: Colors.white },
+  line: { width: 100, backgroundColor: Colors.white },
   rowGap: { marginStart: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GRID_SPACING, rowGap: GRID_SPACING },
   tile: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  chosenBorder: { borderWidth: 1, borderColor: '#FFFFFF' },
-  imageName: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
-  chipName: { color: '#FFFFFF', textAlign: 'center' },
+  chosenBorder: { borderWidth: 1, borderColor: Colors.white },
+  imageName: { color: Colors.white, fontWeight: 'bold', textAlign: 'center' },
+  chipName: { color: Colors.white, textAlign: 'center' },
 });

@@ -9,7 +9,10 @@ export interface FormButtonColors {
   readonly label: string;
 }
 
-export const SIGN_IN_COLORS: FormButtonColors = { background: '#FFC107', label: '#0C0C0C' };
+export const SIGN_IN_COLORS: FormButtonColors = {
+  background: Colors.amber,
+  label: Colors.darkText,
+};
 export const SEND_COLORS: FormButtonColors = { background: Colors.green, label: Colors.white };
 const DISABLED_COLORS: FormButtonColors = { background: Colors.greyText, label: Colors.white };
 

@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../../ui/app_text';
 import { scaled, useScale } from '../../../res/scale';
+import { Colors } from '../../../res/colors';
 
-const LINK_BLUE = '#2196F3';
+const LINK_BLUE = Colors.blue;
 
 /** A blue text link with a dashed underline. */
 export function LinkText({ text, onTap }: { text: string; onTap: () => void }) {

@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  text: { color: '#FFFFFF', fontSize: 13 },
+  text: { color: Colors.white, fontSize: 13 },
 });

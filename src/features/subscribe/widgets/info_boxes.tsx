@@ -6,6 +6,7 @@ import { unawaited } from '../../../platform/zone';
 import { Tools } from '../../../ui/tools';
 import { SubscribeColors } from './subscribe_colors';
 import { WarningIcon } from './warning_icon';
+import { Colors } from '../../../res/colors';
 
 export const RULES = [
   'مبالغ با احتساب ۹٪ مالیات بر ارزش افزوده محاسبه گردیده',
@@ -78,12 +79,12 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, padding: 12, gap: 6 },
   bullet: { color: SubscribeColors.form, fontSize: 12 },
-  heading: { color: '#FFFFFF', fontSize: 13 },
+  heading: { color: Colors.white, fontSize: 13 },
   support: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  mail: { borderWidth: 1, borderColor: '#FFFFFF', borderRadius: 8, padding: 8 },
-  mailText: { color: '#FFFFFF', fontSize: 12, writingDirection: 'ltr' },
+  mail: { borderWidth: 1, borderColor: Colors.white, borderRadius: 8, padding: 8 },
+  mailText: { color: Colors.white, fontSize: 12, writingDirection: 'ltr' },
 });

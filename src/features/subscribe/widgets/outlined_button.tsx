@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../ui/app_text';
+import { Colors } from '../../../res/colors';
 
 /** A small white-bordered text button. */
 export function OutlinedButton({ text, onTap }: { text: string; onTap: () => void }) {
@@ -18,11 +19,11 @@ export function OutlinedButton({ text, onTap }: { text: string; onTap: () => voi
 const styles = StyleSheet.create({
   button: {
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.white,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
   pressed: { opacity: 0.7 },
-  text: { color: '#FFFFFF', fontSize: 12 },
+  text: { color: Colors.white, fontSize: 12 },
 });

@@ -6,6 +6,7 @@ import { scaled, useScale } from '../../../res/scale';
 import { CustomButton } from '../../../ui/custom_button';
 import { PriceView } from './price_view';
 import { SubscribeColors } from './subscribe_colors';
+import { Colors } from '../../../res/colors';
 
 export const PLAN_ROW_HEIGHT = 80;
 
@@ -19,7 +20,7 @@ export interface PlanRowProps {
 }
 
 /** One plan: its title, its price and the buy button. */
-export function PlanRow({ plan, onBuy, titleColor = '#FFFFFF', bordered = true }: PlanRowProps) {
+export function PlanRow({ plan, onBuy, titleColor = Colors.white, bordered = true }: PlanRowProps) {
   const scale = useScale();
   return (
     <View
@@ -34,7 +35,7 @@ export function PlanRow({ plan, onBuy, titleColor = '#FFFFFF', bordered = true }
       <PriceView plan={plan} titleColor={titleColor} />
       <CustomButton
         text="خرید"
-        textColor="#FFFFFF"
+        textColor={Colors.white}
         backgroundColor={SubscribeColors.buyRed}
         width={scaled.width(scale, 60)}
         height={scaled.height(scale, 30)}

@@ -4,6 +4,7 @@ import { AppText } from '../../../ui/app_text';
 import type { SubscriptionUi } from '../../../entity/subscription_ui';
 import { priceText, showsDiscount } from '../subscription_plans';
 import { SubscribeColors } from './subscribe_colors';
+import { Colors } from '../../../res/colors';
 
 function ViewWithDiscount({ plan, titleColor }: { plan: SubscriptionUi; titleColor: string }) {
   return (
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     paddingVertical: 1,
     marginEnd: 4,
   },
-  pillText: { color: '#FFFFFF', fontSize: 11 },
+  pillText: { color: Colors.white, fontSize: 11 },
   price: { fontSize: 13, fontWeight: 'bold' },
   centred: { textAlign: 'center' },
   crossed: {

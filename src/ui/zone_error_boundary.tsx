@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { reportToolkitError } from './zone';
+import { reportToolkitError } from '../platform/zone';
+import { Colors } from '../res/colors';
 
 interface State {
   readonly failed: boolean;
@@ -32,6 +33,6 @@ export class ZoneErrorBoundary extends Component<{ children: ReactNode }, State>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0C0C0C' },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', padding: 24 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.page },
+  text: { color: Colors.white, fontSize: 14, textAlign: 'center', padding: 24 },
 });
