@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { reportToolkitError } from './zone';
+import { S } from '../l10n';
 
 interface State {
   readonly failed: boolean;
@@ -24,7 +25,7 @@ export class ZoneErrorBoundary extends Component<{ children: ReactNode }, State>
     return (
       <View style={styles.page} accessibilityRole="alert">
         <Text style={styles.text} allowFontScaling={false}>
-          خطایی رخ داد. لطفا برنامه را دوباره باز کنید.
+          {S.of().error_app_failed}
         </Text>
       </View>
     );

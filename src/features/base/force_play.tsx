@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DialogAction, DialogAnimationType, KelvaranDialog } from '../../utils/dialogs';
+import { S } from '../../l10n';
 
-export const FORCE_PLAY_QUESTION = 'فایل در حال دانلود میباشد آیا میخواهی آنلاین تماشا کنید؟';
+export const FORCE_PLAY_QUESTION = S.of().force_play_question;
 
 /** Asks whether to watch a title online while its download runs: true for "بلی". */
 export function ForcePlay() {
@@ -11,10 +12,10 @@ export function ForcePlay() {
       content={{ text: FORCE_PLAY_QUESTION, style: styles.question }}
       actions={[
         <View key="no" style={styles.action}>
-          <DialogAction<boolean> value={false} label="خیر" color="#FFFFFF" />
+          <DialogAction<boolean> value={false} label={S.of().action_no} color="#FFFFFF" />
         </View>,
         <View key="yes" style={styles.action}>
-          <DialogAction<boolean> value={true} label="بلی" color="#FFFFFF" />
+          <DialogAction<boolean> value={true} label={S.of().action_yes} color="#FFFFFF" />
         </View>,
       ]}
       animationType={DialogAnimationType.material}

@@ -34,10 +34,12 @@ function GuestInvitation() {
   return (
     <View testID="comment-guest">
       <View style={styles.centredRow}>
-        <AppText style={{ color: '#FFFFFF', fontSize: size }}>برای ارسال پیام عضو شوید؟ </AppText>
+        <AppText style={{ color: '#FFFFFF', fontSize: size }}>
+          {S.of().comments_join_to_post}
+        </AppText>
         <View style={styles.gapH4} />
         <Pressable accessibilityRole="link" onPress={() => unawaited(NamedRoutes.push('setting'))}>
-          <AppText style={[styles.signUp, { fontSize: size }]}>ثبت نام</AppText>
+          <AppText style={[styles.signUp, { fontSize: size }]}>{S.of().action_sign_up}</AppText>
         </Pressable>
       </View>
       <View style={styles.gap20} />
@@ -60,11 +62,11 @@ function CommentForm({
   return (
     <View testID="comment-form" style={styles.stretch}>
       <AppText style={[styles.heading, { fontSize: scaled.sp(scale, 12) }]}>
-        افزدون نظر جدید
+        {S.of().comments_add_new}
       </AppText>
       <View style={styles.gap10} />
       <AppText style={[styles.prompt, { fontSize: scaled.sp(scale, 12) }]}>
-        نظر خود را برای ما بنویس
+        {S.of().comments_write_prompt}
       </AppText>
       <View style={styles.gap20} />
       <View style={[styles.fieldBox, { borderRadius: scaled.width(scale, 7) }]}>
@@ -73,13 +75,13 @@ function CommentForm({
           value={text}
           onChangeText={onChangeText}
           multiline
-          placeholder="ثبت نظرات"
+          placeholder={S.of().comments_placeholder}
           placeholderTextColor="#000000"
           style={[styles.field, { height: Math.min(scaled.height(scale, 120), 400) }]}
         />
       </View>
       <CustomButton
-        text="تایید"
+        text={S.of().action_confirm}
         textColor="#FFFFFF"
         backgroundColor={Colors.green}
         cornerRadius={10}
@@ -138,7 +140,7 @@ function CommentsList({ provider }: { provider: CommentProvider }) {
     return (
       <View>
         <View style={styles.gap30} />
-        <AppText style={styles.white}>نظری تا کنون ثبت نشده!</AppText>
+        <AppText style={styles.white}>{S.of().comments_none_yet}</AppText>
       </View>
     );
   }

@@ -8,6 +8,7 @@ import { CustomAppBar } from '../../utils/widgets/app_bar/custom_app_bar';
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { SubscribeColors } from '../subscribe/widgets/subscribe_colors';
 import { contractRows, type ContractRow } from './contract_rows';
+import { S } from '../../l10n';
 
 function BuildItemRow({ label, value, color = '#FFFFFF' }: ContractRow) {
   return (
@@ -38,7 +39,7 @@ function BuildItem({
       </View>
       {canCancel ? (
         <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
-          <AppText style={styles.cancelText}>لغو قرارداد</AppText>
+          <AppText style={styles.cancelText}>{S.of().contract_cancel}</AppText>
         </Pressable>
       ) : null}
     </View>
@@ -53,7 +54,7 @@ export function DetailContractScreen() {
     <View style={styles.page} testID="detail-contract-screen">
       <CustomAppBar
         backgroundColor="transparent"
-        title="وضعیت اشتراک "
+        title={S.of().contract_title}
         titleAlignment="centerRight"
         showClose
       />

@@ -142,7 +142,7 @@ function Slide({ item, index, height }: SlideProps) {
         <View style={[physicalStyle({ paddingLeft: 20 }), styles.playPad]}>
           <View testID={`home-slide-play-${index}`}>
             <CustomButton
-              text="پخش"
+              text={S.of().action_play}
               textColor="#FFFFFF"
               backgroundColor={SELECTED_COLOR}
               cornerRadius={10}

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { S } from '../../l10n';
 
 export type PlayerIconName =
   | 'play'
@@ -56,7 +57,7 @@ function glyph(name: PlayerIconName, color: string) {
           />
           <SvgText x={12} y={15.2} fontSize={7} fontWeight="bold" fill={color} textAnchor="middle">
             {/* Persian digits, as the button's name says them. */}
-            ۱۰
+            {S.of().player_text_skip_seconds}
           </SvgText>
         </>
       );

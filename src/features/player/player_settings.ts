@@ -3,10 +3,11 @@ import type { DataSource } from '../../platform/player_engine/data_source';
 import type { SubtitlesConfiguration } from '../../platform/player_engine/player_configuration';
 import type { BufferingConfiguration } from '../../platform/player_engine/player_engine';
 import type { PlaylistConfiguration } from '../../platform/player_engine/playlist_controller';
+import { S } from '../../l10n';
 
 export const PLAYER_ASPECT_RATIO = 1.7777777777777777;
 export const NEXT_EPISODE_DELAY_MS = 3000;
-export const SUBTITLE_FILE_NAME = 'زیرنویس';
+export const SUBTITLE_FILE_NAME = S.of().player_text_subtitle_track;
 
 const BUFFERING: BufferingConfiguration = {
   minBufferMs: 25000,

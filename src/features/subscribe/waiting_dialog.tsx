@@ -5,8 +5,9 @@ import { Dialog } from '../../core/overlay/dialog';
 import { rootOverlay } from '../../core/overlay/overlay_store';
 import { BARRIER_COLOR } from '../../core/overlay/show_dialog';
 import { CircularProgressIndicator } from '../../utils/widgets/circular_progress_indicator';
+import { S } from '../../l10n';
 
-export const WAITING_TEXT = 'لطفا منتظر بمانید';
+export const WAITING_TEXT = S.of().subscribe_waiting;
 
 export interface WaitingDialog {
   hide(): void;

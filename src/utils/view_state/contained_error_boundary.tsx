@@ -6,7 +6,7 @@ import { reportToolkitError } from '../../platform/zone';
 import { Icon } from '../widgets/icons';
 import { ViewStateButton, ViewStateWidget } from './view_state_widgets';
 
-export const CLOSE_TEXT = 'بازگشت';
+export const CLOSE_TEXT = S.of().action_back;
 
 export interface ContainedErrorBoundaryProps {
   readonly children: ReactNode;

@@ -6,6 +6,7 @@ import { scaled, useScale } from '../../../res/scale';
 import { CustomButton } from '../../../utils/widgets/custom_button';
 import { PriceView } from './price_view';
 import { SubscribeColors } from './subscribe_colors';
+import { S } from '../../../l10n';
 
 export const PLAN_ROW_HEIGHT = 80;
 
@@ -33,7 +34,7 @@ export function PlanRow({ plan, onBuy, titleColor = '#FFFFFF', bordered = true }
       <AppText style={[styles.title, { color: titleColor }]}>{plan.title}</AppText>
       <PriceView plan={plan} titleColor={titleColor} />
       <CustomButton
-        text="خرید"
+        text={S.of().subscribe_buy_plan}
         textColor="#FFFFFF"
         backgroundColor={SubscribeColors.buyRed}
         width={scaled.width(scale, 60)}

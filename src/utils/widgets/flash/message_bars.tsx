@@ -6,6 +6,7 @@ import { Flash } from './flash';
 import { FlashBar } from './flash_bar';
 import type { FlashController } from './flash_controller';
 import { FlashPosition } from './flash_types';
+import { S } from '../../../l10n';
 
 const VPN_WARNING_BACKGROUND = '#F7997C';
 const BOTTOM_MESSAGE_BACKGROUND = 'rgba(22, 22, 22, 0.9)';
@@ -41,18 +42,14 @@ export function VpnWarningBar({ controller }: { controller: FlashController }) {
       borderRadius={10}
     >
       <FlashBar
-        content={
-          <AppText style={styles.warning}>
-            لطفا برای جلوگیری از اختلال در کلواران VPN خود را خاموش کنید!
-          </AppText>
-        }
+        content={<AppText style={styles.warning}>{S.of().vpn_warning}</AppText>}
         primaryAction={
           <Pressable
             accessibilityRole="button"
             onPress={() => void controller.dismiss()}
             style={styles.action}
           >
-            <AppText style={styles.actionText}>بیخیال</AppText>
+            <AppText style={styles.actionText}>{S.of().action_never_mind}</AppText>
           </Pressable>
         }
       />

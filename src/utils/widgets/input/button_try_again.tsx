@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppText } from '../../../core/app_text';
 import { handleZoneError } from '../../../platform/zone';
 import { scaled, useScale } from '../../../res/scale';
+import { S } from '../../../l10n';
 
 export const RESEND_COUNTDOWN_SECONDS = 30;
 
@@ -64,7 +65,7 @@ export function ButtonTryAgain({ onTap }: ButtonTryAgainProps) {
       onPress={clickable ? () => void getVCode() : undefined}
       style={{ color: '#C9C9C9', fontSize: scaled.sp(scale, 15) }}
     >
-      {clickable ? 'ارسال' : ` ${currentSecond ?? ''} ثانیه `}
+      {clickable ? S.of().action_send : ` ${currentSecond ?? ''} ${S.of().unit_seconds} `}
     </AppText>
   );
 }
