@@ -26,6 +26,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts on screen live in the message tables of src/l10n, so one place holds every locale's.
+    // Matched as written: a character range spelt with \u escapes (digit parsing) passes.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/l10n/**',
+      'src/**/__tests__/**',
+      'src/test_support/**',
+      'src/entity/generated/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[raw=/[\\u0600-\\u06FF]/]',
+          'TemplateElement[value.raw=/[\\u0600-\\u06FF]/]',
+          'JSXText[value=/[\\u0600-\\u06FF]/]',
+        ].map((selector) => ({
+          selector,
+          message: 'Persian text belongs in src/l10n; read it through S.',
+        })),
+      ],
+    },
+  },
+  {
     // Code made at run time is refused by a Content-Security-Policy without 'unsafe-eval' and
     // is never compiled ahead of time by Hermes: readers are generated at build time instead.
     rules: {
