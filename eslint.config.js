@@ -27,6 +27,23 @@ const layerZones = LAYERS.flatMap((layer, index) =>
   })),
 );
 
+// Persian matched as written: a character range spelt with \u escapes (digit parsing) passes.
+const persianText = [
+  'Literal[raw=/[\\u0600-\\u06FF]/]',
+  'TemplateElement[value.raw=/[\\u0600-\\u06FF]/]',
+  'JSXText[value=/[\\u0600-\\u06FF]/]',
+].map((selector) => ({
+  selector,
+  message: 'Persian text belongs in src/l10n; read it through S.',
+}));
+
+const colourLiteral = [
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$|rgba?\\(/]',
+    message: 'Name the colour in src/res/colors.ts and read it from there.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -67,17 +84,20 @@ module.exports = defineConfig([
     },
   },
   {
-    // One palette: colours are named in src/res/colors.ts, so a shade is changed in one place.
+    // One palette and one message table: colours are named in src/res/colors.ts, so a shade is
+    // changed in one place; texts live in src/l10n and are read through S.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/res/**', '**/__tests__/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$|rgba?\\(/]',
-          message: 'Name the colour in src/res/colors.ts and read it from there.',
-        },
-      ],
-    },
+    ignores: ['src/**/__tests__/**', 'src/test_support/**', 'src/entity/generated/**'],
+    rules: { 'no-restricted-syntax': ['error', ...persianText, ...colourLiteral] },
+  },
+  {
+    files: ['src/l10n/**'],
+    ignores: ['src/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiteral] },
+  },
+  {
+    files: ['src/res/**'],
+    ignores: ['src/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...persianText] },
   },
 ]);

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { defaultOrigin } from './default_origin';
+import { S } from '../l10n';
 
 /** Settings of the build: app.json `extra`, overridden by `EXPO_PUBLIC_*` variables at export time. */
 export interface AppConfig {
@@ -43,8 +44,7 @@ export function normaliseOrigin(value: string, fallback: string): string {
 const LOCAL = defaultOrigin();
 
 // Placeholders: the real support hours and messenger account are settings of the release build.
-const PLACEHOLDER_SUPPORT_HOURS =
-  'پشتیبانی کلواران همه روزه به جز روزهای تعطیل از ساعت ۹ تا ۱۸ پاسخگوی شما است.';
+const PLACEHOLDER_SUPPORT_HOURS = S.of().contact_us_support_hours;
 const PLACEHOLDER_MESSENGER_ID = '@kelvaran_support_placeholder';
 const PLACEHOLDER_MESSENGER_LINK = 'https://messenger.example.invalid/kelvaran_support_placeholder';
 

@@ -1,5 +1,7 @@
+import { S } from '../l10n';
+
 /** What the viewer is told when a reply cannot be read (cut short, not the expected kind). */
-export const UNREADABLE_REPLY_MESSAGE = 'پاسخ سرور کامل دریافت نشد یا قابل خواندن نبود.';
+export const UNREADABLE_REPLY_MESSAGE = S.of().net_unreadable_reply;
 
 /** The longest server message shown as it is; a longer one is cut here. */
 export const SERVER_MESSAGE_MAX_CHARS = 200;

@@ -12,9 +12,10 @@ import { app } from '../base/registry';
 import type { MainService } from './main_service';
 import { clearSession } from './session_clear';
 import { Colors } from '../res/colors';
+import { S } from '../l10n';
 
-export const SESSION_ENDED_MESSAGE = 'نشست شما به پایان رسیده است. لطفا دوباره وارد شوید.';
-export const SIGN_IN_ACTION = 'ورود';
+export const SESSION_ENDED_MESSAGE = S.of().session_ended_message;
+export const SIGN_IN_ACTION = S.of().action_sign_in;
 const SESSION_ENDED_MS = 6000;
 
 /** The refused token whose session is being ended. */

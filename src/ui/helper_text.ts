@@ -1,4 +1,5 @@
 import { FormatError, Tools } from './tools';
+import { S } from '../l10n';
 
 /** Display texts of a title's facts; create one where needed. */
 export class HelperText {
@@ -14,7 +15,7 @@ export class HelperText {
       console.debug('Duration not shown: not of the form hh:mm:ss');
       return '';
     }
-    return minutes === null ? '' : `${minutes} دقیقه`;
+    return minutes === null ? '' : `${minutes} ${S.of().unit_minutes}`;
   }
 
   showAge(value: number | string | null | undefined): string {
@@ -26,10 +27,12 @@ export class HelperText {
   }
 
   showActors(text: string | null | undefined): string {
-    return text === null || text === undefined || text === '' ? '' : `بازیگران: ${text}`;
+    return text === null || text === undefined || text === '' ? '' : `${S.of().title_cast} ${text}`;
   }
 
   showDirector(text: string | null | undefined): string {
-    return text === null || text === undefined || text === '' ? '' : `کارگردان: ${text}`;
+    return text === null || text === undefined || text === ''
+      ? ''
+      : `${S.of().title_director} ${text}`;
   }
 }

@@ -4,6 +4,7 @@ import { config } from '../base/config';
 import { checkNotificationPermission } from '../platform/notification_permission';
 import { shortString } from '../base/short_string';
 import { KelvToast } from './toast';
+import { S } from '../l10n';
 
 /** The id of the app's page in the store. */
 export const STORE_APPLICATION_ID = 'com.kelvaran';
@@ -14,8 +15,8 @@ const MOBILE_PATTERN = /^(?:0098|\+98|0)[9][0-9]{9}$/;
 const DURATION_PATTERN = /^(\d{1,2}):(\d{1,2}):(\d{1,2})$/;
 const LINK_SCHEMES = ['https', 'http', 'mailto', 'tel'];
 
-export const OPEN_LINK_FAILED_MESSAGE = 'متاسفانه با خطا مواجه شد';
-const STORE_NOT_FOUND_MESSAGE = 'استور مورد نظر یافت نشد.';
+export const OPEN_LINK_FAILED_MESSAGE = S.of().error_unfortunately_failed;
+const STORE_NOT_FOUND_MESSAGE = S.of().tools_store_not_found;
 
 /** Thrown for a text that is not of the expected form. */
 export class FormatError extends Error {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { reportToolkitError } from '../platform/zone';
 import { Colors } from '../res/colors';
+import { S } from '../l10n';
 
 interface State {
   readonly failed: boolean;
@@ -25,7 +26,7 @@ export class ZoneErrorBoundary extends Component<{ children: ReactNode }, State>
     return (
       <View style={styles.page} accessibilityRole="alert">
         <Text style={styles.text} allowFontScaling={false}>
-          خطایی رخ داد. لطفا برنامه را دوباره باز کنید.
+          {S.of().error_app_failed}
         </Text>
       </View>
     );

@@ -8,10 +8,11 @@ import { FavoriteDownloadScreen } from './favorite_download_screen';
 import { ManageAccessDownloadScreen } from './manage_access_download_screen';
 import { ChoiceTabs, type ChoiceTab } from './widgets/choice_tabs';
 import { ChoicesStateView, openChoices } from './widgets/choices_state_view';
+import { S } from '../../l10n';
 
 const TABS: readonly ChoiceTab[] = [
-  { label: 'علاقه مندی ها', page: () => <FavoriteDownloadScreen /> },
-  { label: 'مدیریت دسترسی', page: () => <ManageAccessDownloadScreen /> },
+  { label: S.of().access_download_favorites, page: () => <FavoriteDownloadScreen /> },
+  { label: S.of().access_management, page: () => <ManageAccessDownloadScreen /> },
 ];
 
 /** The auto-download settings: a genre tab and a permission tab over the app-wide choices. */
@@ -21,7 +22,7 @@ export function AccessDownloadManagementScreen() {
     <View style={styles.page} testID="access-download-management-screen">
       <CustomAppBar
         backgroundColor="transparent"
-        title="مدیریت دسترسی"
+        title={S.of().access_management}
         titleAlignment="centerRight"
         titleSize={16}
         showClose

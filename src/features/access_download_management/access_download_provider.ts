@@ -9,12 +9,13 @@ import {
 } from '../../repository/auto_download/auto_download_repository';
 import { BaseViewState } from '../../ui/view_state';
 import { readStoredId } from './stored_id';
+import { S } from '../../l10n';
 
 export const PERMISSION_SELECTED_KEY = 'permission_selected';
 export const FAVORITE_SELECTED_KEY = 'favorite_selected';
 /** The lists are drawn unticked first; the stored choices are marked this long after. */
 export const MARK_SELECTED_DELAY_MS = 300;
-export const GENRE_GROUP_TITLE = 'ژانر';
+export const GENRE_GROUP_TITLE = S.of().access_download_genre;
 /** Set while the stored choices wait to reach the server; cleared once it accepted them. */
 export const CHOICES_UNSENT_KEY = 'auto_download_unsent';
 

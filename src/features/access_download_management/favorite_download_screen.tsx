@@ -9,6 +9,7 @@ import { AccessDownloadProvider } from './access_download_provider';
 import { showSaveOutcome } from './save_toast';
 import { FavoriteDownloadItems } from './widgets/favorite_download_items';
 import { PinnedButtonPage } from './widgets/pinned_button';
+import { S } from '../../l10n';
 
 /** The genre tab: the chooser over the offered genres and its save button. */
 export function FavoriteDownloadScreen() {
@@ -25,7 +26,7 @@ export function FavoriteDownloadScreen() {
     <View style={styles.fill} testID="favorite-download-screen">
       <PinnedButtonPage
         button={{
-          text: 'ثبت تغییرات',
+          text: S.of().access_download_submit_changes,
           width: 100,
           textColor: Colors.white,
           backgroundColor: Colors.accent,

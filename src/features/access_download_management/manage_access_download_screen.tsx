@@ -8,6 +8,7 @@ import { AccessDownloadProvider } from './access_download_provider';
 import { showSaveOutcome } from './save_toast';
 import { AccessDownloadWidget } from './widgets/access_download_widget';
 import { PinnedButtonPage } from './widgets/pinned_button';
+import { S } from '../../l10n';
 
 /** The permission tab: the check-box list over the offered permissions and its save button. */
 export function ManageAccessDownloadScreen() {
@@ -25,7 +26,7 @@ export function ManageAccessDownloadScreen() {
       <PinnedButtonPage
         padding={styles.padding}
         button={{
-          text: 'ذخیره تغییرات',
+          text: S.of().access_download_save_changes,
           width: Infinity,
           textColor: Colors.white,
           backgroundColor: Colors.accent,

@@ -16,10 +16,11 @@ import {
 } from '../access_download_management/widgets/choices_state_view';
 import { PinnedButtonPage } from '../access_download_management/widgets/pinned_button';
 import { RadioButton } from './radio_button';
+import { S } from '../../l10n';
 
-const TERMS_TEXT = 'با شرایط و قوانین سرویس موافقم';
+const TERMS_TEXT = S.of().intro_terms;
 
-export const INTRO_TITLE = 'انتخاب محتوای مورد علاقه';
+export const INTRO_TITLE = S.of().intro_title;
 const TERMS_VALUE = '1';
 const TERMS_COLOR = Colors.skyBlue;
 const RADIO_ACTIVE = Colors.darkGrey;
@@ -36,7 +37,7 @@ function PermissionsStep({ model }: { model: AccessDownloadProvider }) {
   return (
     <PinnedButtonPage
       button={{
-        text: 'بعدی',
+        text: S.of().action_next,
         width: 80,
         textColor: Colors.black,
         backgroundColor: Colors.white,

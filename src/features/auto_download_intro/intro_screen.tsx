@@ -12,6 +12,7 @@ import { AccessDownloadProvider } from '../access_download_management/access_dow
 import { FavoriteDownloadItems } from '../access_download_management/widgets/favorite_download_items';
 import { PinnedButtonPage } from '../access_download_management/widgets/pinned_button';
 import { INTRO_TITLE } from './access_download_screen';
+import { S } from '../../l10n';
 
 export const FINISH_DELAY_MS = 1000;
 const BACKGROUND = Colors.introPage;
@@ -33,7 +34,7 @@ export function IntroScreen() {
     <SafeAreaView style={styles.page} testID="intro-screen">
       <PinnedButtonPage
         button={{
-          text: 'اتمام',
+          text: S.of().action_finish,
           width: 80,
           textColor: Colors.black,
           backgroundColor: Colors.white,

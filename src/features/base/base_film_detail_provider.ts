@@ -12,8 +12,9 @@ import type { SeriesWithSeasonsItem } from '../player/series_with_seasons_item';
 import { BaseDownloadProvider } from './base_download_provider';
 import { localPlayItemOf, playChoice, required } from './play_decision';
 import { titlePageNavigation, type TitlePageNavigation } from './title_page_navigation';
+import { S } from '../../l10n';
 
-export const DOWNLOAD_FAILED_TOAST = 'متاسفانه دانلود با خطا مواجه شد';
+export const DOWNLOAD_FAILED_TOAST = S.of().download_failed_toast;
 
 export interface GotoPlayOptions {
   readonly contentId?: number;

@@ -28,9 +28,13 @@ import {
 } from './load_more_signal';
 import { TitleDownloadButton, WatchButton } from './title_page_widgets';
 import { TitlePageTabBar } from './title_page_tab_bar';
+import { S } from '../../l10n';
 
 /** The suggested titles and comments tabs of the film page. */
-export const BASE_TABS: readonly string[] = ['فیلم های پیشنهادی', 'نظرات'];
+export const BASE_TABS: readonly string[] = [
+  S.of().title_tab_suggested_films,
+  S.of().title_tab_comments,
+];
 
 /** What the hooks of a title page are given when the page body is built. */
 export interface TitlePage<P extends BaseFilmDetailProvider> {

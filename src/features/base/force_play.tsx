@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { DialogAction, DialogAnimationType, KelvaranDialog } from '../../ui/dialogs';
 import { Colors } from '../../res/colors';
+import { S } from '../../l10n';
 
-export const FORCE_PLAY_QUESTION = 'فایل در حال دانلود میباشد آیا میخواهی آنلاین تماشا کنید؟';
+export const FORCE_PLAY_QUESTION = S.of().force_play_question;
 
 /** Asks whether to watch a title online while its download runs: true for "بلی". */
 export function ForcePlay() {
@@ -12,10 +13,10 @@ export function ForcePlay() {
       content={{ text: FORCE_PLAY_QUESTION, style: styles.question }}
       actions={[
         <View key="no" style={styles.action}>
-          <DialogAction<boolean> value={false} label="خیر" color={Colors.white} />
+          <DialogAction<boolean> value={false} label={S.of().action_no} color={Colors.white} />
         </View>,
         <View key="yes" style={styles.action}>
-          <DialogAction<boolean> value={true} label="بلی" color={Colors.white} />
+          <DialogAction<boolean> value={true} label={S.of().action_yes} color={Colors.white} />
         </View>,
       ]}
       animationType={DialogAnimationType.material}

@@ -1,4 +1,5 @@
 import { FormatError, Tools } from '../../ui/tools';
+import { S } from '../../l10n';
 
 /** The IMDb rate as the page shows it: a whole number keeps one decimal (8.0). */
 export function imdbRateText(rate: number | null): string {
@@ -9,7 +10,7 @@ export function imdbRateText(rate: number | null): string {
 /** The age of the badge; 3 when the film names none. */
 export function ageBadgeText(age: string | null): string {
   const shown = age === null || age === '0' || age === 'null' ? '3' : age;
-  return `بالای ${shown} سال`;
+  return `${S.of().title_age_over} ${shown} ${S.of().unit_years}`;
 }
 
 /**

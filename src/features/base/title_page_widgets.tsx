@@ -60,7 +60,7 @@ export function WatchButton({ onTap }: { onTap: () => void }) {
   return (
     <View testID="watch-button" style={styles.fullWidth}>
       <CustomButton
-        text="تماشای آنلاین"
+        text={S.of().title_watch_online}
         textColor={Colors.black}
         backgroundColor={Colors.white}
         cornerRadius={10}
@@ -97,7 +97,7 @@ export function TitleDownloadButton({ rows, onTap, downloadItem }: TitleDownload
     button = (
       <CustomButton
         {...common}
-        text="در حال دانلود"
+        text={S.of().download_status_running}
         trailing={<ProgressRing progress={state.progress} size={20} />}
         onTap={onTap}
       />
@@ -106,7 +106,7 @@ export function TitleDownloadButton({ rows, onTap, downloadItem }: TitleDownload
     button = (
       <CustomButton
         {...common}
-        text={state.kind === 'none' ? 'دانلود' : 'دانلود تمام شده'}
+        text={state.kind === 'none' ? S.of().action_download : S.of().title_download_finished}
         icon={<Icon name="download" size={24} color={Colors.black} />}
         onTap={state.kind === 'none' ? downloadItem : onTap}
       />
@@ -156,8 +156,8 @@ export function ExpandedText({
   return (
     <ExpandableText
       description={text}
-      expandText="بیشتر"
-      collapseText="کمتر"
+      expandText={S.of().text_expand}
+      collapseText={S.of().text_collapse}
       linkColor={Colors.white}
       style={style}
       maxLines={maxLines}

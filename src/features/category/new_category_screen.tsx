@@ -6,10 +6,11 @@ import { CategoryScreen } from './category_screen';
 import { CategoryTabBar } from './category_tab_bar';
 import { TabController } from './tab_controller';
 import { TabPages } from './tab_pages';
+import { S } from '../../l10n';
 
 const filmCategoryId = 2;
 const serieCategoryId = 6;
-const TITLES = ['فیلم', 'سریال'] as const;
+const TITLES = [S.of().tab_bar_movies, S.of().tab_bar_series] as const;
 // Room for the main screen's app bar above and its tab bar below.
 const BAR_MARGIN = 56;
 

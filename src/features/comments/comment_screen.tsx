@@ -35,11 +35,11 @@ function GuestInvitation() {
     <View testID="comment-guest">
       <View style={styles.centredRow}>
         <AppText style={{ color: Colors.white, fontSize: size }}>
-          برای ارسال پیام عضو شوید؟{' '}
+          {S.of().comments_join_to_post}
         </AppText>
         <View style={styles.gapH4} />
         <Pressable accessibilityRole="link" onPress={() => unawaited(NamedRoutes.push('setting'))}>
-          <AppText style={[styles.signUp, { fontSize: size }]}>ثبت نام</AppText>
+          <AppText style={[styles.signUp, { fontSize: size }]}>{S.of().action_sign_up}</AppText>
         </Pressable>
       </View>
       <View style={styles.gap20} />
@@ -62,11 +62,11 @@ function CommentForm({
   return (
     <View testID="comment-form" style={styles.stretch}>
       <AppText style={[styles.heading, { fontSize: scaled.sp(scale, 12) }]}>
-        افزدون نظر جدید
+        {S.of().comments_add_new}
       </AppText>
       <View style={styles.gap10} />
       <AppText style={[styles.prompt, { fontSize: scaled.sp(scale, 12) }]}>
-        نظر خود را برای ما بنویس
+        {S.of().comments_write_prompt}
       </AppText>
       <View style={styles.gap20} />
       <View style={[styles.fieldBox, { borderRadius: scaled.width(scale, 7) }]}>
@@ -75,13 +75,13 @@ function CommentForm({
           value={text}
           onChangeText={onChangeText}
           multiline
-          placeholder="ثبت نظرات"
+          placeholder={S.of().comments_placeholder}
           placeholderTextColor={Colors.black}
           style={[styles.field, { height: Math.min(scaled.height(scale, 120), 400) }]}
         />
       </View>
       <CustomButton
-        text="تایید"
+        text={S.of().action_confirm}
         textColor={Colors.white}
         backgroundColor={Colors.green}
         cornerRadius={10}
@@ -140,7 +140,7 @@ function CommentsList({ provider }: { provider: CommentProvider }) {
     return (
       <View>
         <View style={styles.gap30} />
-        <AppText style={styles.white}>نظری تا کنون ثبت نشده!</AppText>
+        <AppText style={styles.white}>{S.of().comments_none_yet}</AppText>
       </View>
     );
   }

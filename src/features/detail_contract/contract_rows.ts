@@ -1,9 +1,10 @@
 import type { ContractPaymentResponse } from '../../entity/contract_payment_response';
 import { SubscribeColors } from '../subscribe/widgets/subscribe_colors';
+import { S } from '../../l10n';
 
-export const AUTO_RENEW_HEADING = 'اشتراک با تمدید خودکار';
-export const PLAIN_HEADING = 'اشتراک عادی';
-export const PENDING_DEBIT_TEXT = 'در انتظار برداشت بعدی از حساب بانکی';
+export const AUTO_RENEW_HEADING = S.of().contract_auto_renew_heading;
+export const PLAIN_HEADING = S.of().contract_plain_heading;
+export const PENDING_DEBIT_TEXT = S.of().contract_pending_debit;
 
 export interface ContractRow {
   readonly label: string;
@@ -18,19 +19,19 @@ export function contractRows(contract: ContractPaymentResponse): {
   canCancel: boolean;
 } {
   const directDebit = contract.hasDirectDebitContract === true;
-  const dateWord = directDebit ? 'قرارداد' : '';
-  const rows: ContractRow[] = [{ label: 'وضعیت اشتراک', value: 'فعال' }];
+  const dateWord = directDebit ? S.of().contract_word : '';
+  const rows: ContractRow[] = [{ label: S.of().contract_status, value: S.of().contract_active }];
   if (directDebit) {
     rows.push({
-      label: 'وضعیت قرارداد',
+      label: S.of().contract_debit_status,
       value: PENDING_DEBIT_TEXT,
       color: SubscribeColors.pending,
     });
   }
   rows.push(
-    { label: 'مانده اشتراک', value: String(contract.daysRemaining) },
-    { label: `تاریخ شروع ${dateWord}`, value: contract.startDate ?? '' },
-    { label: `تاریخ پایان ${dateWord}`, value: contract.endDate ?? '' },
+    { label: S.of().contract_days_left, value: String(contract.daysRemaining) },
+    { label: `${S.of().contract_start_date} ${dateWord}`, value: contract.startDate ?? '' },
+    { label: `${S.of().contract_end_date} ${dateWord}`, value: contract.endDate ?? '' },
   );
   return {
     heading: directDebit ? AUTO_RENEW_HEADING : PLAIN_HEADING,

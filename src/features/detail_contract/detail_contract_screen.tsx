@@ -9,6 +9,7 @@ import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { SubscribeColors } from '../subscribe/widgets/subscribe_colors';
 import { contractRows, type ContractRow } from './contract_rows';
 import { Colors } from '../../res/colors';
+import { S } from '../../l10n';
 
 function BuildItemRow({ label, value, color = Colors.white }: ContractRow) {
   return (
@@ -39,7 +40,7 @@ function BuildItem({
       </View>
       {canCancel ? (
         <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
-          <AppText style={styles.cancelText}>لغو قرارداد</AppText>
+          <AppText style={styles.cancelText}>{S.of().contract_cancel}</AppText>
         </Pressable>
       ) : null}
     </View>
@@ -54,7 +55,7 @@ export function DetailContractScreen() {
     <View style={styles.page} testID="detail-contract-screen">
       <CustomAppBar
         backgroundColor="transparent"
-        title="وضعیت اشتراک "
+        title={S.of().contract_title}
         titleAlignment="centerRight"
         showClose
       />

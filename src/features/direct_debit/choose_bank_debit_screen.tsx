@@ -32,12 +32,11 @@ import { WarningIcon } from '../subscribe/widgets/warning_icon';
 import { normalizeTypedNumber } from '../../base/typed_number';
 import { clearBankChoice, toggleBank } from './bank_selection';
 import { Colors } from '../../res/colors';
+import { S } from '../../l10n';
 
-export const CHOOSE_BANK_TEXT =
-  'لطفا بانکی را که میخواهید هر ماه از آن مبلغ اشتراک به صورت خودکار کم شود انتخاب کنید';
-export const SAME_NUMBER_WARNING =
-  ' شماره همراه شما باید با شماره ثبت شده در بانک انتخاب شده، یکی باشد';
-export const MOBILE_HINT = 'شماره موبایل را وارد نمایید';
+export const CHOOSE_BANK_TEXT = S.of().direct_debit_choose_bank_text;
+export const SAME_NUMBER_WARNING = S.of().direct_debit_same_number;
+export const MOBILE_HINT = S.of().direct_debit_mobile_hint;
 
 const COLUMNS = 3;
 const GRID_GAP = 10;
@@ -137,7 +136,7 @@ function ChooseBankDebitItems({ banks }: { banks: readonly DirectDebitBanksRespo
         textAlign="center"
       />
       <CustomButton
-        text="تایید و ادامه"
+        text={S.of().direct_debit_confirm_continue}
         textColor={Colors.white}
         backgroundColor={active ? SubscribeColors.confirmRed : SubscribeColors.form}
         width={Infinity}
@@ -163,7 +162,7 @@ export function ChooseBankDebitScreen() {
     <View style={styles.page} testID="choose-bank-debit-screen">
       <CustomAppBar
         backgroundColor="transparent"
-        title="انتخاب بانک"
+        title={S.of().direct_debit_choose_bank}
         titleAlignment="centerRight"
         showClose
       />

@@ -14,8 +14,9 @@ import { priceText, showsDiscount } from '../subscribe/subscription_plans';
 import { SubscribeColors } from '../subscribe/widgets/subscribe_colors';
 import { ChooseBankDebitScreen } from './choose_bank_debit_screen';
 import { Colors } from '../../res/colors';
+import { S } from '../../l10n';
 
-export const VAT_TEXT = '0  تومان';
+export const VAT_TEXT = S.of().direct_debit_vat_amount;
 
 /** What the viewer pays for the plan: the discounted price where the plan shows one. */
 export function payableText(plan: SubscriptionUi | null): string {
@@ -43,18 +44,18 @@ export function ConfirmSelectedBank() {
     <View style={styles.page} testID="confirm-selected-bank">
       <CustomAppBar
         backgroundColor="transparent"
-        title="تکمیل خرید اشتراک"
+        title={S.of().direct_debit_complete_purchase}
         titleAlignment="centerRight"
         showClose
       />
       <View style={styles.box}>
-        <SummaryRow label="مبلغ قابل پرداخت:" value={amount} />
-        <SummaryRow label="مالیات بر ارزش افزوده:" value={VAT_TEXT} />
+        <SummaryRow label={S.of().direct_debit_amount_payable} value={amount} />
+        <SummaryRow label={S.of().direct_debit_vat} value={VAT_TEXT} />
         <View style={styles.divider} />
-        <SummaryRow label="مبلغ قابل پرداخت:" value={amount} />
+        <SummaryRow label={S.of().direct_debit_amount_payable} value={amount} />
         <View style={styles.gap} />
         <CustomButton
-          text="انتخاب بانک"
+          text={S.of().direct_debit_choose_bank}
           textColor={Colors.white}
           backgroundColor={SubscribeColors.confirmRed}
           width={Infinity}

@@ -22,6 +22,7 @@ import {
   progressLine,
   sizeText,
 } from './download_row_view';
+import { S } from '../../l10n';
 
 const CARD = Colors.panel;
 const CARD_DARK = Colors.cardDark;
@@ -93,27 +94,29 @@ function ActionForTask({ row, actions }: { row: DownloadEntity; actions: Downloa
     case 'pause':
       content = image('pause');
       onTap = () => actions.onPause(row);
-      label = 'توقف';
+      label = S.of().download_action_pause;
       break;
     case 'resume':
       content = image('play');
       onTap = () => actions.onResume(row);
-      label = 'ادامه';
+      label = S.of().download_action_resume;
       break;
     case 'retry':
       content = <Icon name="refresh" size={ACTION_SIZE} color={GREEN} />;
       onTap = () => actions.onRetry(row);
-      label = 'تلاش دوباره';
+      label = S.of().download_action_retry;
       break;
     case 'play':
       content = (
         <>
           {image('play')}
-          <AppText style={[styles.playText, { fontSize: scaled.sp(scale, 12) }]}>پخش</AppText>
+          <AppText style={[styles.playText, { fontSize: scaled.sp(scale, 12) }]}>
+            {S.of().action_play}
+          </AppText>
         </>
       );
       onTap = () => actions.onPlay(row);
-      label = 'پخش';
+      label = S.of().action_play;
       break;
     case 'none':
       return null;

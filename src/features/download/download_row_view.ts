@@ -2,17 +2,18 @@ import type { DownloadEntity } from '../../entity/download_entity';
 import { DownloadStatus } from '../../entity/download_status';
 import { LocalPlayItem } from '../../downloader/local_play_item';
 import { DateTools, Tools } from '../../ui/tools';
+import { S } from '../../l10n';
 
 const STATUS_TITLES: Readonly<Record<number, string>> = {
-  [DownloadStatus.undefined]: 'صف دانلود',
-  [DownloadStatus.running]: 'در حال دانلود',
-  [DownloadStatus.complete]: 'کامل شده',
-  [DownloadStatus.failed]: 'متوقف شده',
-  [DownloadStatus.canceled]: 'کنسل شده',
-  [DownloadStatus.paused]: 'متوقف شده',
+  [DownloadStatus.undefined]: S.of().download_status_queued,
+  [DownloadStatus.running]: S.of().download_status_running,
+  [DownloadStatus.complete]: S.of().download_status_complete,
+  [DownloadStatus.failed]: S.of().download_status_stopped,
+  [DownloadStatus.canceled]: S.of().download_status_canceled,
+  [DownloadStatus.paused]: S.of().download_status_stopped,
 };
 
-export const PENDING_TEXT = 'در صف انتظار';
+export const PENDING_TEXT = S.of().download_pending;
 
 const tools = new Tools();
 const dates = new DateTools();
@@ -80,7 +81,7 @@ export function isolated(text: string): string {
 /** The byte line of a full-form row; null for none. */
 export function currentByteText(row: DownloadEntity): string | null {
   const total = row.totalByte ?? 0;
-  const sizes = `${isolated(sizeText(row.currentByte))} از ${isolated(sizeText(total))}`;
+  const sizes = `${isolated(sizeText(row.currentByte))} ${S.of().download_size_of} ${isolated(sizeText(total))}`;
   switch (row.status) {
     case DownloadStatus.running:
       return total > 0 ? `${statusTitle(row.status)} ${sizes}` : null;
@@ -128,9 +129,9 @@ export function loadSpeedAndElapsed(
 
 /** What the viewer is told of a failed download they can do something about. */
 export const FAIL_REASON_TEXTS: Readonly<Record<string, string>> = {
-  storage_full: 'فضای خالی دستگاه برای این دانلود کافی نیست',
-  not_media: 'فایل دریافت‌شده ویدیوی این دانلود نیست',
-  file_missing: 'فایل این دانلود پاک شده است؛ دوباره دانلود کنید',
+  storage_full: S.of().download_failure_storage_full,
+  not_media: S.of().download_failure_not_media,
+  file_missing: S.of().download_failure_file_missing,
 };
 
 /** The reason line of a failed row; null when there is none to tell. */

@@ -28,10 +28,10 @@ export interface DownloadScreenProps {
   readonly removeItem?: (contentId: number) => void;
 }
 
-export const DOWNLOAD_LIST_TITLE = 'لیست دانلود';
+export const DOWNLOAD_LIST_TITLE = S.of().download_list_title;
 /** Nothing failed when there is nothing to list: the view says so, and offers no retry. */
-export const NO_DOWNLOADS_TEXT = 'هنوز دانلودی ندارید';
-export const NO_DOWNLOADS_HINT = 'فیلم‌ها و قسمت‌هایی که دانلود کنید اینجا می‌آیند';
+export const NO_DOWNLOADS_TEXT = S.of().download_none_yet;
+export const NO_DOWNLOADS_HINT = S.of().download_none_hint;
 
 function NoDownloads() {
   const scale = useScale();

@@ -6,9 +6,10 @@ import type { Subscription } from '../../downloader/subscription';
 import { unawaited } from '../../platform/zone';
 import { KelvToast } from '../../ui/toast';
 import { detailCancelEvent, EventParams, logFirebase } from '../../analytics_bridge/logger';
+import { S } from '../../l10n';
 
 /** Shown when the service kept a download because its file could not be deleted. */
-export const DELETE_FAILED_MESSAGE = 'حذف دانلود انجام نشد';
+export const DELETE_FAILED_MESSAGE = S.of().download_delete_failed;
 
 /** After a pause request the service needs a moment before the list shows the new state. */
 const PAUSE_RELOAD_DELAY_MS = 100;

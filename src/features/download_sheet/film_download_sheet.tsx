@@ -5,6 +5,7 @@ import type { DownloadEntity } from '../../entity/download_entity';
 import { downloadManager } from '../../downloader/download_manager';
 import type { BaseDownloadProvider } from '../base/base_download_provider';
 import { LightSheetButton, TitleSheetLayout } from '../../ui/bottom_sheet/title_sheet_layout';
+import { S } from '../../l10n';
 
 export interface FilmDownloadSheetProps {
   readonly provider: BaseDownloadProvider;
@@ -67,7 +68,7 @@ export function FilmDownloadSheet({
         {
           key: 'more',
           testID: 'film-download-more',
-          view: <LightSheetButton text="مشاهده بیشتر" withPlayIcon onTap={more} />,
+          view: <LightSheetButton text={S.of().action_see_more} withPlayIcon onTap={more} />,
         },
       ]}
     />

@@ -28,6 +28,7 @@ import { RelativeScreen } from '../related/related_screen';
 import { durationMinutes, imdbRateText } from '../base/title_facts';
 import { FilmDetailProvider } from './film_detail_provider';
 import { Colors } from '../../res/colors';
+import { S } from '../../l10n';
 
 type FilmPage = TitlePage<FilmDetailProvider>;
 
@@ -65,7 +66,9 @@ function FactsRow({ page }: { page: FilmPage }) {
   return (
     <YearAgeFacts year={content.year} age={content.age} testID="film-facts">
       <View style={styles.gapH15} />
-      {minutes !== 0 ? <AppText style={styles.duration}>{`${minutes} دقیقه`}</AppText> : null}
+      {minutes !== 0 ? (
+        <AppText style={styles.duration}>{`${minutes} ${S.of().unit_minutes}`}</AppText>
+      ) : null}
     </YearAgeFacts>
   );
 }

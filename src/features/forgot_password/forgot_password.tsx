@@ -14,6 +14,7 @@ import { AccountHeader } from '../login/widgets/account_header';
 import { AccountPage, FormGap } from '../login/widgets/account_page';
 import { CloseTitleRow } from '../login/widgets/close_title_row';
 import { FormButton, SEND_COLORS } from '../login/widgets/form_button';
+import { S } from '../../l10n';
 
 /** Asks for a recovery code for a mobile number, then hands the number to the code screen. */
 export function ForgotPassword() {
@@ -41,18 +42,21 @@ export function ForgotPassword() {
   };
 
   return (
-    <AccountPage testID="forgot-password-screen" top={<CloseTitleRow title="بازیابی کلمه عبور" />}>
-      <AccountHeader greeting="لطفا شماره موبایل خود را وارد نمایید" />
+    <AccountPage
+      testID="forgot-password-screen"
+      top={<CloseTitleRow title={S.of().forgot_password_title} />}
+    >
+      <AccountHeader greeting={S.of().forgot_password_greeting} />
       <FormGap height={32} />
       <MobileField
         controller={mobile}
         focusNode={mobileFocus}
-        hintText="شماره موبایل"
+        hintText={S.of().account_mobile_number}
         onSubmit={requestToServer}
       />
       <FormGap height={24} />
       <FormButton
-        text="ارسال کد یک بار مصرف"
+        text={S.of().forgot_password_send_code}
         enabled={form.enable}
         loading={form.loading}
         colors={SEND_COLORS}

@@ -138,7 +138,7 @@ function Slide({ item, index, height }: SlideProps) {
         <View style={[physicalStyle({ paddingLeft: 20 }), styles.playPad]}>
           <View testID={`home-slide-play-${index}`}>
             <CustomButton
-              text="پخش"
+              text={S.of().action_play}
               textColor={Colors.white}
               backgroundColor={SELECTED_COLOR}
               cornerRadius={10}

@@ -5,8 +5,9 @@ import { HomeRepository } from '../../repository/home/home_repository';
 import { AnalyticsEvents, EventParams, logFirebase } from '../../analytics_bridge/logger';
 import { KelvToast } from '../../ui/toast';
 import { BaseDownloadProvider } from '../base/base_download_provider';
+import { S } from '../../l10n';
 
-export const DOWNLOAD_FAILED_TOAST = 'متاسفانه دانلود با خطا مواجه شد';
+export const DOWNLOAD_FAILED_TOAST = S.of().download_failed_toast;
 
 function isPosterRow(row: HomeItems): boolean {
   return row.type_widget === HomeTypeWidgetEnum.MOVIE;

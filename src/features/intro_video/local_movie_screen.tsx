@@ -9,8 +9,9 @@ import { useNavigator } from '../../routers/page_stack';
 import { RouterCustom } from '../../routers/router_custom';
 import { CustomButton } from '../../ui/custom_button';
 import { INTRO_ASPECT_RATIO, LocalMovieScreenState } from './local_movie_screen_state';
+import { S } from '../../l10n';
 
-export const ENTER_APP_TEXT = 'ورود به کلواران';
+export const ENTER_APP_TEXT = S.of().intro_enter_app;
 const ENTER_BUTTON_COLOR = Colors.green;
 
 /** The introduction video, without controls, above the button that enters the app. */

@@ -4,10 +4,11 @@ import { AppText } from '../../ui/app_text';
 import { rootOverlay } from '../../ui/overlay/overlay_store';
 import type { SnackBar } from '../../ui/overlay/snack_bar_queue';
 import { Colors } from '../../res/colors';
+import { S } from '../../l10n';
 
 /** Long enough to stay until the viewer acts on it. */
 export const RETRY_SNACK_BAR_MS = 300_000;
-export const RETRY_LABEL = 'دوباره';
+export const RETRY_LABEL = S.of().btn_try_again;
 
 function RetrySnackBarContent({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (

@@ -2,14 +2,15 @@ import { LocalStorage } from '../../storage/local_storage';
 import { ResultCode, ResultData } from '../../net/result_data';
 import { unawaited } from '../../platform/zone';
 import { SPLASH_DELAY_MS } from '../splash/splash_start_up';
+import { S } from '../../l10n';
 
 /** Present once the introduction video has been opened on this device. */
 export const FIRST_VISIT_LOCAL_KEY = 'first_visit_local';
 /** Present once a country check found Iran: the store-review branch needs no further check. */
 export const IGNORE_GOOGLE_PLAY_KEY = 'ignore_google_play';
 
-export const NO_INTERNET_TEXT = 'عدم اتصال به اینترنت';
-export const FETCH_FAILED_TEXT = 'خطا در دریافت اطلاعات';
+export const NO_INTERNET_TEXT = S.of().intro_no_internet;
+export const FETCH_FAILED_TEXT = S.of().intro_fetch_failed;
 
 export type SplashPlayTarget = 'local_movie' | '/';
 

@@ -7,6 +7,7 @@ import type { LiveEntity } from '../../entity/live_entity';
 import { Colors } from '../../res/colors';
 import { ImageFormat } from '../../ui/image_utils';
 import { LoadAssetImage } from '../../ui/load_asset_image';
+import { S } from '../../l10n';
 
 const ICON_SIZE = 48;
 const LIVE_ICON_SIZE = 16;
@@ -15,7 +16,7 @@ const LIVE_ICON_SIZE = 16;
 function LiveBadge() {
   return (
     <View style={styles.badge}>
-      <AppText style={styles.badgeText}>زنده</AppText>
+      <AppText style={styles.badgeText}>{S.of().live_badge}</AppText>
       <View style={styles.badgeGap} />
       <LoadAssetImage
         name="assets/images/icon_live"

@@ -1,12 +1,13 @@
 import { LiveEntity } from '../../entity/live_entity';
+import { S } from '../../l10n';
 
 /** The channels of the live tab, in the order the list shows them. */
 export function liveChannels(): LiveEntity[] {
   return [
-    new LiveEntity('شبکه یک', 'tv1', '1'),
-    new LiveEntity('شبکه دو', 'tv2', '2'),
-    new LiveEntity('شبکه سه', 'tv3', '3'),
-    new LiveEntity('شبکه ورزش', 'varzesh', 'varzesh'),
+    new LiveEntity(S.of().live_channel_tv1, 'tv1', '1'),
+    new LiveEntity(S.of().live_channel_tv2, 'tv2', '2'),
+    new LiveEntity(S.of().live_channel_tv3, 'tv3', '3'),
+    new LiveEntity(S.of().live_channel_varzesh, 'varzesh', 'varzesh'),
   ];
 }
 

@@ -2,10 +2,11 @@ import { ResultData } from '../../net/result_data';
 import { handleZoneError } from '../../platform/zone';
 import type { RepositoryError } from '../../repository/repository_result';
 import { KelvToast } from '../../ui/toast';
+import { S } from '../../l10n';
 
-export const WRONG_CREDENTIALS_MESSAGE = 'شماره موبایل یا رمز عبور اشتباه میباشد';
-export const WRONG_MOBILE_MESSAGE = 'شماره موبایل اشتباه میباشد';
-export const WRONG_CODE_MESSAGE = 'کد اشتباه میباشد';
+export const WRONG_CREDENTIALS_MESSAGE = S.of().account_wrong_credentials;
+export const WRONG_MOBILE_MESSAGE = S.of().account_wrong_mobile;
+export const WRONG_CODE_MESSAGE = S.of().account_wrong_code;
 
 /** The status with which the server answers a wrong number, password or code on each form. */
 export interface WrongInput {

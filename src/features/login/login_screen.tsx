@@ -22,6 +22,7 @@ import { AccountPage, FormGap } from './widgets/account_page';
 import { CloseTitleRow } from './widgets/close_title_row';
 import { FormButton, SIGN_IN_COLORS } from './widgets/form_button';
 import { LinkText } from './widgets/link_text';
+import { S } from '../../l10n';
 
 /** Sign-in with mobile number and password; a success opens the home route on its own. */
 export function LoginScreen() {
@@ -67,13 +68,13 @@ export function LoginScreen() {
   };
 
   return (
-    <AccountPage testID="login-screen" top={<CloseTitleRow title="ورود" />}>
+    <AccountPage testID="login-screen" top={<CloseTitleRow title={S.of().action_sign_in} />}>
       <AccountHeader greeting={WELCOME_TEXT} />
       <FormGap height={32} />
       <MobileField
         controller={mobile}
         focusNode={mobileFocus}
-        hintText="شماره موبایل خود را وارد نمایید"
+        hintText={S.of().account_enter_mobile}
         onSubmit={submit}
       />
       <FormGap />
@@ -83,7 +84,7 @@ export function LoginScreen() {
           focusNode={passwordFocus}
           maxLength={PASSWORD_MAX_LENGTH}
           keyboardType="number-pad"
-          hintText="رمز خود را وارد نمایید"
+          hintText={S.of().login_enter_password}
           isPassword
           numberKind="digits"
           onSubmit={submit}
@@ -91,12 +92,12 @@ export function LoginScreen() {
       </View>
       <FormGap />
       <LinkText
-        text="رمز عبور را فراموش کردم"
+        text={S.of().login_forgot_password}
         onTap={() => void NamedRoutes.push('forgotPassword')}
       />
       <FormGap height={24} />
       <FormButton
-        text="ورود"
+        text={S.of().action_sign_in}
         enabled={form.enable}
         loading={form.loading}
         colors={SIGN_IN_COLORS}
@@ -105,9 +106,9 @@ export function LoginScreen() {
       <FormGap height={24} />
       <View style={styles.signupRow}>
         <AppText style={{ color: Colors.greyText, fontSize: scaled.sp(scale, 13) }}>
-          عضو نیستید؟{' '}
+          {S.of().login_not_member}{' '}
         </AppText>
-        <LinkText text="ثبت نام" onTap={() => void NamedRoutes.push('signup')} />
+        <LinkText text={S.of().action_sign_up} onTap={() => void NamedRoutes.push('signup')} />
       </View>
     </AccountPage>
   );

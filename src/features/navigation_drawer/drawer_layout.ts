@@ -1,3 +1,5 @@
+import { S } from '../../l10n';
+
 /** The drawer leaves 100 of the screen's width uncovered. */
 export function drawerWidthFor(screenWidth: number): number {
   return Math.max(0, screenWidth - 100);
@@ -12,6 +14,6 @@ export interface SubscriptionButtonChoice {
 /** With days left: the contract status; otherwise (none, a guest, not yet known): buying. */
 export function subscriptionButtonFor(remainedDays: number): SubscriptionButtonChoice {
   return remainedDays > 0
-    ? { label: 'وضعیت اشتراک', opens: 'detailContract' }
-    : { label: 'خرید اشتراک', opens: 'subscribe' };
+    ? { label: S.of().contract_status, opens: 'detailContract' }
+    : { label: S.of().subscribe_buy, opens: 'subscribe' };
 }

@@ -26,6 +26,7 @@ import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { drawerWidthFor, subscriptionButtonFor } from './drawer_layout';
 import { WidgetDrawer } from './widget_drawer';
 import { useScreenSize } from '../../res/screen_size';
+import { S } from '../../l10n';
 
 const LIGHT_TEXT = Colors.lightText;
 const PRODUCT_NAME_COLOR = Colors.grey;
@@ -79,13 +80,13 @@ export function NavigationDrawer() {
 
   const entries: readonly { title: string; icon: string; page: () => ReactElement }[] = [
     {
-      title: 'مدیریت دسترسی',
+      title: S.of().access_management,
       icon: 'ic_setting',
       page: () => <AccessDownloadManagementScreen />,
     },
-    { title: 'حریم خصوصی', icon: 'ic_privacy', page: () => <PrivacyScreen /> },
-    { title: 'سوالات متداول', icon: 'ic_questions', page: () => <QuestionScreen /> },
-    { title: 'تماس با ما', icon: 'ic_contactus', page: () => <ContactusScreen /> },
+    { title: S.of().drawer_privacy, icon: 'ic_privacy', page: () => <PrivacyScreen /> },
+    { title: S.of().faq_title, icon: 'ic_questions', page: () => <QuestionScreen /> },
+    { title: S.of().drawer_contact_us, icon: 'ic_contactus', page: () => <ContactusScreen /> },
   ];
 
   return (
@@ -103,7 +104,7 @@ export function NavigationDrawer() {
           fit="cover"
         />
         <View style={styles.gap8} />
-        <AppText style={styles.productName}>کلواران</AppText>
+        <AppText style={styles.productName}>{S.of().app_name}</AppText>
       </View>
       <View style={styles.gap32} />
       {entries.map((entry) => (

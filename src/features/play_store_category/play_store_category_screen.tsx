@@ -14,10 +14,11 @@ import { GridPoster } from '../category/grid_poster';
 import { PagedGrid } from '../category/paged_grid';
 import { PlayerWidget } from '../../app/screens/screens';
 import { playableUrl, PlayStoreCategoryProvider } from './play_store_category_provider';
+import { S } from '../../l10n';
 
-export const PLAY_STORE_TITLE = 'کلواران';
+export const PLAY_STORE_TITLE = S.of().app_name;
 // The tiles carry no title: a reader of the screen hears which video a tile plays.
-const PLAY_LABEL = 'پخش ویدیو';
+const PLAY_LABEL = S.of().play_store_play_video;
 
 /** Plays the tile's address as an online film that keeps no resume record. */
 export function openExternalContent(navigator: AppNavigator, item: ExternalContentsItem): void {

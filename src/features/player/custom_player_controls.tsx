@@ -202,7 +202,7 @@ function ControlsLayer(props: CustomPlayerControlsProps & { readonly gestures: G
   const rowPad = narrow ? styles.pad4 : styles.pad8;
   const seasonsButton = isSeries ? (
     <Clickable onTap={onShowSeasons} label={s.player_label_seasons} style={{ height, ...rowPad }}>
-      <AppText style={barText}>فصل ها</AppText>
+      <AppText style={barText}>{S.of().player_label_seasons}</AppText>
       <View style={styles.gap10} />
       <PlayerIcon name="folder" color={config.iconsColor} />
     </Clickable>
@@ -237,7 +237,7 @@ function ControlsLayer(props: CustomPlayerControlsProps & { readonly gestures: G
       label={s.player_label_subtitles}
       style={{ height, ...rowPad }}
     >
-      <AppText style={barText}>زیرنویس</AppText>
+      <AppText style={barText}>{S.of().player_label_subtitles}</AppText>
       <View style={narrow ? styles.gap4 : styles.gap15} />
       <PlayerIcon name="subtitles" color={config.iconsColor} />
     </Clickable>
@@ -260,7 +260,7 @@ function ControlsLayer(props: CustomPlayerControlsProps & { readonly gestures: G
       label={s.player_label_next_episode}
       style={{ height, ...rowPad }}
     >
-      <AppText style={barText}>قسمت بعدی</AppText>
+      <AppText style={barText}>{S.of().player_label_next_episode}</AppText>
       <PlayerIcon name="skipNext" color={config.iconsColor} />
     </Clickable>
   ) : null;

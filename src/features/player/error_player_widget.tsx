@@ -2,21 +2,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/app_text';
 import { Colors } from '../../res/colors';
+import { S } from '../../l10n';
 
 /** The player's error view: a connection notice and a retry button. */
 export function ErrorPlayerWidget({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.column} testID="player-error">
-      <AppText>مشکلی در برقراری ارتباط وجود دارد </AppText>
+      <AppText>{S.of().player_error_connection}</AppText>
       <View style={styles.gap20} />
-      <AppText style={styles.hint}>لطفا از وصل بودن اینترنت خود اطمینان حاصل کنید</AppText>
+      <AppText style={styles.hint}>{S.of().error_check_internet}</AppText>
       <View style={styles.gap32} />
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}
         style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
       >
-        <AppText style={styles.label}>تلاش مجدد</AppText>
+        <AppText style={styles.label}>{S.of().action_retry}</AppText>
       </Pressable>
     </View>
   );

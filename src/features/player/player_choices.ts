@@ -3,6 +3,7 @@ import { AUTO_TRACK } from '../../player_engine/player_controller';
 import type { VideoTrack } from '../../player_engine/player_engine';
 import { PlayerTranslations } from '../../player_engine/player_translations';
 import { autoQualityLabel, decimal, qualityLabel } from './player_formats';
+import { S } from '../../l10n';
 
 export interface Choice<T> {
   readonly label: string;
@@ -11,7 +12,7 @@ export interface Choice<T> {
 }
 
 export const SPEEDS = [0.25, 0.5, 1.0, 1.25, 1.5] as const;
-export const NO_SUBTITLES_LABEL = 'بدون زیرنویس';
+export const NO_SUBTITLES_LABEL = S.of().player_text_no_subtitles;
 
 export function speedChoices(current: number): Choice<number>[] {
   return SPEEDS.map((speed) => ({

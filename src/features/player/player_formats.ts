@@ -1,5 +1,6 @@
 import { PlayerTranslations } from '../../player_engine/player_translations';
 import type { VideoTrack } from '../../player_engine/player_engine';
+import { S } from '../../l10n';
 
 function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);
@@ -21,7 +22,7 @@ export function decimal(n: number): string {
 }
 
 export function speedLabel(speed: number): string {
-  return `x ${decimal(speed)} سرعت`;
+  return `x ${decimal(speed)} ${S.of().player_text_speed}`;
 }
 
 export function formatBitrate(bitrate: number): string {

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { Colors } from '../../res/colors';
+import { S } from '../../l10n';
 
 export type PlayerIconName =
   | 'play'
@@ -57,7 +58,7 @@ function glyph(name: PlayerIconName, color: string) {
           />
           <SvgText x={12} y={15.2} fontSize={7} fontWeight="bold" fill={color} textAnchor="middle">
             {/* Persian digits, as the button's name says them. */}
-            ۱۰
+            {S.of().player_text_skip_seconds}
           </SvgText>
         </>
       );

@@ -4,10 +4,11 @@ import type { SubtitlesConfiguration } from '../../player_engine/player_configur
 import type { BufferingConfiguration } from '../../player_engine/player_engine';
 import type { PlaylistConfiguration } from '../../player_engine/playlist_controller';
 import { Colors } from '../../res/colors';
+import { S } from '../../l10n';
 
 export const PLAYER_ASPECT_RATIO = 1.7777777777777777;
 export const NEXT_EPISODE_DELAY_MS = 3000;
-export const SUBTITLE_FILE_NAME = 'زیرنویس';
+export const SUBTITLE_FILE_NAME = S.of().player_text_subtitle_track;
 
 const BUFFERING: BufferingConfiguration = {
   minBufferMs: 25000,

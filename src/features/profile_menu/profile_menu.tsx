@@ -96,7 +96,7 @@ function BuyButton({ onTap }: { onTap: (closeMenu: () => void) => void }) {
         onPress={() => onTap(() => void route?.pop())}
         style={({ pressed }) => [styles.buyButton, pressed ? styles.pressed : null]}
       >
-        <AppText style={styles.buyText}>خرید اشتراک</AppText>
+        <AppText style={styles.buyText}>{S.of().subscribe_buy}</AppText>
       </Pressable>
     </View>
   );
@@ -164,7 +164,7 @@ function menuItem(
         height: 56,
         child: (
           <TappableRow
-            text="ورود یا ثبت نام"
+            text={S.of().profile_sign_in_or_up}
             icon={<ExitIcon />}
             onTap={(closeMenu) => {
               logFirebase(AnalyticsEvents.inAppPurchasePopUp, NO_PARAMS);
@@ -181,7 +181,7 @@ function menuItem(
         height: 56,
         child: (
           <TappableRow
-            text="خروج از حساب"
+            text={S.of().profile_sign_out}
             icon={<ExitIcon />}
             onTap={(closeMenu) => {
               logFirebase(AnalyticsEvents.signOut, NO_PARAMS);

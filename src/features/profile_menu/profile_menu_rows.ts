@@ -1,5 +1,6 @@
 import { clearSession } from '../../services/session_clear';
 import { Colors } from '../../res/colors';
+import { S } from '../../l10n';
 
 /** The values of the menu's rows; the menu's own result is not used. */
 export enum SettingsAction {
@@ -36,7 +37,7 @@ export function profileDotColor(isGuest: boolean, remainedDays: number): string 
 }
 
 export function remainingDaysText(days: number): string {
-  return `مانده اشتراک: ${days} روز`;
+  return `${S.of().subscription_days_left} ${days} ${S.of().unit_days}`;
 }
 
 /** What the sign-out touches. */

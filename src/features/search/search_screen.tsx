@@ -25,7 +25,7 @@ import { PagedGrid } from '../category/paged_grid';
 import { onSearchHitTap } from './search_hit_tap';
 import { SearchProvider } from './search_provider';
 
-export const NO_RESULT_TEXT = 'نتیجه ای یافت نشد!';
+export const NO_RESULT_TEXT = S.of().search_no_result;
 const NO_RESULT_GREY = Colors.grey;
 
 export interface SearchScreenProps {

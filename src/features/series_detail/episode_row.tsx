@@ -51,7 +51,7 @@ function EpisodeActionView({ page, episode, contentId, parentId }: EpisodeRowPro
         <MaterialClickableWidget
           onTap={() => unawaited(provider.gotoPlay(navigator, { contentId }))}
         >
-          <AppText style={styles.watch}>مشاهده</AppText>
+          <AppText style={styles.watch}>{S.of().action_view}</AppText>
         </MaterialClickableWidget>
       );
     case 'progress':
@@ -109,7 +109,10 @@ export function EpisodeRow(props: EpisodeRowProps) {
         <View style={styles.gap4} />
         <View style={styles.facts}>
           {minutes !== 0 ? (
-            <AppText style={styles.duration} numberOfLines={1}>{`${minutes} دقیقه`}</AppText>
+            <AppText
+              style={styles.duration}
+              numberOfLines={1}
+            >{`${minutes} ${S.of().unit_minutes}`}</AppText>
           ) : null}
           <View style={styles.fill} />
           <EpisodeActionView {...props} />

@@ -19,8 +19,13 @@ import { EpisodeList } from './episode_list';
 import { openSeriesDownloadSheet, type SeriesPage } from './series_download_sheet';
 import type { SerieDetailProvider } from './series_detail_provider';
 import { Colors } from '../../res/colors';
+import { S } from '../../l10n';
 
-export const SERIES_TABS: readonly string[] = ['قسمتها', 'سریال های پیشنهادی', 'نظرات'];
+export const SERIES_TABS: readonly string[] = [
+  S.of().title_tab_episodes,
+  S.of().title_tab_suggested_series,
+  S.of().title_tab_comments,
+];
 
 function season(page: SeriesPage) {
   return required(page.provider.currentSeasons, 'season of the page');

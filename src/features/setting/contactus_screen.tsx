@@ -7,6 +7,7 @@ import { Colors } from '../../res/colors';
 import { scaled, useScale } from '../../res/scale';
 import { Tools } from '../../ui/tools';
 import { HelpPage } from './help_page';
+import { S } from '../../l10n';
 
 /** A value of the page that opens something when tapped. */
 function TapValue({
@@ -41,13 +42,13 @@ export function ContactusScreen() {
   const label = [styles.label, { fontSize: scaled.sp(scale, 13) }];
   const tools = new Tools();
   return (
-    <HelpPage title="ارتباط با ما">
+    <HelpPage title={S.of().contact_us_title}>
       <AppText style={[styles.hours, { fontSize: scaled.sp(scale, 14) }]}>
         {config.supportHours}
       </AppText>
       <View style={styles.gap} />
       <View style={styles.row}>
-        <AppText style={label}>تلفن پشتیبانی: </AppText>
+        <AppText style={label}>{S.of().contact_us_phone}</AppText>
         <TapValue
           text={config.supportPhone}
           onTap={() => unawaited(tools.openLink(`tel:${config.supportPhone}`))}
@@ -55,7 +56,7 @@ export function ContactusScreen() {
       </View>
       <View style={styles.gap} />
       <View style={styles.row}>
-        <AppText style={label}>آیدی تلگرام: </AppText>
+        <AppText style={label}>{S.of().contact_us_telegram}</AppText>
         <TapValue
           text={config.supportMessengerId}
           ltr

@@ -1,3 +1,5 @@
+import { S } from '../../l10n';
+
 /** One question of the FAQ page: its number in Persian digits, the question and its answer. */
 export interface FaqEntry {
   readonly number: string;
@@ -8,50 +10,43 @@ export interface FaqEntry {
 // The texts are shown exactly as written, spacing included.
 export const questions: readonly FaqEntry[] = [
   {
-    number: '۱',
-    question: 'نحوه ثبت نام در سایت کلواران چگونه است؟',
-    answer:
-      'ثبت نام در کلواران با شماره تلفن همراه صورت میگیرد. پس از انتخاب گزینه ثبت نام در اپلیکیشن ، شماره تلفن همراه خود را وارد کنید . سپس کد تایید از طریق پیامک برای شما ارسال می شود. پس از وارد کردن کد پنج رقمی، می توانید وارد اپلیکیشن شوید و از محتوای سایت استفاده کنید.',
+    number: S.of().faq_1_number,
+    question: S.of().faq_1_question,
+    answer: S.of().faq_1_answer,
   },
   {
-    number: '۲',
-    question: 'چگونه می توانم اشتراک کلواران را تهیه کنم؟',
-    answer:
-      'در قسمت اشتراک در اپلیکیشن می توانید با انتخاب بازه زمانی مورد استفاده، اشتراک مورد نظرتان را خریداری کنی.',
+    number: S.of().faq_2_number,
+    question: S.of().faq_2_question,
+    answer: S.of().faq_2_answer,
   },
   {
-    number: '۳',
-    question: 'آیا امکان استفاده از کلواران بدون خرید اشتراک نیز وجود دارد؟',
-    answer:
-      'بله، برای استفاده از محتوای موجود در کلواران نیاز به خرید اشتراک ندارید و کاربران با اینترنت همراه اول و ایرانسل، می توانند بدون خرید اشتراک از محتوای موجود استفاده کنند.',
+    number: S.of().faq_3_number,
+    question: S.of().faq_3_question,
+    answer: S.of().faq_3_answer,
   },
   {
-    number: '۴',
-    question: 'آیا امکان دانلود از کلواران وجود دارد؟',
-    answer:
-      'امکان دانلود از کلواران تنها از طریق اپلیکیشن وجود دارد و کاربران با استفاده از سایت تنها می توانند از فیلم ها و سریال ها  به صورت پخش آنلاین استفاده کنند.',
+    number: S.of().faq_4_number,
+    question: S.of().faq_4_question,
+    answer: S.of().faq_4_answer,
   },
   {
-    number: '۵',
-    question: 'نحوه محاسبه ترافیک مصرفی در کلواران چگونه است؟',
-    answer:
-      'کاربران همراه اول و ایرانسل در صورتی که بدون خرید اشتراک از محتوای کلواران استفاده کنند، ترافیک مصرفی به صورت تمام بها محاسبه خواهد شد. در صورت خرید اشتراک ترافیک مصرفی کاربران به صورت نیم بها محاسبه می شود.',
+    number: S.of().faq_5_number,
+    question: S.of().faq_5_question,
+    answer: S.of().faq_5_answer,
   },
   {
-    number: '۶',
-    question: 'آیا امکان نمایش فیلم های کلواران در محیط خانوادگی وجود دارد؟',
-    answer: 'محتوای موجود در کلواران به صورت دقیق سانسور می شود و مطابق با شئونات اسلامی است.',
+    number: S.of().faq_6_number,
+    question: S.of().faq_6_question,
+    answer: S.of().faq_6_answer,
   },
   {
-    number: '۷',
-    question: 'برای تماشای فیلم های روز آیا می توان از کلواران استفاده کرد؟',
-    answer:
-      'تیم کلواران به محض انتشار فیلم ها، به سرعت فیلم های روز را سانسور و در اختیار کاربران قرار می دهد. در نتیجه کتاربران کلواران همیشه به روزترین و جدیدترین فیلم ها را در اختیار دارند.',
+    number: S.of().faq_7_number,
+    question: S.of().faq_7_question,
+    answer: S.of().faq_7_answer,
   },
   {
-    number: '۸',
-    question: 'چگونه میتوانم فیلم های کلواران را دانلود کنم؟',
-    answer:
-      'در سایت امکان دانلود فیلم ها وجود ندارد. در اپلیکیشن اندروید با انتخاب فیلم ها امکان دانلود آنها و نمایش آفلاین در تلفن همراه برای کاربران وجود دارد.',
+    number: S.of().faq_8_number,
+    question: S.of().faq_8_question,
+    answer: S.of().faq_8_answer,
   },
 ];

@@ -16,6 +16,7 @@ import {
 } from '../../ui/expandable_text';
 import { CustomScrollViewWidget } from '../../ui/scroll/custom_scroll_view_widget';
 import { questions, type FaqEntry } from './faq_entries';
+import { S } from '../../l10n';
 
 const panelTheme = new ExpandableThemeData({
   headerAlign: ExpandablePanelHeaderAlignment.center,
@@ -89,7 +90,7 @@ export function QuestionScreen() {
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <CustomAppBar
         backgroundColor="transparent"
-        title="سوالات متداول"
+        title={S.of().faq_title}
         titleSize={16}
         titleAlignment="centerRight"
         backIconPath="assets/images/ic_back_black.png"

@@ -15,6 +15,7 @@ import { MobileField } from '../login/widgets/mobile_field';
 import { AccountHeader, WELCOME_TEXT } from '../login/widgets/account_header';
 import { AccountPage, FormGap } from '../login/widgets/account_page';
 import { FormButton, SEND_COLORS } from '../login/widgets/form_button';
+import { S } from '../../l10n';
 
 /** Asks for a one-time code for a mobile number, then hands the number to the code screen. */
 export function SignupScreen() {
@@ -48,7 +49,7 @@ export function SignupScreen() {
       top={
         <CustomAppBar
           backgroundColor="transparent"
-          title="ثبت نام"
+          title={S.of().action_sign_up}
           titleAlignment="centerRight"
           showClose
         />
@@ -59,12 +60,12 @@ export function SignupScreen() {
       <MobileField
         controller={mobile}
         focusNode={mobileFocus}
-        hintText="شماره موبایل خود را وارد نمایید"
+        hintText={S.of().account_enter_mobile}
         onSubmit={requestToServer}
       />
       <FormGap height={24} />
       <FormButton
-        text="ارسال کد"
+        text={S.of().signup_send_code}
         enabled={form.enable}
         loading={form.loading}
         colors={SEND_COLORS}

@@ -1,12 +1,13 @@
 import Constants from 'expo-constants';
 
 import { pageOrigin } from '../../base/page_origin';
+import { S } from '../../l10n';
 
 /** The host of the app's own links, as registered with the platform and the bank gateway. */
 export const APP_LINK_HOST = 'app';
 
-export const PAYMENT_FAILED_MESSAGE = 'پرداخت با موفقیت انجام نشد.';
-export const PAYMENT_SUCCESS_MESSAGE = 'پرداخت با موفقیت انجام شد.';
+export const PAYMENT_FAILED_MESSAGE = S.of().payment_failed;
+export const PAYMENT_SUCCESS_MESSAGE = S.of().payment_succeeded;
 
 function appScheme(): string {
   const scheme = Constants.expoConfig?.scheme;

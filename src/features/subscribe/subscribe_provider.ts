@@ -19,9 +19,10 @@ import {
 } from './contract_states';
 import { claimPurchase, clearPurchaseMark, markPurchaseOpened } from './purchase_mark';
 import { offeredPackages, toSubscriptionUi } from './subscription_plans';
+import { S } from '../../l10n';
 
-export const CANCEL_DONE_MESSAGE = 'با موفقیت انجام شد';
-export const CANCEL_FAILED_MESSAGE = 'با موفقیت انجام نشد';
+export const CANCEL_DONE_MESSAGE = S.of().subscribe_cancel_done;
+export const CANCEL_FAILED_MESSAGE = S.of().subscribe_cancel_failed;
 /** A guest's purchase is turned away after half a millisecond, not at once. */
 export const GUEST_CALLBACK_DELAY_MS = 0.5;
 

@@ -34,8 +34,9 @@ import { showWaitingDialog } from './waiting_dialog';
 import { DirectDebitCard } from './widgets/direct_debit_card';
 import { FeaturesBox, RulesBox, SupportRow } from './widgets/info_boxes';
 import { PlanRow } from './widgets/plan_row';
+import { S } from '../../l10n';
 
-export const ACTIVE_SUBSCRIPTION_MESSAGE = 'اشتراک شما فعال میباشد.';
+export const ACTIVE_SUBSCRIPTION_MESSAGE = S.of().subscribe_active_message;
 /** A guest's way to sign-up waits this long before the sign-up screen opens. */
 export const REGISTER_DELAY_MS = 500;
 
@@ -194,7 +195,7 @@ export function SubscribeScreen() {
     <View style={styles.page} testID="subscribe-screen">
       <CustomAppBar
         backgroundColor="transparent"
-        title="خرید اشتراک"
+        title={S.of().subscribe_buy}
         titleAlignment="centerRight"
         showClose
       />

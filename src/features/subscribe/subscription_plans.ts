@@ -2,6 +2,7 @@ import type { PackageStoreResponse } from '../../entity/package_store_response';
 import { SubscriptionUi } from '../../entity/subscription_ui';
 import { paramsText } from '../../analytics_bridge/logger';
 import { BANK_GATEWAY_STORE, DIRECT_DEBIT_STORE } from './base_payment';
+import { S } from '../../l10n';
 
 /**
  * The packages the app offers, in display order: the first direct-debit package, then every
@@ -36,7 +37,7 @@ export function showsDiscount(plan: SubscriptionUi): boolean {
 
 /** An amount in thousands of toman. */
 export function priceText(amount: number): string {
-  return `${amount} هزار تومان`;
+  return `${amount} ${S.of().unit_thousand_toman}`;
 }
 
 /** The parameters of the purchase event: "{package_id: 801}". */

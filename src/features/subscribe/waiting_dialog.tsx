@@ -6,8 +6,9 @@ import { rootOverlay } from '../../ui/overlay/overlay_store';
 import { BARRIER_COLOR } from '../../ui/overlay/show_dialog';
 import { CircularProgressIndicator } from '../../ui/circular_progress_indicator';
 import { Colors } from '../../res/colors';
+import { S } from '../../l10n';
 
-export const WAITING_TEXT = 'لطفا منتظر بمانید';
+export const WAITING_TEXT = S.of().subscribe_waiting;
 
 export interface WaitingDialog {
   hide(): void;

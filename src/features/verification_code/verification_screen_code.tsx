@@ -22,6 +22,7 @@ import { AccountPage, FormGap } from '../login/widgets/account_page';
 import { FormButton, SEND_COLORS } from '../login/widgets/form_button';
 import { onFullCode } from './full_code_focus';
 import { PinCodeField } from './pin_code_field';
+import { S } from '../../l10n';
 
 /** The home route, with nothing left below it. */
 function navigateToHome(): void {
@@ -86,7 +87,7 @@ export function VerficationScreenCode({ mobile }: { mobile: string }) {
       top={
         <CustomAppBar
           backgroundColor="transparent"
-          title="ارسال رمز یکبار مصرف"
+          title={S.of().verification_title}
           titleAlignment="centerRight"
           showClose
         />
@@ -95,12 +96,12 @@ export function VerficationScreenCode({ mobile }: { mobile: string }) {
       <AccountHeader />
       <FormGap height={24} />
       <View style={styles.row}>
-        <AppText style={textStyle}>رمز یکبار مصرف برای شماره </AppText>
+        <AppText style={textStyle}>{S.of().verification_sent_before}</AppText>
         <AppText style={[textStyle, styles.bold]}>{mobile}</AppText>
-        <AppText style={textStyle}> ارسال شد</AppText>
+        <AppText style={textStyle}>{S.of().verification_sent_after}</AppText>
       </View>
       <FormGap />
-      <AppText style={textStyle}>بازیابی رمز</AppText>
+      <AppText style={textStyle}>{S.of().verification_recover}</AppText>
       <FormGap height={24} />
       <PinCodeField
         length={CODE_LENGTH}
@@ -111,7 +112,7 @@ export function VerficationScreenCode({ mobile }: { mobile: string }) {
       />
       <FormGap height={24} />
       <FormButton
-        text="فعال سازی"
+        text={S.of().verification_activate}
         enabled={form.enable}
         loading={form.loading}
         colors={SEND_COLORS}
@@ -119,7 +120,7 @@ export function VerficationScreenCode({ mobile }: { mobile: string }) {
       />
       <FormGap height={24} />
       <View style={styles.row}>
-        <AppText style={textStyle}>ارسال مجدد کد: </AppText>
+        <AppText style={textStyle}>{S.of().verification_resend}</AppText>
         <ButtonTryAgain
           onTap={async () => {
             sendOtp();

@@ -56,6 +56,15 @@ describe('S', () => {
     expect(S.load({ languageCode: 'en' })[key]).toBe(en);
   });
 
+  test('reads every key of the tables in both locales', () => {
+    const keys = Object.keys(messagesEn.messages) as MessageKey[];
+    expect(Object.keys(messagesFa.messages).sort()).toEqual([...keys].sort());
+    const fa = S.load({ languageCode: 'fa' });
+    expect(keys.map((key) => fa[key])).toEqual(keys.map((key) => messagesFa.messages[key]));
+    const en = S.load({ languageCode: 'en' });
+    expect(keys.map((key) => en[key])).toEqual(keys.map((key) => messagesEn.messages[key]));
+  });
+
   test('a new S reads the locale loaded last', () => {
     S.load({ languageCode: 'en' });
     expect(new S().view_state_button_refresh).toBe('Refresh');

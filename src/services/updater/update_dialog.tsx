@@ -15,8 +15,9 @@ import { LinearProgressBar } from './linear_progress_bar';
 import { UpdateDialogModel, type DownloadCoreFactory } from './update_dialog_model';
 import { UpdateStatus } from './update_status';
 import { Colors } from '../../res/colors';
+import { S } from '../../l10n';
 
-export const RETRY_LABEL = 'تلاش مجدد';
+export const RETRY_LABEL = S.of().action_retry;
 
 export interface UpdateDialogProps {
   /** The package address of the version reply. */
@@ -68,12 +69,16 @@ export function UpdateDialog({ url, postpone, makeDownloadCore }: UpdateDialogPr
     <Dialog borderRadius={14}>
       {model.state === UpdateStatus.Available ? (
         <View style={styles.content} testID="update-dialog">
-          <AppText style={styles.title}>به روز رسانی</AppText>
-          <AppText style={styles.message}>آخرین نسخه کلواران آماده نصب است.</AppText>
+          <AppText style={styles.title}>{S.of().update_title}</AppText>
+          <AppText style={styles.message}>{S.of().update_message}</AppText>
           <View style={styles.actions}>
-            <DialogTextButton label="بیخیال" labelStyle={styles.buttonLabel} onPress={later} />
             <DialogTextButton
-              label="دانلود از کافه بازار"
+              label={S.of().action_never_mind}
+              labelStyle={styles.buttonLabel}
+              onPress={later}
+            />
+            <DialogTextButton
+              label={S.of().update_download_from_store}
               labelStyle={styles.buttonLabel}
               onPress={() => unawaited(openStore())}
             />
@@ -113,7 +118,7 @@ function DownloadView({
             <LinearProgressBar value={model.progress.value} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="بستن"
+              accessibilityLabel={S.of().a11y_close}
               onPress={onClose}
               hitSlop={12}
               style={styles.close}

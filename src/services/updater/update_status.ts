@@ -1,3 +1,5 @@
+import { S } from '../../l10n';
+
 /**
  * The states of the package downloader, by position. The dialog and the downloader use
  * `Available`, `Downloading`, `Completed` and `Failed`; nothing sets the others.
@@ -22,18 +24,18 @@ export function updateStatusText(status: UpdateStatus): string {
 
 /** The status line the download view shows for `status`. */
 export function statusLine(status: UpdateStatus): string {
-  if (status <= UpdateStatus.Pending) return 'در حال آماده سازی';
+  if (status <= UpdateStatus.Pending) return S.of().update_status_preparing;
   switch (status) {
     case UpdateStatus.Downloading:
-      return 'در حال دانلود';
+      return S.of().download_status_running;
     case UpdateStatus.Completed:
-      return 'با موفقیت دانلود شد';
+      return S.of().update_status_downloaded;
     case UpdateStatus.Cancelled:
     case UpdateStatus.Failed:
-      return 'دانلود با مشکل مواجه شد';
+      return S.of().update_status_failed;
     case UpdateStatus.Paused:
-      return 'دانلود متوقف شد';
+      return S.of().update_status_stopped;
     default:
-      return 'ادامه دانلود...';
+      return S.of().update_status_resuming;
   }
 }

@@ -1,4 +1,5 @@
 import { LightSheetButton, TitleSheetLayout } from './title_sheet_layout';
+import { S } from '../../l10n';
 
 export interface ContentDetailSheetProps {
   readonly age: number | null;
@@ -32,8 +33,11 @@ export function ContentDetailSheet({
       durationGapAfter="age"
       posterTestID="content-detail-poster"
       buttons={[
-        { key: 'watch', view: <LightSheetButton text="تماشا" withPlayIcon onTap={onWatch} /> },
-        { key: 'more', view: <LightSheetButton text="مشاهده بیشتر" onTap={onWatch} /> },
+        {
+          key: 'watch',
+          view: <LightSheetButton text={S.of().action_watch} withPlayIcon onTap={onWatch} />,
+        },
+        { key: 'more', view: <LightSheetButton text={S.of().action_see_more} onTap={onWatch} /> },
       ]}
     />
   );

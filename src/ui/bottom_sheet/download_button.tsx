@@ -7,6 +7,7 @@ import { CustomButton } from '../custom_button';
 import { Icon } from '../icons';
 import { ProgressRing } from '../progress_ring';
 import { Colors } from '../../res/colors';
+import { S } from '../../l10n';
 
 const GREEN = Colors.green;
 const STATUS_COMPLETE = 3;
@@ -21,9 +22,9 @@ export function downloadButtonKind(entity: DownloadEntity | null): DownloadButto
 }
 
 const LABELS: Readonly<Record<DownloadButtonKind, string>> = {
-  download: 'دانلود',
-  play: 'تماشا',
-  downloading: 'در حال دانلود',
+  download: S.of().action_download,
+  play: S.of().action_watch,
+  downloading: S.of().download_status_running,
 };
 
 interface DownloadButtonProps {

@@ -1,17 +1,18 @@
 import type { DownloadEntity } from '../../entity/download_entity';
 import { DownloadStatus } from '../../entity/download_status';
 import { Tools } from '../tools';
+import { S } from '../../l10n';
 
 const STATUS_TITLES: Readonly<Record<number, string>> = {
-  [DownloadStatus.undefined]: 'صف دانلود',
-  [DownloadStatus.running]: 'در حال دانلود',
-  [DownloadStatus.complete]: 'کامل شده',
-  [DownloadStatus.failed]: 'با مشکل مواجه شده',
-  [DownloadStatus.canceled]: 'کنسل شده',
-  [DownloadStatus.paused]: 'متوقف شده',
+  [DownloadStatus.undefined]: S.of().download_status_queued,
+  [DownloadStatus.running]: S.of().download_status_running,
+  [DownloadStatus.complete]: S.of().download_status_complete,
+  [DownloadStatus.failed]: S.of().download_status_failed,
+  [DownloadStatus.canceled]: S.of().download_status_canceled,
+  [DownloadStatus.paused]: S.of().download_status_stopped,
 };
 
-const OF = 'از';
+const OF = S.of().download_size_of;
 const tools = new Tools();
 
 export function statusTitle(status: number | undefined): string {

@@ -10,6 +10,7 @@ import { EntryColors, SheetEntryButton } from './sheet_entry_button';
 import { SheetCloseBar } from './sheet_close_bar';
 import { StatusLineView } from './status_line_view';
 import { Colors } from '../../res/colors';
+import { S } from '../../l10n';
 
 export interface ItemDownloadSheetProps {
   readonly title: string;
@@ -51,20 +52,20 @@ export function ItemDownloadBottomsheet({
       </AppText>
       {downloadEntity.status === DownloadStatus.complete ? (
         <SheetEntryButton
-          text="مشاهده"
+          text={S.of().action_view}
           color={EntryColors.play}
           icon="play"
           onTap={thenClose(onPlay)}
         />
       ) : null}
       <SheetEntryButton
-        text="حذف"
+        text={S.of().action_delete}
         color={EntryColors.remove}
         icon="remove"
         onTap={thenClose(onDelete)}
       />
       <SheetEntryButton
-        text="مدیریت دانلود"
+        text={S.of().download_manage}
         color={EntryColors.manage}
         icon="download"
         onTap={onManage}

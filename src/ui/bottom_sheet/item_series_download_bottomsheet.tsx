@@ -11,6 +11,7 @@ import { createHeaderList, removeRowsOf, type HeaderItem } from './header_item';
 import { SheetCloseBar } from './sheet_close_bar';
 import { EntryColors, SheetEntryButton } from './sheet_entry_button';
 import { StatusLineView } from './status_line_view';
+import { S } from '../../l10n';
 
 export interface ItemSeriesDownloadSheetProps {
   /** The episode rows; the sheet removes deleted rows from this very list. */
@@ -36,9 +37,19 @@ function EpisodeRow({ row, onPlay, onDelete }: EpisodeRowProps) {
       <StatusLineView parts={seriesStatusLine(row)} />
       <View style={styles.actions}>
         {row.status === DownloadStatus.complete ? (
-          <SheetEntryButton text="مشاهده" color={EntryColors.play} icon="play" onTap={onPlay} />
+          <SheetEntryButton
+            text={S.of().action_view}
+            color={EntryColors.play}
+            icon="play"
+            onTap={onPlay}
+          />
         ) : null}
-        <SheetEntryButton text="حذف" color={EntryColors.remove} icon="remove" onTap={onDelete} />
+        <SheetEntryButton
+          text={S.of().action_delete}
+          color={EntryColors.remove}
+          icon="remove"
+          onTap={onDelete}
+        />
       </View>
       <View style={styles.divider} />
     </View>
@@ -101,7 +112,7 @@ export function ItemSeriesDownloadBottomsheet({
         </View>
       ))}
       <SheetEntryButton
-        text="مدیریت دانلود"
+        text={S.of().download_manage}
         color={EntryColors.manage}
         icon="download"
         onTap={onManage}

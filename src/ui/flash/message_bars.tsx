@@ -7,6 +7,7 @@ import { FlashBar } from './flash_bar';
 import type { FlashController } from './flash_controller';
 import { FlashPosition } from './flash_types';
 import { Colors } from '../../res/colors';
+import { S } from '../../l10n';
 
 const VPN_WARNING_BACKGROUND = Colors.vpnWarning;
 const BOTTOM_MESSAGE_BACKGROUND = Colors.sheet90;
@@ -42,18 +43,14 @@ export function VpnWarningBar({ controller }: { controller: FlashController }) {
       borderRadius={10}
     >
       <FlashBar
-        content={
-          <AppText style={styles.warning}>
-            لطفا برای جلوگیری از اختلال در کلواران VPN خود را خاموش کنید!
-          </AppText>
-        }
+        content={<AppText style={styles.warning}>{S.of().vpn_warning}</AppText>}
         primaryAction={
           <Pressable
             accessibilityRole="button"
             onPress={() => void controller.dismiss()}
             style={styles.action}
           >
-            <AppText style={styles.actionText}>بیخیال</AppText>
+            <AppText style={styles.actionText}>{S.of().action_never_mind}</AppText>
           </Pressable>
         }
       />

@@ -4,6 +4,7 @@ import { AppText } from '../app_text';
 import { handleZoneError } from '../../platform/zone';
 import { scaled, useScale } from '../../res/scale';
 import { Colors } from '../../res/colors';
+import { S } from '../../l10n';
 
 export const RESEND_COUNTDOWN_SECONDS = 30;
 
@@ -65,7 +66,7 @@ export function ButtonTryAgain({ onTap }: ButtonTryAgainProps) {
       onPress={clickable ? () => void getVCode() : undefined}
       style={{ color: Colors.greyText, fontSize: scaled.sp(scale, 15) }}
     >
-      {clickable ? 'ارسال' : ` ${currentSecond ?? ''} ثانیه `}
+      {clickable ? S.of().action_send : ` ${currentSecond ?? ''} ${S.of().unit_seconds} `}
     </AppText>
   );
 }

@@ -7,7 +7,7 @@ import { Icon } from '../icons';
 import { ViewStateButton, ViewStateWidget } from './view_state_widgets';
 import { Colors } from '../../res/colors';
 
-export const CLOSE_TEXT = 'بازگشت';
+export const CLOSE_TEXT = S.of().action_back;
 
 export interface ContainedErrorBoundaryProps {
   readonly children: ReactNode;

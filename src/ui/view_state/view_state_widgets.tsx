@@ -143,12 +143,14 @@ function NetworkErrorView({ onPressed }: { onPressed?: () => void }) {
         fit="cover"
         placeholder
       />
-      <AppText>مشکلی در برقراری ارتباط وجود دارد!</AppText>
+      <AppText>{S.of().view_state_connection_problem}</AppText>
       <View style={styles.gap20} />
-      <AppText style={{ fontSize: 12 }}>لطفا از وصل بودن اینترنت خود اطمینان حاصل کنید</AppText>
+      <AppText style={{ fontSize: 12 }}>{S.of().error_check_internet}</AppText>
       <View style={styles.gap32} />
       <Pressable accessibilityRole="button" onPress={onPressed} style={styles.raised}>
-        <AppText style={{ color: Colors.white, fontSize: scaled.sp(scale, 14) }}>تلاش مجدد</AppText>
+        <AppText style={{ color: Colors.white, fontSize: scaled.sp(scale, 14) }}>
+          {S.of().view_state_button_retry}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -201,13 +203,17 @@ export function ViewStateErrorWidget({ error, onPressed }: ViewStateErrorWidgetP
       return <ViewStateUnAuthWidget onPressed={signInOpener() ?? onPressed} />;
     case ViewStateErrorType.notFoundError:
       return (
-        <PictureErrorView asset="error_404" text="صفحه مورد نظر پیدا نشد" onPressed={onPressed} />
+        <PictureErrorView
+          asset="error_404"
+          text={S.of().view_state_page_not_found}
+          onPressed={onPressed}
+        />
       );
     case ViewStateErrorType.errorServer:
       return (
         <PictureErrorView
           asset="error_500"
-          text="مشکلی در سرور به وجود آمده است!"
+          text={S.of().view_state_server_error}
           onPressed={onPressed}
         />
       );

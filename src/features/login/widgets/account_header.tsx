@@ -5,11 +5,12 @@ import { Colors } from '../../../res/colors';
 import { scaled, useScale } from '../../../res/scale';
 import { ImageFormat } from '../../../ui/image_utils';
 import { LoadAssetImage } from '../../../ui/load_asset_image';
+import { S } from '../../../l10n';
 
 /** The service's address as the account screens name it under the logo. */
 export const SERVICE_DOMAIN = 'kelvaran.ir';
 
-export const WELCOME_TEXT = 'به کلواران خوش آمدید';
+export const WELCOME_TEXT = S.of().account_welcome;
 
 export interface AccountHeaderProps {
   /** The line under the heading; none on the code screen. */

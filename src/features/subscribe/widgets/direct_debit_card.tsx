@@ -9,8 +9,9 @@ import { OutlinedButton } from './outlined_button';
 import { PLAN_ROW_HEIGHT, PlanRow } from './plan_row';
 import { SubscribeColors } from './subscribe_colors';
 import { Colors } from '../../../res/colors';
+import { S } from '../../../l10n';
 
-export const CONTRACT_ERROR_TEXT = 'متاسفانه با خطا مواجه شد';
+export const CONTRACT_ERROR_TEXT = S.of().error_unfortunately_failed;
 
 export interface DirectDebitCardProps {
   readonly contract: ContractPaymentUI;
@@ -27,8 +28,10 @@ function CardContent({ contract, onBuy, onShowStatus, onRetry }: DirectDebitCard
     const days = contract.contractPayment?.daysRemaining ?? 0;
     return (
       <View style={styles.line}>
-        <AppText style={styles.text}>{`مانده اشتراک: ${days} روز`}</AppText>
-        <OutlinedButton text="مشاهده وضعیت" onTap={onShowStatus} />
+        <AppText
+          style={styles.text}
+        >{`${S.of().subscription_days_left} ${days} ${S.of().unit_days}`}</AppText>
+        <OutlinedButton text={S.of().subscribe_show_status} onTap={onShowStatus} />
       </View>
     );
   }
@@ -40,7 +43,7 @@ function CardContent({ contract, onBuy, onShowStatus, onRetry }: DirectDebitCard
   return (
     <View style={styles.line}>
       <AppText style={styles.text}>{CONTRACT_ERROR_TEXT}</AppText>
-      <OutlinedButton text="تلاش مجدد" onTap={onRetry} />
+      <OutlinedButton text={S.of().action_retry} onTap={onRetry} />
     </View>
   );
 }
@@ -51,7 +54,7 @@ export function DirectDebitCard(props: DirectDebitCardProps) {
   return (
     <View style={styles.card} testID="direct-debit-card">
       <View style={styles.tab}>
-        <AppText style={styles.tabText}>اشتراک طلایی</AppText>
+        <AppText style={styles.tabText}>{S.of().subscribe_gold}</AppText>
       </View>
       <View style={[styles.box, { height: scaled.height(scale, PLAN_ROW_HEIGHT) }]}>
         <CardContent {...props} />

@@ -7,17 +7,15 @@ import { Tools } from '../../../ui/tools';
 import { SubscribeColors } from './subscribe_colors';
 import { WarningIcon } from './warning_icon';
 import { Colors } from '../../../res/colors';
+import { S } from '../../../l10n';
 
-export const RULES = [
-  'مبالغ با احتساب ۹٪ مالیات بر ارزش افزوده محاسبه گردیده',
-  'امکان خرید اشتراک تا زمان اتمام اشتراک جاری فراهم نمیباشد',
-] as const;
+export const RULES = [S.of().subscribe_rule_vat, S.of().subscribe_rule_no_overlap] as const;
 
-export const FEATURES_HEADING = 'شما با خرید اشتراک کلواران به امکانات زیر دسترسی دارید:';
+export const FEATURES_HEADING = S.of().subscribe_features_heading;
 export const FEATURES = [
-  'دسترسی کامل به تمامی محتوای اختصاصی کلواران',
-  'محاسبه اینترنت بصورت نیم بها',
-  'دسترسی هم زمان از سه دستگاه مختلف تنها با یک اشتراک',
+  S.of().subscribe_feature_full_access,
+  S.of().subscribe_feature_half_price_data,
+  S.of().subscribe_feature_three_devices,
 ] as const;
 
 /** One bullet line of the rules and features boxes. */
@@ -57,7 +55,7 @@ export function FeaturesBox() {
 export function SupportRow() {
   return (
     <View style={styles.support}>
-      <AppText style={styles.heading}>تماس با پشتیبانی</AppText>
+      <AppText style={styles.heading}>{S.of().subscribe_contact_support}</AppText>
       <Pressable
         accessibilityRole="link"
         onPress={() => unawaited(new Tools().mailTo())}

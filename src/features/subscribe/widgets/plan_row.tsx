@@ -7,6 +7,7 @@ import { CustomButton } from '../../../ui/custom_button';
 import { PriceView } from './price_view';
 import { SubscribeColors } from './subscribe_colors';
 import { Colors } from '../../../res/colors';
+import { S } from '../../../l10n';
 
 export const PLAN_ROW_HEIGHT = 80;
 
@@ -34,7 +35,7 @@ export function PlanRow({ plan, onBuy, titleColor = Colors.white, bordered = tru
       <AppText style={[styles.title, { color: titleColor }]}>{plan.title}</AppText>
       <PriceView plan={plan} titleColor={titleColor} />
       <CustomButton
-        text="خرید"
+        text={S.of().subscribe_buy_plan}
         textColor={Colors.white}
         backgroundColor={SubscribeColors.buyRed}
         width={scaled.width(scale, 60)}
