@@ -89,23 +89,21 @@ export class DownloadServiceHost {
     this.channel.setMethodCallHandler((call) => this.handle(call));
   }
 
-  /** Stops answering and stops every transfer (their tasks keep their state). */
-  uninstall(): void {
+  /**
+   * Stops answering and stops every transfer (their tasks keep their state); resolves once their
+   * files are closed and the tables saved, so another service can take them over.
+   */
+  async uninstall(): Promise<void> {
     this.channel.setMethodCallHandler(null);
     for (const controller of this.running.values()) controller.abort();
     this.running.clear();
+    await Promise.all(this.settling.values());
+    await this.tables.persist();
   }
 
   /** Copies of the download rows as stored (browser tests and benchmarks look at them). */
   rows(): DownloadRow[] {
     return this.tables.downloads.map((row) => ({ ...row }));
-  }
-
-  /** Resolves once no transfer runs and every table write is done (tests). */
-  async settled(): Promise<void> {
-    while (this.running.size > 0) await new Promise((resolve) => setTimeout(resolve, 5));
-    await Promise.all(this.settling.values());
-    await this.tables.persist();
   }
 
   private open(): Promise<void> {

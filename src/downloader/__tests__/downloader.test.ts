@@ -11,6 +11,8 @@ import {
   type FileServer,
 } from '../../download_service/__tests__/file_server';
 import { nodeTransport } from '../../download_service/__tests__/node_transport';
+import { watchService } from '../../download_service/__tests__/service_watch';
+import { streamEngine } from '../../download_service/transfer';
 import { DownloadEntity } from '../../entity/download_entity';
 import { downloadManager } from '../download_manager';
 import { Downloader } from '../downloader';
@@ -23,23 +25,31 @@ const folders: SaveFolders = { baseDirectory: () => '/tmp', createFolder: async 
 let server: FileServer;
 let files: ReturnType<typeof lockingFileStore>;
 let host: DownloadServiceHost;
+/** What the latest service started does with its transfers and tables. */
+let watch: ReturnType<typeof watchService>;
 
 function startHost(
   tables = memoryTableStore(),
   maxRunning?: number,
   extra: Partial<DownloadServiceOptions> = {},
 ): DownloadServiceHost {
+  watch = watchService(streamEngine(nodeTransport, files), tables);
   const next = new DownloadServiceHost({
-    tables,
     files,
-    transport: nodeTransport,
     saveDir: '/tmp/Kelvaran',
     reportIntervalMs: 0,
     maxRunning,
     ...extra,
+    engine: watch.engine,
+    tables: watch.tables,
   });
   next.install();
   return next;
+}
+
+/** Until the service rests: every transfer ended with its file closed, no task waiting. */
+function rested(): Promise<void> {
+  return watch.rested(() => host.rows());
 }
 
 function row(
@@ -129,8 +139,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   server.release();
-  await host.settled();
-  host.uninstall();
+  await rested();
+  await host.uninstall();
   jest.restoreAllMocks();
 });
 
@@ -152,7 +162,7 @@ describe('a download through the service', () => {
     expect(srtTask).toEqual(expect.any(String));
     expect(complete).toMatchObject({ taskId: videoTask, progress: 100, totalByte: 300_000 });
     expect(complete.currentByte).toBe(300_000);
-    await host.settled();
+    await rested();
     expectFile(`${SAVE_DIR}/film-720.mp4`, video);
     expectFile(`${SAVE_DIR}/film.srt`, subtitle);
 
@@ -190,7 +200,7 @@ describe('a download through the service', () => {
     await downloader.resumeDownload('7');
     await done;
 
-    await host.settled();
+    await rested();
     expectFile(`${SAVE_DIR}/long.mp4`, video);
     expect(server.ranges.map((entry) => entry.range)).toEqual(['', 'bytes=64000-']);
   });
@@ -215,7 +225,7 @@ describe('a download through the service', () => {
     await downloader.resumeDownload('8');
     await done;
 
-    await host.settled();
+    await rested();
     expectFile(`${SAVE_DIR}/norange.mp4`, video);
   });
 
@@ -230,7 +240,7 @@ describe('a download through the service', () => {
     const done = eventOf(9, 3);
     await downloader.retryDownload('9');
     await done;
-    await host.settled();
+    await rested();
     expectFile(`${SAVE_DIR}/later.mp4`, video);
   });
 
@@ -330,8 +340,7 @@ describe('start-up of the service', () => {
     );
     await downloader.requestDownload(row(15, 'cut.mp4'));
     await running;
-    host.uninstall();
-    await host.settled();
+    await host.uninstall();
 
     server.holdAfter = null;
     server.release();
@@ -340,7 +349,7 @@ describe('start-up of the service', () => {
     const done = eventOf(15, 3);
     await downloader.checkInit();
     await done;
-    await host.settled();
+    await rested();
     expectFile(`${SAVE_DIR}/cut.mp4`, video);
     expect(server.ranges.at(-1)?.range).toBe('bytes=30000-');
   });
@@ -406,7 +415,7 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
     await running;
 
     expect(await downloader.deleteDownload(taskId ?? '', '25')).toBe(true);
-    await host.settled();
+    await rested();
     expect(server.ranges.map((entry) => entry.path)).toEqual(['/media/one.mp4']);
     expect([...files.files.keys()]).toEqual([]);
     expect(await PlatformDownloader.loadDownloads()).toEqual([]);
@@ -471,7 +480,7 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
       await downloader.resumeDownload('22');
     }
     await done;
-    await host.settled();
+    await rested();
     expectFile(`${SAVE_DIR}/quick.mp4`, video);
   });
 
@@ -487,7 +496,7 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
     const done = eventOf(23, 3);
     await downloader.retryDownload('23');
     await done;
-    await host.settled();
+    await rested();
     expectFile(`${SAVE_DIR}/cut.mp4`, video);
     expect(server.ranges.map((entry) => entry.range)).toEqual(['', 'bytes=30000-']);
   });
@@ -508,7 +517,7 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
     const done = eventOf(24, 3);
     await downloader.resumeDownload('24');
     await done;
-    await host.settled();
+    await rested();
     expectFile(`${SAVE_DIR}/new.mp4`, replaced);
   });
 
@@ -534,7 +543,7 @@ describe('failures the viewer is told of', () => {
     const failed = eventOf(contentId, 4);
     await downloader.requestDownload(row(contentId, name));
     await failed;
-    await host.settled();
+    await rested();
     return host.rows().find((stored) => stored.contentId === contentId);
   }
 
@@ -585,7 +594,7 @@ describe('failures the viewer is told of', () => {
     const done = eventOf(34, 3);
     await downloader.requestDownload(row(34, 'gone.mp4'));
     await done;
-    await host.settled();
+    await rested();
     files.files.delete(`${SAVE_DIR}/gone.mp4`);
 
     const [missing] = await downloader.loadDownloadItemWithQuery('34');
@@ -594,7 +603,7 @@ describe('failures the viewer is told of', () => {
     const again = eventOf(34, 3);
     await downloader.retryDownload('34');
     await again;
-    await host.settled();
+    await rested();
     expectFile(`${SAVE_DIR}/gone.mp4`, video);
     expect(server.ranges.map((entry) => entry.range)).toEqual(['', '']);
   });

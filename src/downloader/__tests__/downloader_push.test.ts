@@ -7,6 +7,8 @@ import { DownloadServiceHost } from '../../download_service';
 import { memoryTableStore } from '../../download_service/download_tables';
 import { memoryFileStore } from '../../download_service/file_store';
 import type { HttpTransport } from '../../download_service/http_transport';
+import { watchService } from '../../download_service/__tests__/service_watch';
+import { streamEngine } from '../../download_service/transfer';
 import { startFixtureServer, type FixtureServer } from '../../repository/__tests__/fixture_server';
 import { Logger } from '../../analytics_bridge/logger';
 import { Downloader, RETRY_DOWNLOAD_CONTENT_KEY } from '../downloader';
@@ -36,6 +38,7 @@ const MEDIA = 'http://127.0.0.1:8080/media/download/2001';
 
 let api: FixtureServer;
 let host: DownloadServiceHost;
+let watch: ReturnType<typeof watchService>;
 let sendLog: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -55,18 +58,20 @@ beforeEach(() => {
   setConnectivityCheck(async () => true);
   installMemoryLocalStorage();
   PlatformDownloader.resetForTests();
+  const files = memoryFileStore();
+  watch = watchService(streamEngine(offline, files), memoryTableStore());
   host = new DownloadServiceHost({
-    tables: memoryTableStore(),
-    files: memoryFileStore(),
-    transport: offline,
+    tables: watch.tables,
+    files,
+    engine: watch.engine,
     saveDir: '/tmp/Kelvaran',
   });
   host.install();
 });
 
 afterEach(async () => {
-  await host.settled();
-  host.uninstall();
+  await watch.rested(() => host.rows());
+  await host.uninstall();
   jest.restoreAllMocks();
 });
 

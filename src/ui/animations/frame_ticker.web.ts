@@ -5,10 +5,8 @@ export interface Ticker {
 
 type Cancel = () => void;
 
-// Under Jest the frame callback is a zero-delay timer, which fake timers would run in an
-// endless loop at one instant; a 16 ms timer there lets fake time move between frames.
-const useAnimationFrame =
-  typeof requestAnimationFrame === 'function' && process.env.NODE_ENV !== 'test';
+// Without animation frames (nothing painted, as in a worker), a 16 ms timer stands in.
+const useAnimationFrame = typeof requestAnimationFrame === 'function';
 
 function scheduleFrame(callback: () => void): Cancel {
   if (useAnimationFrame) {
