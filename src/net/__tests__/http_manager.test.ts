@@ -24,7 +24,9 @@ const CAPPED = `${'خ'.repeat(SERVER_MESSAGE_MAX_CHARS - 1)}…`;
 
 let server: LoopbackServer;
 let closedPortUrl: string;
-const manager = new HttpManager(undefined, 300);
+// A busy machine can take longer than a short time-out to answer: only the time-out case uses one.
+const manager = new HttpManager(undefined, 10_000);
+const impatient = new HttpManager(undefined, 300);
 
 async function closedPort(): Promise<string> {
   const probe = http.createServer();
@@ -116,7 +118,8 @@ describe('netFetch outcomes', () => {
     ],
     ['time-out', '/api/slow', plain('Failed host lookup', false, -2), false],
   ])('%s', async (_name, path, expected, hasHeaders) => {
-    const result = await manager.netFetch(`${server.origin}${path}`);
+    const client = path === '/api/slow' ? impatient : manager;
+    const result = await client.netFetch(`${server.origin}${path}`);
     expect(result).toBeInstanceOf(ResultData);
     expect({ data: result.data, result: result.result, code: result.code }).toEqual(expected);
     expect(Boolean(result.headers)).toBe(hasHeaders);
