@@ -44,23 +44,34 @@ export function localPlayOf(
   return null;
 }
 
+/** What the film download sheet is opened with, all taken from the card and kept while it shows. */
+export interface FilmSheetOptions {
+  /** The card's navigator; every page the sheet opens is pushed from it. */
+  readonly navigator: AppNavigator;
+  /** The page's model, which starts and deletes the download. */
+  readonly provider: BaseDownloadProvider;
+  readonly contentId: number;
+  /** The card's parent id, 0 when it has none. */
+  readonly parentId: number;
+  /** The id the film's title page is opened by. */
+  readonly titleId: number;
+  readonly title: string;
+  readonly imageUrl: string;
+  readonly year: number | null;
+  readonly age: number | null;
+  /** Running time as "hh:mm:ss". */
+  readonly duration: string | null;
+  readonly description: string | null;
+  /** The card's download row at the moment the sheet opens. */
+  readonly downloadEntity: DownloadEntity | null;
+}
+
 /** Opens the download sheet of a film card; holds nothing, make one per use. */
 export class DownloadBottomSheetHelper {
   /** Shows the film download sheet on top of the whole app; returns at once. */
-  openBottomSheet(
-    context: AppNavigator,
-    provider: BaseDownloadProvider,
-    contentId: number,
-    parentId: number,
-    id: number,
-    title: string,
-    imageUrl: string,
-    year: number | null,
-    age: number | null,
-    duration: string | null,
-    description: string | null,
-    downloadEntity: DownloadEntity | null,
-  ): void {
+  openBottomSheet(options: FilmSheetOptions): void {
+    const { navigator: context, provider, contentId, parentId, titleId: id, title } = options;
+    const { imageUrl, year, age, duration, description, downloadEntity } = options;
     const startDownload = () => provider.startDownload(contentId, imageUrl, parentId, title);
     const play = (shown: DownloadEntity | null) => {
       const local = localPlayOf(shown, downloadEntity, contentId);
