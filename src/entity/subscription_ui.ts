@@ -1,16 +1,7 @@
 import { textForm } from './text_form';
 
-export interface SubscriptionFields {
-  readonly title: string;
-  readonly sku: string | null;
-  readonly productId: number;
-  readonly price: number;
-  readonly priceDiscount: number;
-  readonly discount: number;
-  readonly discountPercent: number;
-  readonly month: number;
-  readonly isDirectDebit: boolean;
-}
+/** A plan is built with every one of its fields. */
+export type SubscriptionFields = Omit<SubscriptionUi, 'toString'>;
 
 /** One subscription plan as the subscription screen offers it. */
 export class SubscriptionUi {

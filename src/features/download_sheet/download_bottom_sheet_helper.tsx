@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { showSheet } from '../../ui/overlay/show_sheet';
 import type { DownloadEntity } from '../../entity/download_entity';
 import { LocalPlayItem } from '../../downloader/local_play_item';
-import type { BaseDownloadProvider } from '../base/base_download_provider';
 import { DownloadScreen, FilmDetailScreen, PlayerWidget } from '../../app/screens/screens';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
@@ -11,7 +10,7 @@ import type { AppNavigator } from '../../routers/app_navigator';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { AnalyticsEvents, EventParams, logFirebase } from '../../analytics_bridge/logger';
 import { downloadButton } from '../../ui/bottom_sheet/download_button';
-import { FilmDownloadSheet } from './film_download_sheet';
+import { FilmDownloadSheet, type FilmDownloadSheetProps } from './film_download_sheet';
 
 export interface LocalPlay {
   readonly contentId: number;
@@ -45,23 +44,13 @@ export function localPlayOf(
 }
 
 /** What the film download sheet is opened with, all taken from the card and kept while it shows. */
-export interface FilmSheetOptions {
+export interface FilmSheetOptions extends Omit<FilmDownloadSheetProps, 'button' | 'onMore'> {
   /** The card's navigator; every page the sheet opens is pushed from it. */
   readonly navigator: AppNavigator;
-  /** The page's model, which starts and deletes the download. */
-  readonly provider: BaseDownloadProvider;
-  readonly contentId: number;
   /** The card's parent id, 0 when it has none. */
   readonly parentId: number;
   /** The id the film's title page is opened by. */
   readonly titleId: number;
-  readonly title: string;
-  readonly imageUrl: string;
-  readonly year: number | null;
-  readonly age: number | null;
-  /** Running time as "hh:mm:ss". */
-  readonly duration: string | null;
-  readonly description: string | null;
   /** The card's download row at the moment the sheet opens. */
   readonly downloadEntity: DownloadEntity | null;
 }
