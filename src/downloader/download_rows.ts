@@ -39,14 +39,19 @@ function queuedRow(fields: Partial<DownloadEntity>): DownloadEntity {
   });
 }
 
+/** The title a download is for, as its rows record it; a film has no season title. */
+export interface TitleToDownload {
+  readonly contentId: number;
+  readonly imageUrl: string;
+  readonly parentId: number;
+  readonly title: string;
+  readonly seasonTitle?: string | null;
+}
+
 /** The video row and its subtitle row of one title, sharing one subtitle key. */
 export function buildDownloadRows(
   reply: DownloadLinkEntity,
-  contentId: number,
-  imageUrl: string,
-  parentId: number,
-  title: string,
-  seasonTitle: string | null,
+  { contentId, imageUrl, parentId, title, seasonTitle = null }: TitleToDownload,
   tools: Tools = new Tools(),
 ): { readonly video: DownloadEntity; readonly subtitle: DownloadEntity } {
   const videoUrl = chooseVideoLink(reply);

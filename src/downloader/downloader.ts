@@ -150,14 +150,13 @@ export class Downloader {
     try {
       const reply = await downloadLinkCall(content?.Id ?? '');
       if (!reply.ok) throw reply.error;
-      const { video, subtitle } = buildDownloadRows(
-        reply.value,
-        wholeNumber(content?.Id),
-        content?.ImageUrl ?? '',
-        wholeNumber(content?.ParentId),
-        content?.Title ?? '',
-        content?.SeasonTitle ?? null,
-      );
+      const { video, subtitle } = buildDownloadRows(reply.value, {
+        contentId: wholeNumber(content?.Id),
+        imageUrl: content?.ImageUrl ?? '',
+        parentId: wholeNumber(content?.ParentId),
+        title: content?.Title ?? '',
+        seasonTitle: content?.SeasonTitle ?? null,
+      });
       const videoUrl = new Tools().withPushId(video.url ?? '', push.PushId ?? '');
       video.url = videoUrl;
       await this.removeUrlWithQuery(videoUrl);

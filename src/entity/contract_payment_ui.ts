@@ -2,16 +2,37 @@ import type { ContractPaymentResponse } from './contract_payment_response';
 import type { SubscriptionUi } from './subscription_ui';
 import { textForm } from './text_form';
 
+export interface ContractPaymentFields {
+  readonly showError: boolean;
+  readonly isSubscribe: boolean;
+  readonly showLoading: boolean;
+  readonly contractPayment?: ContractPaymentResponse | null;
+  /** The direct-debit plan. */
+  readonly subscriptionUi?: SubscriptionUi | null;
+}
+
 /** The state of the direct-debit block of the subscription screen; replaced whole on change. */
 export class ContractPaymentUI {
-  constructor(
-    readonly showError: boolean,
-    readonly isSubscribe: boolean,
-    readonly showLoading: boolean,
-    readonly contractPayment: ContractPaymentResponse | null = null,
-    /** The direct-debit plan. */
-    readonly subscriptionUi: SubscriptionUi | null = null,
-  ) {}
+  readonly showError: boolean;
+  readonly isSubscribe: boolean;
+  readonly showLoading: boolean;
+  readonly contractPayment: ContractPaymentResponse | null;
+  /** The direct-debit plan. */
+  readonly subscriptionUi: SubscriptionUi | null;
+
+  constructor({
+    showError,
+    isSubscribe,
+    showLoading,
+    contractPayment = null,
+    subscriptionUi = null,
+  }: ContractPaymentFields) {
+    this.showError = showError;
+    this.isSubscribe = isSubscribe;
+    this.showLoading = showLoading;
+    this.contractPayment = contractPayment;
+    this.subscriptionUi = subscriptionUi;
+  }
 
   toString(): string {
     return textForm('ContractPaymentUI', [

@@ -12,7 +12,17 @@ import { HomeItems, HomeNavigateTypeEnum, HomeTypeWidgetEnum } from '../home_ite
 import { PushpolNotification } from '../pushpol_notification';
 import { SubscriptionUi } from '../subscription_ui';
 
-const plan = new SubscriptionUi('سه ماهه', null, 7, 150, 120, 30, 20, 3, true);
+const plan = new SubscriptionUi({
+  title: 'سه ماهه',
+  sku: null,
+  productId: 7,
+  price: 150,
+  priceDiscount: 120,
+  discount: 30,
+  discountPercent: 20,
+  month: 3,
+  isDirectDebit: true,
+});
 
 test.each([
   [HomeTypeWidgetEnum.BIG_BANNER, 'HomeTypeWidgetEnum.BIG_BANNER'],
@@ -78,7 +88,14 @@ test('subscription texts', () => {
       'discount: 30, discountPercent: 20, month: 3}',
   );
   const contract = new ContractPaymentResponse(true, true, 'Active', 's', 'e', null, null, 4);
-  expect(String(new ContractPaymentUI(false, true, false, contract, plan))).toBe(
+  const state = new ContractPaymentUI({
+    showError: false,
+    isSubscribe: true,
+    showLoading: false,
+    contractPayment: contract,
+    subscriptionUi: plan,
+  });
+  expect(String(state)).toBe(
     'ContractPaymentUI{showError: false, isSubscribe: true, showLoading: false, ' +
       'contractPayment: ContractPaymentResponse{hasDirectDebitContract: true, hasPurchase: true, ' +
       'directDebitContractStatus: Active, directDebitContractStartDate: s, ' +

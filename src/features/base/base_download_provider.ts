@@ -1,6 +1,6 @@
 import type { DownloadEntity } from '../../entity/download_entity';
 import { Downloader } from '../../downloader/downloader';
-import { buildDownloadRows, required } from '../../downloader/download_rows';
+import { buildDownloadRows, required, type TitleToDownload } from '../../downloader/download_rows';
 import type { DownloadLinkEntity } from '../../entity/download_link_entity';
 import { unawaited } from '../../platform/zone';
 import { app } from '../../base/registry';
@@ -12,22 +12,9 @@ export abstract class BaseDownloadProvider extends BaseViewState {
    * Queues the video and subtitle rows of a title; resolves once both requests are issued.
    * A reply without the needed addresses rejects before anything is removed or queued.
    */
-  async download(
-    reply: DownloadLinkEntity,
-    contentId: number,
-    imageUrl: string,
-    parentId: number,
-    title: string,
-    { seasonTitle = null }: { seasonTitle?: string | null } = {},
-  ): Promise<void> {
-    const { video, subtitle } = buildDownloadRows(
-      reply,
-      contentId,
-      imageUrl,
-      parentId,
-      title,
-      seasonTitle,
-    );
+  async download(reply: DownloadLinkEntity, content: TitleToDownload): Promise<void> {
+    const { contentId, parentId } = content;
+    const { video, subtitle } = buildDownloadRows(reply, content);
     const downloader = app.get(Downloader);
     await downloader.removeUrlWithQuery(required(video.url, 'video address'));
     await downloader.removeUrlWithQuery(required(subtitle.url, 'subtitle address'));

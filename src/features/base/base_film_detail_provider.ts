@@ -21,6 +21,14 @@ export interface GotoPlayOptions {
   readonly url?: string;
 }
 
+/** What to play online: the film of `contentId`, or the current episode with its season tree. */
+export interface OnlinePlay {
+  readonly url: string;
+  readonly isMovie: boolean;
+  readonly contentId: number;
+  readonly items?: readonly SeriesWithSeasonsItem[] | null;
+}
+
 /** The episodes of every season, in season order, then episode order. */
 export function* episodesOf(seasons: readonly ContentUI[] | null): Generator<ContentUI> {
   for (const season of seasons ?? []) yield* season.child ?? [];
@@ -97,7 +105,11 @@ export abstract class BaseFilmDetailProvider extends BaseDownloadProvider {
         }
         // A reply without the needed addresses fails here and reaches the error report.
         unawaited(
-          this.download(result.value, contentId, imageUrl, parentId, title, {
+          this.download(result.value, {
+            contentId,
+            imageUrl,
+            parentId,
+            title,
             seasonTitle: this.currentSeasons?.title ?? null,
           }),
         );
@@ -171,10 +183,7 @@ export abstract class BaseFilmDetailProvider extends BaseDownloadProvider {
 
   navigateToPlayScreen(
     context: AppNavigator,
-    url: string,
-    isMovie: boolean,
-    contentId: number,
-    { items = null }: { items?: readonly SeriesWithSeasonsItem[] | null } = {},
+    { url, isMovie, contentId, items = null }: OnlinePlay,
   ): Promise<unknown> {
     const source = required(
       isMovie ? this.movieContent : this.currentEpisode,

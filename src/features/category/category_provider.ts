@@ -129,7 +129,7 @@ export class CategoryProvider extends BaseDownloadProvider {
           failed(result.error);
           return;
         }
-        await this.download(result.value, contentId, imageUrl, parentId, title).catch(failed);
+        await this.download(result.value, { contentId, imageUrl, parentId, title }).catch(failed);
       }),
     );
   }

@@ -27,15 +27,15 @@ function openSeriesCard(navigator: AppNavigator, tile: CategoriesItems): void {
       }),
     );
   };
-  new CustomBottomSheet().showDetailContentBottomSheet(
-    tile.age,
-    tile.description,
-    tile.image_url ?? '',
-    openPage,
-    tile.title ?? '',
-    tile.year,
-    { duration: tile.duration },
-  );
+  new CustomBottomSheet().showDetailContentBottomSheet({
+    age: tile.age,
+    description: tile.description,
+    imageUrl: tile.image_url ?? '',
+    onWatch: openPage,
+    title: tile.title ?? '',
+    year: tile.year,
+    duration: tile.duration,
+  });
 }
 
 function openFilmSheet(navigator: AppNavigator, provider: CategoryProvider, tile: CategoriesItems) {
@@ -45,21 +45,21 @@ function openFilmSheet(navigator: AppNavigator, provider: CategoryProvider, tile
     return;
   }
   logFirebase(AnalyticsEvents.movieDialogDownloadCategories, EventParams.title(tile.title));
-  new DownloadBottomSheetHelper().openBottomSheet(
+  new DownloadBottomSheetHelper().openBottomSheet({
     navigator,
     provider,
     contentId,
-    tile.parentId ?? 0,
+    parentId: tile.parentId ?? 0,
     // The film page is opened by the title's id; a title without one falls back to its content.
-    tile.id ?? contentId,
-    tile.title ?? '',
-    tile.image_url ?? '',
-    tile.year,
-    tile.age,
-    tile.duration,
-    tile.description,
-    tile.downloadEntity,
-  );
+    titleId: tile.id ?? contentId,
+    title: tile.title ?? '',
+    imageUrl: tile.image_url ?? '',
+    year: tile.year,
+    age: tile.age,
+    duration: tile.duration,
+    description: tile.description,
+    downloadEntity: tile.downloadEntity,
+  });
 }
 
 /** A series tile opens its short card; a film tile the download sheet over the grid's model. */

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { showSheet } from '../../ui/overlay/show_sheet';
 import type { DownloadEntity } from '../../entity/download_entity';
 import { LocalPlayItem } from '../../downloader/local_play_item';
-import type { BaseDownloadProvider } from '../base/base_download_provider';
 import { DownloadScreen, FilmDetailScreen, PlayerWidget } from '../../app/screens/screens';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
@@ -11,7 +10,7 @@ import type { AppNavigator } from '../../routers/app_navigator';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { AnalyticsEvents, EventParams, logFirebase } from '../../analytics_bridge/logger';
 import { downloadButton } from '../../ui/bottom_sheet/download_button';
-import { FilmDownloadSheet } from './film_download_sheet';
+import { FilmDownloadSheet, type FilmDownloadSheetProps } from './film_download_sheet';
 
 export interface LocalPlay {
   readonly contentId: number;
@@ -44,23 +43,24 @@ export function localPlayOf(
   return null;
 }
 
+/** What the film download sheet is opened with, all taken from the card and kept while it shows. */
+export interface FilmSheetOptions extends Omit<FilmDownloadSheetProps, 'button' | 'onMore'> {
+  /** The card's navigator; every page the sheet opens is pushed from it. */
+  readonly navigator: AppNavigator;
+  /** The card's parent id, 0 when it has none. */
+  readonly parentId: number;
+  /** The id the film's title page is opened by. */
+  readonly titleId: number;
+  /** The card's download row at the moment the sheet opens. */
+  readonly downloadEntity: DownloadEntity | null;
+}
+
 /** Opens the download sheet of a film card; holds nothing, make one per use. */
 export class DownloadBottomSheetHelper {
   /** Shows the film download sheet on top of the whole app; returns at once. */
-  openBottomSheet(
-    context: AppNavigator,
-    provider: BaseDownloadProvider,
-    contentId: number,
-    parentId: number,
-    id: number,
-    title: string,
-    imageUrl: string,
-    year: number | null,
-    age: number | null,
-    duration: string | null,
-    description: string | null,
-    downloadEntity: DownloadEntity | null,
-  ): void {
+  openBottomSheet(options: FilmSheetOptions): void {
+    const { navigator: context, provider, contentId, parentId, titleId: id, title } = options;
+    const { imageUrl, year, age, duration, description, downloadEntity } = options;
     const startDownload = () => provider.startDownload(contentId, imageUrl, parentId, title);
     const play = (shown: DownloadEntity | null) => {
       const local = localPlayOf(shown, downloadEntity, contentId);

@@ -25,7 +25,11 @@ export class FilmDetailProvider extends BaseFilmDetailProvider {
     const film = required(this.movieContent, 'film to play');
     const id = required(film.contentId, 'content id of the film');
     await this.playByRow(context, film.downloadEntity, id, () =>
-      this.navigateToPlayScreen(context, required(film.url, 'address of the film'), true, id),
+      this.navigateToPlayScreen(context, {
+        url: required(film.url, 'address of the film'),
+        isMovie: true,
+        contentId: id,
+      }),
     );
   }
 

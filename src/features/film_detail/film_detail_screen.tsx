@@ -111,14 +111,14 @@ function openBottomSheet(page: FilmPage): void {
         removeItem: (deleted: number) => provider.deleteContentId(deleted),
       }),
     );
-  new CustomBottomSheet().showDetailDownloadBottomSheet(
+  new CustomBottomSheet().showDetailDownloadBottomSheet({
     onDelete,
-    content.description,
-    () => play(page),
+    description: content.description,
+    onPlay: () => play(page),
     onManage,
-    row,
-    checkNullableText(content.title),
-  );
+    downloadEntity: row,
+    title: checkNullableText(content.title),
+  });
 }
 
 const filmHooks: TitlePageHooks<FilmDetailProvider> = {

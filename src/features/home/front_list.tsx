@@ -42,15 +42,15 @@ function openSeriesCard(navigator: AppNavigator, item: HomeItems, contentId: num
         customPageRoute: true,
       }),
     );
-  new CustomBottomSheet().showDetailContentBottomSheet(
-    item.age,
-    item.description,
-    item.image_url ?? '',
-    openPage,
-    item.title ?? '',
-    item.year,
-    { duration: item.duration },
-  );
+  new CustomBottomSheet().showDetailContentBottomSheet({
+    age: item.age,
+    description: item.description,
+    imageUrl: item.image_url ?? '',
+    onWatch: openPage,
+    title: item.title ?? '',
+    year: item.year,
+    duration: item.duration,
+  });
 }
 
 /** A series opens its short card; a film its download sheet over `provider`. */
@@ -64,21 +64,21 @@ function onPosterTap(navigator: AppNavigator, provider: HomeProvider, item: Home
     openSeriesCard(navigator, item, contentId);
     return;
   }
-  new DownloadBottomSheetHelper().openBottomSheet(
+  new DownloadBottomSheetHelper().openBottomSheet({
     navigator,
     provider,
     contentId,
-    item.parentId ?? 0,
+    parentId: item.parentId ?? 0,
     // The film page is opened by the title's id; a title without one falls back to its content.
-    item.id ?? contentId,
-    item.title ?? '',
-    item.image_url ?? '',
-    item.year,
-    item.age,
-    item.duration,
-    item.description,
-    item.downloadEntity,
-  );
+    titleId: item.id ?? contentId,
+    title: item.title ?? '',
+    imageUrl: item.image_url ?? '',
+    year: item.year,
+    age: item.age,
+    duration: item.duration,
+    description: item.description,
+    downloadEntity: item.downloadEntity,
+  });
 }
 
 function Poster({ item, onPress }: { item: HomeItems; onPress: () => void }) {

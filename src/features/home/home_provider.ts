@@ -86,7 +86,7 @@ export class HomeProvider extends BaseDownloadProvider {
           return;
         }
         logFirebase(AnalyticsEvents.movieDialogDownload, EventParams.title(title));
-        unawaited(this.download(result.value, contentId, imageUrl, parentId, title));
+        unawaited(this.download(result.value, { contentId, imageUrl, parentId, title }));
       }),
     );
   }

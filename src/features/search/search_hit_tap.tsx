@@ -37,12 +37,12 @@ export function onSearchHitTap(
 ): void {
   focusNode.unfocus();
   Keyboard.dismiss();
-  new CustomBottomSheet().showDetailContentBottomSheet(
-    hit.ageLimit,
-    textOrNull(hit.description, 'search hit.description'),
-    hit.imageFileUrl ?? '',
-    () => openTitlePage(navigator, hit),
-    hit.title ?? '',
-    integerOrNull(hit.productionYear, 'search hit.productionYear'),
-  );
+  new CustomBottomSheet().showDetailContentBottomSheet({
+    age: hit.ageLimit,
+    description: textOrNull(hit.description, 'search hit.description'),
+    imageUrl: hit.imageFileUrl ?? '',
+    onWatch: () => openTitlePage(navigator, hit),
+    title: hit.title ?? '',
+    year: integerOrNull(hit.productionYear, 'search hit.productionYear'),
+  });
 }

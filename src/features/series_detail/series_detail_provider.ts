@@ -70,7 +70,10 @@ export class SerieDetailProvider extends BaseFilmDetailProvider {
     const url = options.url ?? this.currentEpisode?.url;
     const row = decidingRow(rows, contentId);
     await this.playByRow(context, row, row?.contentId ?? -1, () =>
-      this.navigateToPlayScreen(context, required(url, 'address of the episode'), false, -1, {
+      this.navigateToPlayScreen(context, {
+        url: required(url, 'address of the episode'),
+        isMovie: false,
+        contentId: -1,
         items: this.getEpisodes(),
       }),
     );

@@ -9,20 +9,20 @@ export type SeriesPage = TitlePage<SerieDetailProvider>;
 
 /** The sheet of every episode download of the series, by season. */
 export function openSeriesDownloadSheet({ provider, navigator }: SeriesPage): void {
-  new CustomBottomSheet().showDetailSeriesDownloadBottomSheet(
-    (taskId, contentId) => provider.deleteDownload(taskId, contentId),
-    (contentId) => {
+  new CustomBottomSheet().showDetailSeriesDownloadBottomSheet({
+    onDelete: (taskId, contentId) => provider.deleteDownload(taskId, contentId),
+    onPlay: (contentId) => {
       // The sheet is the topmost modal while its own button is pressed.
       rootOverlay.popTopModal();
       unawaited(provider.gotoPlay(navigator, { contentId }));
     },
-    () =>
+    onManage: () =>
       unawaited(
         NamedRoutes.push('download', {
           removeItem: (deleted: number) => provider.deleteContentId(deleted),
         }),
       ),
-    provider.getAllDownloads(),
-    provider.currentSeasons?.title ?? '',
-  );
+    entities: provider.getAllDownloads(),
+    title: provider.currentSeasons?.title ?? '',
+  });
 }

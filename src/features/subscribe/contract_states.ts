@@ -6,20 +6,25 @@ import { ContractPaymentUI } from '../../entity/contract_payment_ui';
 
 /** At first, once a direct-debit plan is read, and while a contract request runs. */
 export function loadingContract(): ContractPaymentUI {
-  return new ContractPaymentUI(false, false, true);
+  return new ContractPaymentUI({ showError: false, isSubscribe: false, showLoading: true });
 }
 
 export function guestContract(): ContractPaymentUI {
-  return new ContractPaymentUI(false, false, false);
+  return new ContractPaymentUI({ showError: false, isSubscribe: false, showLoading: false });
 }
 
 /** Subscribed when the reply says so; a reply without the flag counts as not subscribed. */
 export function contractFromReply(reply: ContractPaymentResponse): ContractPaymentUI {
   return reply.hasPurchase === true
-    ? new ContractPaymentUI(false, true, false, reply)
-    : new ContractPaymentUI(false, false, false);
+    ? new ContractPaymentUI({
+        showError: false,
+        isSubscribe: true,
+        showLoading: false,
+        contractPayment: reply,
+      })
+    : new ContractPaymentUI({ showError: false, isSubscribe: false, showLoading: false });
 }
 
 export function failedContract(): ContractPaymentUI {
-  return new ContractPaymentUI(true, false, false);
+  return new ContractPaymentUI({ showError: true, isSubscribe: false, showLoading: false });
 }

@@ -87,13 +87,13 @@ export class SubscribeProvider extends BaseViewState {
 
   /** Every change of the contract state keeps the direct-debit plan of the state it replaces. */
   private _updateContractPaymentUI(next: ContractPaymentUI): void {
-    this.contractState = new ContractPaymentUI(
-      next.showError,
-      next.isSubscribe,
-      next.showLoading,
-      next.contractPayment,
-      this.contractState.subscriptionUi,
-    );
+    this.contractState = new ContractPaymentUI({
+      showError: next.showError,
+      isSubscribe: next.isSubscribe,
+      showLoading: next.showLoading,
+      contractPayment: next.contractPayment,
+      subscriptionUi: this.contractState.subscriptionUi,
+    });
     this.notifyListeners();
   }
 
@@ -199,13 +199,13 @@ export class SubscribeProvider extends BaseViewState {
       converted.push(ui);
       if (ui.isDirectDebit) {
         const current = this.contractState;
-        this.contractState = new ContractPaymentUI(
-          current.showError,
-          current.isSubscribe,
-          current.showLoading,
-          current.contractPayment,
-          ui,
-        );
+        this.contractState = new ContractPaymentUI({
+          showError: current.showError,
+          isSubscribe: current.isSubscribe,
+          showLoading: current.showLoading,
+          contractPayment: current.contractPayment,
+          subscriptionUi: ui,
+        });
         this._updateContractPaymentUI(loadingContract());
       }
     }

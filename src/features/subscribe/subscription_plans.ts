@@ -17,17 +17,17 @@ export function offeredPackages(
 }
 
 export function toSubscriptionUi(plan: PackageStoreResponse): SubscriptionUi {
-  return new SubscriptionUi(
-    plan.title,
-    plan.sku,
-    plan.id,
-    plan.price,
-    plan.priceDiscount,
-    plan.discount,
-    plan.discountPercent,
-    plan.periodInMonth,
-    plan.paymentStore === DIRECT_DEBIT_STORE,
-  );
+  return new SubscriptionUi({
+    title: plan.title,
+    sku: plan.sku,
+    productId: plan.id,
+    price: plan.price,
+    priceDiscount: plan.priceDiscount,
+    discount: plan.discount,
+    discountPercent: plan.discountPercent,
+    month: plan.periodInMonth,
+    isDirectDebit: plan.paymentStore === DIRECT_DEBIT_STORE,
+  });
 }
 
 /** The discounted price is shown only when both the percent and the discounted price are set. */

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { showSheet } from '../overlay/show_sheet';
 import { unawaited } from '../../platform/zone';
-import type { DownloadEntity } from '../../entity/download_entity';
-import { ContentDetailSheet } from './content_detail_sheet';
+import { ContentDetailSheet, type ContentDetailSheetProps } from './content_detail_sheet';
 import {
   ItemDownloadBottomsheet,
   ItemSeriesDownloadBottomsheet,
+  type ItemDownloadSheetProps,
   type ItemSeriesDownloadSheetProps,
 } from './download_sheet_slots';
 import { SheetCloseButton } from './sheet_close_button';
@@ -50,18 +50,16 @@ function HalfHeight({ children }: { children: ReactElement }) {
   );
 }
 
+/** The episode sheet's rows and actions, and the series' title, which the sheet does not draw. */
+export interface SeriesDownloadSheetOptions extends ItemSeriesDownloadSheetProps {
+  readonly title: string;
+}
+
 /** Opens the app's modal bottom sheets; each opening returns at once. */
 export class CustomBottomSheet {
   /** The card of a title tapped in a row, a grid or the search results. */
-  showDetailContentBottomSheet(
-    age: number | null,
-    description: string | null,
-    imageUrl: string,
-    onWatch: () => void,
-    title: string,
-    year: number | null,
-    { duration }: { duration?: string | null } = {},
-  ): void {
+  showDetailContentBottomSheet(card: ContentDetailSheetProps): void {
+    const { age, description, imageUrl, onWatch, title, year, duration } = card;
     unawaited(
       showSheet(
         () => (
@@ -94,14 +92,8 @@ export class CustomBottomSheet {
   }
 
   /** The film page's download sheet; it may grow to the full height. */
-  showDetailDownloadBottomSheet(
-    onDelete: () => void,
-    description: string | null,
-    onPlay: () => void,
-    onManage: () => void,
-    downloadEntity: DownloadEntity,
-    title: string,
-  ): void {
+  showDetailDownloadBottomSheet(sheet: ItemDownloadSheetProps): void {
+    const { onDelete, description, onPlay, onManage, downloadEntity, title } = sheet;
     unawaited(
       showSheet(
         () => (
@@ -122,13 +114,8 @@ export class CustomBottomSheet {
   }
 
   /** The series page's episode download sheet: half the height, its list scrolls inside. */
-  showDetailSeriesDownloadBottomSheet(
-    onDelete: ItemSeriesDownloadSheetProps['onDelete'],
-    onPlay: ItemSeriesDownloadSheetProps['onPlay'],
-    onManage: () => void,
-    downloads: DownloadEntity[],
-    _title: string,
-  ): void {
+  showDetailSeriesDownloadBottomSheet(sheet: SeriesDownloadSheetOptions): void {
+    const { onDelete, onPlay, onManage, entities: downloads } = sheet;
     unawaited(
       showSheet(
         () => (

@@ -49,11 +49,13 @@ describe('the two rows', () => {
   test('video and subtitle rows share one subtitle key and name the subtitle file bare', () => {
     const { video, subtitle } = buildDownloadRows(
       reply({ downloadItems: items, subtitleLink: 'https://cdn/a/sub/film.srt' }),
-      2001,
-      'poster.svg',
-      15,
-      'عنوان',
-      'فصل ۱',
+      {
+        contentId: 2001,
+        imageUrl: 'poster.svg',
+        parentId: 15,
+        title: 'عنوان',
+        seasonTitle: 'فصل ۱',
+      },
     );
     expect(video).toMatchObject({
       contentId: 2001,
@@ -121,7 +123,7 @@ describe('download', () => {
   ])('old rows of both addresses go first; %s', async (_name, answer) => {
     downloader.answer = answer;
     const model = new RecordingModel();
-    await model.download(reply(good), 2001, 'p', 0, 't');
+    await model.download(reply(good), { contentId: 2001, imageUrl: 'p', parentId: 0, title: 't' });
     await new Promise((resolve) => setImmediate(resolve));
     expect(downloader.calls).toEqual([
       'remove https://cdn/a/film-1080.mp4',
@@ -136,7 +138,14 @@ describe('download', () => {
 
   test('a reply without a subtitle link stops before anything is removed or queued', async () => {
     const model = new RecordingModel();
-    await expect(model.download(reply({ downloadItems: items }), 1, 'p', 0, 't')).rejects.toThrow();
+    await expect(
+      model.download(reply({ downloadItems: items }), {
+        contentId: 1,
+        imageUrl: 'p',
+        parentId: 0,
+        title: 't',
+      }),
+    ).rejects.toThrow();
     expect(downloader.calls).toEqual([]);
   });
 });

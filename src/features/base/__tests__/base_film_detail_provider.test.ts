@@ -246,7 +246,12 @@ test('series play online with contentId -1, the series flag and the season tree'
   const fake = fakeNavigation();
   model.navigation = fake.navigation;
   model.currentEpisode = new ContentUI({ contentId: 4112 });
-  await model.navigateToPlayScreen(context, 'https://cdn/e.m3u8', false, 4112, { items: [] });
+  await model.navigateToPlayScreen(context, {
+    url: 'https://cdn/e.m3u8',
+    isMovie: false,
+    contentId: 4112,
+    items: [],
+  });
   expect(fake.opened).toEqual([
     {
       contentId: -1,

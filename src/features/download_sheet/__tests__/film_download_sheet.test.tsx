@@ -66,20 +66,20 @@ async function openSheet(provider: FakeProvider, opened: DownloadEntity | null =
   renderWithOverlay();
   await advance(0);
   inAct(() =>
-    new DownloadBottomSheetHelper().openBottomSheet(
-      context,
+    new DownloadBottomSheetHelper().openBottomSheet({
+      navigator: context,
       provider,
-      FILM.contentId,
-      FILM.parentId,
-      FILM.id,
-      FILM.title,
-      'https://img.test/poster.jpg',
-      1399,
-      12,
-      '01:30:00',
-      'شرح فیلم',
-      opened,
-    ),
+      contentId: FILM.contentId,
+      parentId: FILM.parentId,
+      titleId: FILM.id,
+      title: FILM.title,
+      imageUrl: 'https://img.test/poster.jpg',
+      year: 1399,
+      age: 12,
+      duration: '01:30:00',
+      description: 'شرح فیلم',
+      downloadEntity: opened,
+    }),
   );
   await advance(300);
 }

@@ -152,18 +152,20 @@ describe('a poster tap', () => {
     fireEvent.press(screen.getByTestId('home-poster-61'));
     expect(mockOpenBottomSheet.mock.calls).toEqual([
       [
-        root,
-        model,
-        61,
-        0,
-        601,
-        'فیلم یک',
-        'https://img.test/poster.jpg',
-        1399,
-        12,
-        '01:30:00',
-        'شرح فیلم',
-        filmDownload,
+        {
+          navigator: root,
+          provider: model,
+          contentId: 61,
+          parentId: 0,
+          titleId: 601,
+          title: 'فیلم یک',
+          imageUrl: 'https://img.test/poster.jpg',
+          year: 1399,
+          age: 12,
+          duration: '01:30:00',
+          description: 'شرح فیلم',
+          downloadEntity: filmDownload,
+        },
       ],
     ]);
     await settle(300);

@@ -30,14 +30,14 @@ describe('film title-page sheet', () => {
     renderWithOverlay();
     await advance(0);
     inAct(() =>
-      new CustomBottomSheet().showDetailDownloadBottomSheet(
-        taps.remove,
+      new CustomBottomSheet().showDetailDownloadBottomSheet({
+        onDelete: taps.remove,
         description,
-        taps.play,
-        taps.manage,
-        entity,
-        'فیلم',
-      ),
+        onPlay: taps.play,
+        onManage: taps.manage,
+        downloadEntity: entity,
+        title: 'فیلم',
+      }),
     );
     await advance(300);
     return taps;
@@ -86,13 +86,13 @@ describe('series title-page sheet', () => {
     renderWithOverlay();
     await advance(0);
     inAct(() =>
-      new CustomBottomSheet().showDetailSeriesDownloadBottomSheet(
-        taps.remove,
-        taps.play,
-        taps.manage,
+      new CustomBottomSheet().showDetailSeriesDownloadBottomSheet({
+        onDelete: taps.remove,
+        onPlay: taps.play,
+        onManage: taps.manage,
         entities,
-        'سریال',
-      ),
+        title: 'سریال',
+      }),
     );
     await advance(300);
     return taps;

@@ -46,7 +46,14 @@ describe('CustomBottomSheet', () => {
     await advance(0);
     const onWatch = jest.fn();
     inAct(() =>
-      new CustomBottomSheet().showDetailContentBottomSheet(null, 'شرح', '', onWatch, 'عنوان', null),
+      new CustomBottomSheet().showDetailContentBottomSheet({
+        age: null,
+        description: 'شرح',
+        imageUrl: '',
+        onWatch,
+        title: 'عنوان',
+        year: null,
+      }),
     );
     await advance(300);
     fireEvent.press(screen.getByText('تماشا'));
@@ -64,13 +71,13 @@ describe('CustomBottomSheet', () => {
     renderWithOverlay();
     await advance(0);
     inAct(() =>
-      new CustomBottomSheet().showDetailSeriesDownloadBottomSheet(
-        jest.fn(),
-        jest.fn(),
-        jest.fn(),
-        [],
-        '',
-      ),
+      new CustomBottomSheet().showDetailSeriesDownloadBottomSheet({
+        onDelete: jest.fn(),
+        onPlay: jest.fn(),
+        onManage: jest.fn(),
+        entities: [],
+        title: '',
+      }),
     );
     await advance(300);
     const box = StyleSheet.flatten(screen.getByTestId('half-height-sheet').props.style);
