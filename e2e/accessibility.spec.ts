@@ -1,21 +1,22 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { contrastFaults, focusedElement, snapshotFaults } from './accessibility_audit';
-import { openFilmByPush, standIn } from './stand_in';
+import { expect, test } from './fixtures';
+import { pushFilmPage, standIn } from './stand_in';
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
+/** The started app's home tab, its rows loaded. */
 async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
   await expect(page.getByTestId('home-slider')).toBeVisible();
   await expect(page.locator('[data-testid^="home-poster-"]').first()).toBeVisible();
 }
 
 async function openFilm(page: Page): Promise<void> {
-  await openFilmByPush(page, 2001);
+  await pushFilmPage(page, 2001);
   await expect(page.locator('[data-testid^="relative-tile-"]')).toHaveCount(12);
 }
 
@@ -43,7 +44,7 @@ test.describe('the screen reader hears Persian names only, and every control is 
     ['the film page', openFilm],
     ['the player', openPlayer],
   ] as const) {
-    test(name, async ({ page }) => {
+    test(name, async ({ app: page }) => {
       await open(page);
       expect(snapshotFaults(await page.locator('body').ariaSnapshot())).toEqual([]);
     });
@@ -51,7 +52,7 @@ test.describe('the screen reader hears Persian names only, and every control is 
 });
 
 test('states are exposed: the selected tab and the slideshow dot of the shown slide', async ({
-  page,
+  app: page,
 }) => {
   await openHome(page);
   await expect(page.getByRole('tab', { name: 'خانه' })).toHaveAttribute('aria-selected', 'true');
@@ -64,7 +65,7 @@ test('states are exposed: the selected tab and the slideshow dot of the shown sl
   );
 });
 
-test('Tab reaches only the shown slide of the slideshow, then its dots', async ({ page }) => {
+test('Tab reaches only the shown slide of the slideshow, then its dots', async ({ app: page }) => {
   await openHome(page);
   const reached: string[] = [];
   for (let press = 0; press < 12; press += 1) {
@@ -77,7 +78,7 @@ test('Tab reaches only the shown slide of the slideshow, then its dots', async (
   expect(reached).toEqual(['پخش', 'اسلاید 1', 'اسلاید 2', 'اسلاید 3', 'اسلاید 4', 'اسلاید 5']);
 });
 
-test('a poster that Tab reaches is scrolled wholly into view', async ({ page }) => {
+test('a poster that Tab reaches is scrolled wholly into view', async ({ app: page }) => {
   await openHome(page);
   const width = page.viewportSize()?.width ?? 375;
   let posters = 0;
@@ -98,7 +99,7 @@ test('a poster that Tab reaches is scrolled wholly into view', async ({ page }) 
 });
 
 test('the drawer keeps keyboard focus until it closes, then hands it back to the menu button', async ({
-  page,
+  app: page,
 }) => {
   await openHome(page);
   const menu = page.getByRole('button', { name: 'منو' });
@@ -115,7 +116,7 @@ test('the drawer keeps keyboard focus until it closes, then hands it back to the
 });
 
 test('the profile menu keeps keyboard focus until it closes, then hands it back', async ({
-  page,
+  app: page,
 }) => {
   await openHome(page);
   const profile = page.getByRole('button', { name: 'حساب کاربری' });
@@ -163,7 +164,7 @@ test.describe('text keeps 4.5:1 against its background', () => {
     ],
   ];
   for (const [name, open] of cases) {
-    test(name, async ({ page }) => {
+    test(name, async ({ app: page }) => {
       await open(page);
       expect(await contrastFaults(page)).toEqual([]);
     });
@@ -223,7 +224,7 @@ const axeScreens: [string, (page: Page) => Promise<void>][] = [
 
 test.describe('no serious or critical axe violations', () => {
   for (const [name, open] of axeScreens) {
-    test(name, async ({ page }) => {
+    test(name, async ({ app: page }) => {
       await open(page);
       expect(await seriousViolations(page)).toEqual([]);
     });

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { collectPageErrors, standIn } from './stand_in';
+import { expect, test } from './fixtures';
+import { standIn } from './stand_in';
 
 const MOBILE_HINT = 'شماره موبایل خود را وارد نمایید';
 
@@ -9,12 +8,10 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a mobile number and code typed in Persian digits sign in, each form sent with Enter', async ({
-  page,
+  app: page,
   request,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
   await page.getByTestId('profile-button').click();
   await page.getByText('ورود یا ثبت نام').click();
   await expect(page.getByTestId('signup-screen')).toBeVisible();
@@ -42,5 +39,4 @@ test('a mobile number and code typed in Persian digits sign in, each form sent w
   const sent = (await standIn(request).requests()).filter((r) => r.path.startsWith('/api/auth/'));
   // The short code's Enter sent nothing.
   expect(sent.map((r) => r.path.split('?')[0])).toEqual(['/api/auth/otp', '/api/auth/login/Otp']);
-  expect(errors).toEqual([]);
 });

@@ -1,10 +1,10 @@
-import { expect, test } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { expect, test } from './fixtures';
 import type { LoggedRequest } from './stand_in';
 
 function freePort(): Promise<number> {

@@ -1,17 +1,14 @@
-import { expect, test } from '@playwright/test';
-
-import { collectPageErrors, standIn } from './stand_in';
+import { expect, openApp, test } from './fixtures';
+import { standIn } from './stand_in';
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
 test('API requests carry the device id and app version headers, and no token when signed out', async ({
-  page,
+  app: page,
   request,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
   // The home tab asks for its rows shortly after the main screen shows.
   await expect
     .poll(async () => (await standIn(request).requests()).some((r) => r.path === '/api/home/app'))
@@ -31,13 +28,14 @@ test('API requests carry the device id and app version headers, and no token whe
 
 test.describe('a misbehaving API never breaks the start', () => {
   for (const fault of [{ status: 500 }, { status: 401 }, { malformed: true }, { drop: true }]) {
-    test(`update check answering ${JSON.stringify(fault)}`, async ({ page, request }) => {
-      const errors = collectPageErrors(page);
+    test(`update check answering ${JSON.stringify(fault)}`, async ({
+      page,
+      request,
+      pageErrors,
+    }) => {
       await standIn(request).fault({ path: '/api/app/LatestAndroidVersion', ...fault });
-      await page.goto('/');
-      await expect(page.getByTestId('main-screen')).toBeVisible();
+      await openApp(page);
       await expect(page.getByRole('tab')).toHaveCount(4);
-      expect(errors).toEqual([]);
     });
   }
 });

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { collectPageErrors, standIn } from './stand_in';
+import { expect, openApp, test } from './fixtures';
+import { standIn } from './stand_in';
 
 const CHOICES = '/api/device/AutoDownload';
 
@@ -25,8 +26,7 @@ async function posts(request: APIRequestContext): Promise<number> {
 }
 
 async function openManagement(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await openApp(page);
   await page.getByRole('button', { name: 'منو' }).click();
   await page.getByRole('button', { name: 'مدیریت دسترسی' }).click();
   await expect(page.getByTestId('access-download-management-screen')).toBeVisible();
@@ -35,8 +35,8 @@ async function openManagement(page: Page): Promise<void> {
 test('the drawer entry opens the choices from the stand-in; each save posts them', async ({
   page,
   request,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
   await openManagement(page);
   await expect(page.getByTestId('genre-101')).toBeVisible();
   await expect(page.getByTestId('genre-105')).toBeVisible();
@@ -63,7 +63,6 @@ test('the drawer entry opens the choices from the stand-in; each save posts them
   await expect
     .poll(() => storedChoices(request))
     .toEqual([{ favouriteGenres: [102], permissions: [701, 703] }]);
-  expect(errors).toEqual([]);
 });
 
 test('a failed load shows the error view; its retry shows the choices', async ({

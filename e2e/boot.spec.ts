@@ -1,12 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('boots to the splash, then the main screen in Persian, right to left, with four tabs', async ({
   page,
+  // A clean start prints no error (a build without an analytics key once printed the refusal).
+  consoleErrors,
 }) => {
-  const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
   // The page's HTML paints the splash before any script; the app's own splash takes its place.
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByTestId('shell-splash').or(page.getByTestId('splash'))).toBeVisible();
@@ -19,6 +17,4 @@ test('boots to the splash, then the main screen in Persian, right to left, with 
   const first = await tabs.first().boundingBox();
   const last = await tabs.last().boundingBox();
   expect(first && last && first.x > last.x).toBe(true);
-  // A clean start prints no error (a build without an analytics key once printed the refusal).
-  expect(consoleErrors).toEqual([]);
 });

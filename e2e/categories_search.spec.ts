@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { collectPageErrors, standIn } from './stand_in';
+import { expect, test } from './fixtures';
+import { standIn } from './stand_in';
 
 const SEARCH = '/api/search/ViewableContent';
 
@@ -13,10 +14,9 @@ function tiles(page: Page, kind: 'film' | 'series') {
 }
 
 test('the categories tab shows the film grid page by page, then the series grid', async ({
-  page,
+  app: page,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
-  await page.goto('/');
   await page.getByRole('tab', { name: 'دسته بندی' }).click();
   await expect(page.getByTestId('category-tile-film-1001')).toBeVisible();
   await expect(tiles(page, 'film')).toHaveCount(12);
@@ -30,15 +30,13 @@ test('the categories tab shows the film grid page by page, then the series grid'
   await page.getByRole('tab', { name: 'سریال' }).click();
   await expect(page.getByTestId('category-tile-series-151')).toBeVisible();
   await expect(tiles(page, 'series')).toHaveCount(3);
-  expect(errors).toEqual([]);
 });
 
 test('search from two characters on shows the hits, and a hit opens its title page', async ({
-  page,
+  app: page,
   request,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
-  await page.goto('/');
   await page.getByRole('button', { name: 'جستجو' }).click();
   const field = page.getByPlaceholder('جستجو ...');
   await expect(field).toBeVisible();
@@ -61,5 +59,4 @@ test('search from two characters on shows the hits, and a hit opens its title pa
   await card.getByText('تماشا').click();
   await expect(page.getByTestId('title-page-body')).toBeVisible();
   await expect(page.getByTestId('title-page-body').getByText('شب‌های تهران').first()).toBeVisible();
-  expect(errors).toEqual([]);
 });

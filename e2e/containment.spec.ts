@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { collectPageErrors, standIn } from './stand_in';
+import { expect, openApp, test } from './fixtures';
+import { standIn } from './stand_in';
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
@@ -37,10 +38,10 @@ const CASES: [duration: string, shown: string | null][] = [
 for (const [duration, shown] of CASES) {
   test(`a title sheet whose duration is ${JSON.stringify(duration)} shows ${shown ?? 'none'}`, async ({
     page,
+    pageErrors,
   }) => {
-    const errors = collectPageErrors(page);
     await serveHomeWithDuration(page, duration);
-    await page.goto('/');
+    await openApp(page);
     const poster = page.locator('[data-testid^="home-poster-"]').first();
     await poster.scrollIntoViewIfNeeded();
     await poster.click();
@@ -52,6 +53,5 @@ for (const [duration, shown] of CASES) {
     else await expect(card.getByText(shown)).toBeVisible();
     await expect(page.getByText('خطایی رخ داد', { exact: false })).toHaveCount(0);
     await expect(page.locator('[data-testid^="contained-error-"]')).toHaveCount(0);
-    expect(errors).toEqual([]);
   });
 }

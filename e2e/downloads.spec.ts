@@ -1,16 +1,14 @@
-import { expect, test } from '@playwright/test';
-
-import { collectPageErrors, standIn } from './stand_in';
+import { expect, test } from './fixtures';
+import { standIn } from './stand_in';
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
 test('a film downloaded from its home poster completes, is listed in the downloads tab, is still there after a reload and plays offline', async ({
-  page,
+  app: page,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
-  await page.goto('/');
   // film 2003 has download links in the stand-in's catalogue
   await page.getByTestId('home-poster-2003').first().click();
   const sheet = page.getByTestId('film-download-sheet');
@@ -40,5 +38,4 @@ test('a film downloaded from its home poster completes, is listed in the downloa
       page.getByTestId('player-video').evaluate((video: HTMLVideoElement) => video.currentTime),
     )
     .toBeGreaterThan(0.5);
-  expect(errors).toEqual([]);
 });

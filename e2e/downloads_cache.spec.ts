@@ -1,8 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { expect, test } from '@playwright/test';
-
 import config from '../playwright.config';
 import {
   makeFile,
@@ -13,7 +11,8 @@ import {
   tapAction,
   throttle,
 } from './downloads_helpers';
-import { collectPageErrors, standIn } from './stand_in';
+import { expect, test } from './fixtures';
+import { standIn } from './stand_in';
 
 const PROXY_PORT = Number(process.env.E2E_PROXY_PORT ?? Number(process.env.E2E_PORT ?? 8090) + 20);
 
@@ -88,8 +87,8 @@ test.afterEach(async ({ request }) => {
 test('a resume whose If-Range is dropped on the way, after the file changed, ends with the new file alone', async ({
   page,
   request,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
   await makeFile(request, 1);
   await throttle(request);
   await startDownload(page);
@@ -102,5 +101,4 @@ test('a resume whose If-Range is dropped on the way, after the file changed, end
 
   expect(proxy.dropped()).toBeGreaterThan(0);
   expect(await storedSha(page)).toBe(changed);
-  expect(errors).toEqual([]);
 });

@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import {
   makeFile,
   openTab,
@@ -12,23 +10,20 @@ import {
   videoRow,
   type ServiceWindow,
 } from './downloads_helpers';
-import { collectPageErrors, standIn } from './stand_in';
+import { expect, openApp, test } from './fixtures';
+import { standIn } from './stand_in';
 
-let errors: string[];
-
-test.beforeEach(async ({ page, request }) => {
+// Named here, the page-error check applies to every test of the file.
+test.beforeEach(async ({ pageErrors, request }) => {
   test.setTimeout(90_000);
-  errors = collectPageErrors(page);
   await standIn(request).reset();
 });
 
 test.afterEach(async ({ request }) => {
   await standIn(request).reset();
-  expect(errors).toEqual([]);
 });
 
-test('with no download the tab says so and offers no retry', async ({ page }) => {
-  await page.goto('/');
+test('with no download the tab says so and offers no retry', async ({ app: page }) => {
   await openTab(page);
 
   const empty = page.getByTestId('download-empty');
@@ -68,7 +63,7 @@ test('a write the full storage refuses fails the row with that reason', async ({
   request,
 }) => {
   await makeFile(request, 1);
-  await page.goto('/');
+  await openApp(page);
   // The browser tells no smaller quota through estimate(), but refuses the writes beyond it.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Storage.overrideQuotaForOrigin', {

@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { openApp } from './fixtures';
 import { standIn } from './stand_in';
 
 // Made by the stand-in for each test, never stored: big enough to pause, cut and reload in.
@@ -72,7 +73,7 @@ export async function startDownload(
   page: Page,
   until: 'running' | 'watchable' = 'running',
 ): Promise<void> {
-  await page.goto('/');
+  await openApp(page);
   await page.getByTestId(`home-poster-${FILM}`).first().click();
   const sheet = page.getByTestId('film-download-sheet');
   await sheet.getByTestId('download-button').click();

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import {
   FILM,
@@ -17,20 +17,18 @@ import {
   videoRow,
   VIDEOS,
 } from './downloads_helpers';
-import { collectPageErrors, standIn } from './stand_in';
+import { expect, test } from './fixtures';
+import { standIn } from './stand_in';
 
-let errors: string[];
-
-test.beforeEach(async ({ page, request }) => {
+// Named here, the page-error check applies to every test of the file.
+test.beforeEach(async ({ pageErrors, request }) => {
   test.setTimeout(120_000);
-  errors = collectPageErrors(page);
   await standIn(request).reset();
 });
 
 test.afterEach(async ({ request }) => {
   // The large file goes with the reset.
   await standIn(request).reset();
-  expect(errors).toEqual([]);
 });
 
 test('pause, resume and a reload in the middle keep the file byte-exact, with speed shown', async ({

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { collectPageErrors, openFilmByPush, standIn } from './stand_in';
+import { expect, test } from './fixtures';
+import { openFilmByPush, standIn } from './stand_in';
 
 const FILM_TITLE = 'سایه‌های شهر';
 
@@ -10,8 +9,8 @@ test.beforeEach(async ({ request }) => {
 
 test('a push opens the film page: details, actors, suggested titles and comments', async ({
   page,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
   await openFilmByPush(page, 2001);
   const body = page.getByTestId('title-page-body');
   await expect(body).toBeVisible();
@@ -27,7 +26,6 @@ test('a push opens the film page: details, actors, suggested titles and comments
   await expect(body.getByTestId('comment-item')).toHaveCount(10);
   await expect(body.getByText('برای ارسال پیام عضو شوید؟')).toBeVisible();
   await expect(body.locator('[data-testid^="relative-tile-"]')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('scrolling to the end of the comments loads their next page', async ({ page }) => {
@@ -49,9 +47,8 @@ test('a suggested film opens its own page with a page of its own', async ({ page
 });
 
 test('the home banner opens the film page over the whole app; its back button closes it', async ({
-  page,
+  app: page,
 }) => {
-  await page.goto('/');
   const banner = page.locator(
     '[data-testid^="home-banner-"]:not([data-testid="home-banner-none"])',
   );

@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { settledBox } from './boxes';
+import { expect, openApp, test } from './fixtures';
 import { currentTime, MP4_FILM, openFilmPlayer, showControls } from './player_page';
 import { openFilmByPush, standIn } from './stand_in';
 
@@ -125,9 +126,10 @@ for (const [input, drag, tap] of drags) {
   test.describe(`by ${input}`, () => {
     test.use({ hasTouch: input === 'touch' });
 
-    test('a bottom sheet dragged down closes; a short drag brings it back', async ({ page }) => {
+    test('a bottom sheet dragged down closes; a short drag brings it back', async ({
+      app: page,
+    }) => {
       // The grip is on the card's scroll view, standing at its top.
-      await page.goto('/');
       const poster = page.locator('[data-testid^="home-poster-"]').first();
       await poster.scrollIntoViewIfNeeded();
       await poster.click();
@@ -149,7 +151,7 @@ for (const [input, drag, tap] of drags) {
       test.skip(input === 'mouse', 'a mouse drag does not scroll content in the browser');
       // Short enough that the card overflows the sheet and scrolls.
       await page.setViewportSize({ width: 375, height: 200 });
-      await page.goto('/');
+      await openApp(page);
       const poster = page.locator('[data-testid^="home-poster-"]').first();
       await poster.scrollIntoViewIfNeeded();
       await poster.click();
@@ -175,8 +177,7 @@ for (const [input, drag, tap] of drags) {
       await expect(sheet).toHaveCount(0);
     });
 
-    test('the slideshow follows a sideways swipe to the next slide', async ({ page }) => {
-      await page.goto('/');
+    test('the slideshow follows a sideways swipe to the next slide', async ({ app: page }) => {
       const first = page.getByTestId('page-10000');
       await expect(first).toBeVisible();
       const before = await settledBox(first);
@@ -193,7 +194,7 @@ for (const [input, drag, tap] of drags) {
 
     test('the flash bar swiped sideways goes away', async ({ page, request }) => {
       await standIn(request).country('US');
-      await page.goto('/');
+      await openApp(page);
       const bar = page.getByTestId('flashbar child');
       await expect(bar).toBeVisible();
       await settledBox(bar);

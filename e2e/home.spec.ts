@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { collectPageErrors, standIn } from './stand_in';
+import { expect, openApp, test } from './fixtures';
+import { standIn } from './stand_in';
 
 const HOME = '/api/home/app';
 
@@ -15,17 +16,14 @@ async function expectHomeContent(page: Page): Promise<void> {
 }
 
 test('the home tab shows the slideshow, banners and poster rows of the stand-in', async ({
-  page,
+  app: page,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
-  await page.goto('/');
   await expectHomeContent(page);
   await expect(page.locator('[data-testid^="home-banner-"]').first()).toBeAttached();
-  expect(errors).toEqual([]);
 });
 
-test('the home page scrolls within its tab', async ({ page }) => {
-  await page.goto('/');
+test('the home page scrolls within its tab', async ({ app: page }) => {
   await expectHomeContent(page);
   const scrolledBy = () =>
     page.getByTestId('home-page').evaluate((home) => {
@@ -49,45 +47,42 @@ test.describe('error views of the home endpoint', () => {
     test(`status ${status} shows its view; without the fault the next start shows content`, async ({
       page,
       request,
+      pageErrors,
     }) => {
-      const errors = collectPageErrors(page);
       await standIn(request).fault({ path: HOME, status, times: 1 });
-      await page.goto('/');
+      await openApp(page);
       await expect(page.getByTestId(view)).toBeVisible();
       if (text !== null) await expect(page.getByText(text)).toBeVisible();
       // These views carry no retry of their own: the viewer starts the app again.
       await page.reload();
       await expectHomeContent(page);
-      expect(errors).toEqual([]);
     });
   }
 
   test('a malformed body shows the load-failed view and its retry loads the rows', async ({
     page,
     request,
+    pageErrors,
   }) => {
-    const errors = collectPageErrors(page);
     await standIn(request).fault({ path: HOME, malformed: true, times: 1 });
-    await page.goto('/');
+    await openApp(page);
     await expect(page.getByTestId('view-state')).toBeVisible();
     await page.getByRole('button', { name: 'تلاش مجدد' }).click();
     await expectHomeContent(page);
-    expect(errors).toEqual([]);
   });
 
   test('a dropped connection shows the network view; its retry loads the rows', async ({
     page,
     request,
+    pageErrors,
   }) => {
-    const errors = collectPageErrors(page);
     // every time: the browser itself retries a GET whose connection was closed
     await standIn(request).fault({ path: HOME, drop: true });
-    await page.goto('/');
+    await openApp(page);
     await expect(page.getByTestId('view-state-network')).toBeVisible();
     await standIn(request).reset();
     await page.getByRole('button', { name: 'تلاش مجدد' }).click();
     await expectHomeContent(page);
-    expect(errors).toEqual([]);
   });
 
   test('a reply slower than the 30 s limit times out into the network view', async ({
@@ -96,8 +91,7 @@ test.describe('error views of the home endpoint', () => {
   }) => {
     test.setTimeout(75_000);
     await standIn(request).fault({ path: HOME, delayMs: 40_000, times: 1 });
-    await page.goto('/');
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await openApp(page);
     await expect(page.getByTestId('view-state-network')).toBeVisible({ timeout: 40_000 });
   });
 });
@@ -111,7 +105,7 @@ test('offline, the home tab shows the network view; back online, the retry loads
     await context.setOffline(true);
     await route.abort('internetdisconnected');
   });
-  await page.goto('/');
+  await openApp(page);
   await expect(page.getByTestId('view-state-network')).toBeVisible();
   await page.unroute('**/api/home/app');
   await context.setOffline(false);

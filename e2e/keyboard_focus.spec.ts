@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { focusedElement } from './accessibility_audit';
+import { expect, openApp, test } from './fixtures';
 import { openFilmByPush, standIn } from './stand_in';
 
 test.beforeEach(async ({ request }) => {
@@ -20,8 +21,8 @@ function focusState(page: Page) {
   });
 }
 
+/** Opens the drawer of the started app. */
 async function openDrawer(page: Page): Promise<void> {
-  await page.goto('/');
   await page.getByTestId('main-screen').getByRole('button', { name: 'منو' }).click();
   await expect(page.getByTestId('navigation-drawer')).toBeInViewport();
 }
@@ -34,7 +35,7 @@ test.describe('drawer entry → Tab reaches its close button', () => {
     'تماس با ما',
     'خرید اشتراک',
   ]) {
-    test(entry, async ({ page }) => {
+    test(entry, async ({ app: page }) => {
       await openDrawer(page);
       const button = page.getByTestId('navigation-drawer').getByRole('button', { name: entry });
       await button.focus();
@@ -63,8 +64,7 @@ test.describe('drawer entry → Tab reaches its close button', () => {
 });
 
 async function openFromProfileMenu(page: Page, item: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await openApp(page);
   await page.getByTestId('profile-button').click();
   await page.getByRole('menu').getByText(item).click();
 }
@@ -93,8 +93,7 @@ test.describe('pushed page → first Tab stop is on the page', () => {
   }
 });
 
-test('Escape from the focused search field closes the search page', async ({ page }) => {
-  await page.goto('/');
+test('Escape from the focused search field closes the search page', async ({ app: page }) => {
   await page.getByTestId('main-screen').getByRole('button', { name: 'جستجو' }).click();
   const field = page.getByRole('textbox');
   await expect(field).toBeFocused();
@@ -131,8 +130,7 @@ test.describe('every tab keeps its scroll position across tab switches', () => {
     ['خانه', 'home-slider', 'دسته بندی'],
   ];
   for (const [tab, inList, other] of tabs) {
-    test(tab, async ({ page }) => {
-      await page.goto('/');
+    test(tab, async ({ app: page }) => {
       await expect(page.getByTestId('home-slider')).toBeVisible();
       const tabItem = page.getByRole('tab', { name: tab });
       await tabItem.click();

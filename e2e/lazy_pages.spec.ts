@@ -1,28 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, openApp, test } from './fixtures';
 import { openFilmByPush, standIn } from './stand_in';
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
-/** Console errors and uncaught errors of `page` from now on. */
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function openMain(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-}
-
 async function fromDrawer(page: Page, entry: string): Promise<void> {
-  await openMain(page);
+  await openApp(page);
   await page.getByRole('button', { name: 'منو' }).click();
   await expect(page.getByTestId('navigation-drawer')).toBeVisible();
   await page.getByRole('button', { name: entry }).click();
@@ -34,7 +20,7 @@ const pages: readonly [string, string, (page: Page) => Promise<void>][] = [
     'series page',
     'title-page-body',
     async (page) => {
-      await openMain(page);
+      await openApp(page);
       const poster = page.getByTestId('home-poster-151').first();
       await poster.scrollIntoViewIfNeeded();
       await poster.click();
@@ -53,7 +39,7 @@ const pages: readonly [string, string, (page: Page) => Promise<void>][] = [
     'downloads tab',
     'download-screen',
     async (page) => {
-      await openMain(page);
+      await openApp(page);
       await page.getByRole('tab', { name: 'دانلود' }).click();
     },
   ],
@@ -61,7 +47,7 @@ const pages: readonly [string, string, (page: Page) => Promise<void>][] = [
     'categories tab',
     'category-grid-film',
     async (page) => {
-      await openMain(page);
+      await openApp(page);
       await page.getByRole('tab', { name: 'دسته بندی' }).click();
     },
   ],
@@ -69,7 +55,7 @@ const pages: readonly [string, string, (page: Page) => Promise<void>][] = [
     'live tab',
     'live-screen',
     async (page) => {
-      await openMain(page);
+      await openApp(page);
       await page.getByRole('tab', { name: 'پخش زنده' }).click();
     },
   ],
@@ -77,7 +63,7 @@ const pages: readonly [string, string, (page: Page) => Promise<void>][] = [
     'search page',
     'search-screen',
     async (page) => {
-      await openMain(page);
+      await openApp(page);
       await page.getByRole('button', { name: 'جستجو' }).click();
     },
   ],
@@ -90,7 +76,7 @@ const pages: readonly [string, string, (page: Page) => Promise<void>][] = [
     'sign-in',
     'signup-screen',
     async (page) => {
-      await openMain(page);
+      await openApp(page);
       await page.getByTestId('profile-button').click();
       await page.getByText('ورود یا ثبت نام').click();
     },
@@ -99,11 +85,13 @@ const pages: readonly [string, string, (page: Page) => Promise<void>][] = [
 ];
 
 for (const [name, testId, open] of pages) {
-  test(`${name}: its code loads on first use and it opens without an error`, async ({ page }) => {
-    const errors = collectErrors(page);
+  test(`${name}: its code loads on first use and it opens without an error`, async ({
+    page,
+    pageErrors,
+    consoleErrors,
+  }) => {
     await open(page);
     await expect(page.getByTestId(testId).first()).toBeVisible();
-    expect(errors).toEqual([]);
   });
 }
 
@@ -118,7 +106,6 @@ test('the page paints the splash before any script runs', async ({ page }) => {
   expect(await logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
 });
 
-test("the app's splash takes the page's place", async ({ page }) => {
-  await openMain(page);
+test("the app's splash takes the page's place", async ({ app: page }) => {
   await expect(page.getByTestId('shell-splash')).toHaveCount(0);
 });

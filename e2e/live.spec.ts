@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { collectPageErrors, standIn } from './stand_in';
+import { expect, test } from './fixtures';
+import { standIn } from './stand_in';
 
 const CHANNELS = ['شبکه یک', 'شبکه دو', 'شبکه سه', 'شبکه ورزش'];
 
@@ -8,8 +9,8 @@ test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
+/** Opens the live tab of the started app. */
 async function openLiveTab(page: Page): Promise<void> {
-  await page.goto('/');
   await page.getByRole('tab', { name: 'پخش زنده' }).click();
   await expect(page.getByTestId('live-screen')).toBeVisible();
 }
@@ -22,8 +23,10 @@ async function openChannel(page: Page, code: string): Promise<void> {
 
 const liveFrame = (page: Page) => page.frameLocator('[data-testid="live-web-view"]');
 
-test('the live tab lists the four channels, each marked live', async ({ page }) => {
-  const errors = collectPageErrors(page);
+test('the live tab lists the four channels, each marked live', async ({
+  app: page,
+  pageErrors,
+}) => {
   await openLiveTab(page);
   const rows = page.locator('[data-testid^="live-channel-"]');
   await expect(rows).toHaveCount(4);
@@ -31,7 +34,6 @@ test('the live tab lists the four channels, each marked live', async ({ page }) 
     await expect(rows.nth(index)).toContainText(title);
     await expect(rows.nth(index)).toContainText('زنده');
   }
-  expect(errors).toEqual([]);
 });
 
 test.describe('a channel opens its live page', () => {
@@ -40,10 +42,10 @@ test.describe('a channel opens its live page', () => {
     ['varzesh', 'شبکه ورزش'],
   ] as const) {
     test(`channel "${code}" loads "/liveIRIB" with the channel in both keys`, async ({
-      page,
+      app: page,
       request,
+      pageErrors,
     }) => {
-      const errors = collectPageErrors(page);
       await openChannel(page, code);
       const body = liveFrame(page).locator('body');
       await expect(liveFrame(page).locator('h1')).toContainText(title);
@@ -65,15 +67,14 @@ test.describe('a channel opens its live page', () => {
         'utm_medium',
         'utm_content',
       ]);
-      expect(errors).toEqual([]);
     });
   }
 });
 
 test('the page full screen fills the browser; leaving it returns to the channel list', async ({
-  page,
+  app: page,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
   await openChannel(page, 'varzesh');
   const video = liveFrame(page).locator('video');
   await expect(video).toBeAttached();
@@ -88,11 +89,10 @@ test('the page full screen fills the browser; leaving it returns to the channel 
   await video.evaluate((element) => element.ownerDocument.exitFullscreen());
   await expect(page.getByTestId('live-play-screen')).toHaveCount(0);
   await expect(page.getByTestId('live-screen')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('the close control leaves the live page, even while the frame has the keyboard', async ({
-  page,
+  app: page,
 }) => {
   await openChannel(page, '1');
   await expect(liveFrame(page).locator('h1')).toBeVisible();
@@ -102,7 +102,7 @@ test('the close control leaves the live page, even while the frame has the keybo
   await expect(page.getByTestId('live-screen')).toBeVisible();
 });
 
-test('a full screen the page leaves at once still closes the live page', async ({ page }) => {
+test('a full screen the page leaves at once still closes the live page', async ({ app: page }) => {
   await openChannel(page, '1');
   // Left before the browser told the app it was entered: both changes arrive afterwards.
   await page.getByTestId('live-web-view').evaluate(async (frame) => {

@@ -1,7 +1,8 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import { signInFromProfileMenu, TEST_MOBILE } from './account';
-import { collectPageErrors, standIn } from './stand_in';
+import { TEST_MOBILE } from './account';
+import { expect, openApp, test } from './fixtures';
+import { standIn } from './stand_in';
 
 const MOBILE_HINT = 'شماره موبایل خود را وارد نمایید';
 const HOME = '/api/home/app';
@@ -24,12 +25,6 @@ async function openSignup(page: Page): Promise<void> {
 async function askForCode(page: Page): Promise<void> {
   await page.getByPlaceholder(MOBILE_HINT).fill(TEST_MOBILE);
   await page.getByRole('button', { name: 'ارسال کد' }).click();
-}
-
-/** Signed in by code from the profile menu, back on the main screen. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await signInFromProfileMenu(page);
 }
 
 /** What the profile menu offers: sign-in for a guest, sign-out in a session. */
@@ -79,8 +74,7 @@ const refusals: [string, Record<string, unknown>, string][] = [
 for (const [name, reply, shown] of refusals) {
   test(`a code request refused with ${name} is told on screen`, async ({ page, request }) => {
     await standIn(request).fault({ path: '/api/auth/otp', times: 1, ...reply });
-    await page.goto('/');
-    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await openApp(page);
     await openSignup(page);
     await askForCode(page);
     await expect(toast(page)).toHaveText(shown);
@@ -89,9 +83,7 @@ for (const [name, reply, shown] of refusals) {
   });
 }
 
-test('a wrong one-time code is told on screen and the form stays', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+test('a wrong one-time code is told on screen and the form stays', async ({ app: page }) => {
   await openSignup(page);
   await askForCode(page);
   await page.getByTestId('pin-code-input').fill('00000');
@@ -101,9 +93,11 @@ test('a wrong one-time code is told on screen and the form stays', async ({ page
   await expect(page.getByTestId('verification-code-screen')).toBeVisible();
 });
 
-test('a refused payment request is told on screen above the plans', async ({ page, request }) => {
-  const errors = collectPageErrors(page);
-  await signIn(page);
+test('a refused payment request is told on screen above the plans', async ({
+  signedIn: page,
+  request,
+  pageErrors,
+}) => {
   await openPlans(page);
   await standIn(request).fault({
     path: '/api/payment/request',
@@ -115,7 +109,6 @@ test('a refused payment request is told on screen above the plans', async ({ pag
   await expect(toast(page)).toHaveText('درگاه پرداخت در دسترس نیست');
   await expect(toast(page)).toBeInViewport();
   await expect(page.getByTestId('subscribe-screen')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test.describe('error views stay usable', () => {
@@ -131,29 +124,26 @@ test.describe('error views stay usable', () => {
     test(`after ${name} the home tab shows no reply body and its retry loads the page`, async ({
       page,
       request,
+      pageErrors,
     }) => {
-      const errors = collectPageErrors(page);
       expect((await standIn(request).fault({ path: HOME, times: 1, ...fault })).ok()).toBe(true);
-      await page.goto('/');
+      await openApp(page);
       const retry = page.getByRole('button', { name: 'تلاش مجدد' });
       await expect(retry).toBeInViewport();
       await expect(page.getByText(/contentSerieSections|pagedContentSeries/)).toHaveCount(0);
       await expect(page.getByText(/خ{300}/)).toHaveCount(0);
       await retry.click();
       await expect(page.getByTestId('home-slider')).toBeVisible();
-      expect(errors).toEqual([]);
     });
   }
 });
 
 test('a sign-out in one tab reaches the other, which sends no token from then on', async ({
-  page,
+  signedIn: page,
   context,
 }) => {
-  await signIn(page);
   const other = await context.newPage();
-  await other.goto('/');
-  await expect(other.getByTestId('main-screen')).toBeVisible();
+  await openApp(other);
   await profileOffers(other, 'خروج از حساب');
 
   await other.getByTestId('profile-button').click();
@@ -175,11 +165,10 @@ test('a sign-out in one tab reaches the other, which sends no token from then on
 });
 
 test('a token the server refuses mid-session ends the session, says so and offers sign-in', async ({
-  page,
+  signedIn: page,
   request,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
-  await signIn(page);
   await profileOffers(page, 'خروج از حساب');
   await standIn(request).fault({
     path: '/api/Payment/DirectDebit/Contract',
@@ -196,15 +185,13 @@ test('a token the server refuses mid-session ends the session, says so and offer
   expect(
     await page.evaluate(() => window.localStorage.getItem('kelvaran.secure.token_key')),
   ).toBeNull();
-  expect(errors).toEqual([]);
 });
 
 test("the bank's way back to the web version tells the tab that bought, once", async ({
-  page,
+  signedIn: page,
   context,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
-  await signIn(page);
   await openPlans(page);
   const gateway = await payOnBankPage(page, context);
   await gateway.locator('#return-web').click();
@@ -220,11 +207,12 @@ test("the bank's way back to the web version tells the tab that bought, once", a
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await profileOffers(page, 'خروج از حساب');
   await expect(page.getByText(PAID)).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
-test('a purchase confirmed while the tab was reloaded is told once', async ({ page, context }) => {
-  await signIn(page);
+test('a purchase confirmed while the tab was reloaded is told once', async ({
+  signedIn: page,
+  context,
+}) => {
   await openPlans(page);
   const gateway = await payOnBankPage(page, context);
   await gateway.close();
@@ -250,8 +238,7 @@ test('a report of a refusal that names a mobile number does not carry it', async
     body: { TranslatedMessage: 'شماره 09121234567 مسدود است', message: 'blocked 09121234567' },
     times: 1,
   });
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await openApp(page);
   await openSignup(page);
   await askForCode(page);
   await expect(toast(page)).toBeVisible();
@@ -274,9 +261,8 @@ interface ServiceWindow {
 }
 
 test('a download whose file cannot be deleted says so on screen and stays listed', async ({
-  page,
+  app: page,
 }) => {
-  await page.goto('/');
   await page.getByTestId('home-poster-2003').first().click();
   const sheet = page.getByTestId('film-download-sheet');
   await sheet.getByTestId('download-button').click();

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import {
   controlsShown,
   currentTime,
@@ -127,8 +128,7 @@ const playedSeconds = (page: Page) =>
 // The video is 10 s long; a position within its last 5 s counts as watched. Both cases stand
 // well away from that line.
 test.describe('a stored position', () => {
-  test('at 3 s, 2 s before the watched tail, resumes there', async ({ page }) => {
-    await page.goto('/');
+  test('at 3 s, 2 s before the watched tail, resumes there', async ({ app: page }) => {
     await storeResume(page, MP4_FILM, 3000);
     await openFilmPlayer(page, MP4_FILM);
     await expect.poll(() => currentTime(page), { timeout: 10_000 }).toBeGreaterThan(3.5);
@@ -137,8 +137,7 @@ test.describe('a stored position', () => {
     expect(await playedSeconds(page)).toBeLessThan(2.5);
   });
 
-  test('at 7 s, 2 s inside the watched tail, plays from the start', async ({ page }) => {
-    await page.goto('/');
+  test('at 7 s, 2 s inside the watched tail, plays from the start', async ({ app: page }) => {
     await storeResume(page, MP4_FILM, 7000);
     await openFilmPlayer(page, MP4_FILM);
     // Two seconds in, the resume lookup has long answered.

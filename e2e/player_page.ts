@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { openApp } from './fixtures';
 import { openFilmByPush } from './stand_in';
 
 // Film 2001 plays the HLS stream first, film 2003 the MP4 (10 s).
@@ -52,7 +53,7 @@ export async function pressControl(page: Page, control: Locator): Promise<void> 
 
 /** Downloads film 2003 from its home poster and plays the stored file, with its subtitles. */
 export async function playDownloadedFilm(page: Page): Promise<void> {
-  await page.goto('/');
+  await openApp(page);
   await page.getByTestId('home-poster-2003').first().click();
   const sheet = page.getByTestId('film-download-sheet');
   await sheet.getByTestId('download-button').click();

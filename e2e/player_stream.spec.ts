@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { openFilmByPush, openFilmPlayer, standIn } from './stand_in';
 
 // Film 2001 plays the HLS stream first, film 2003 the MP4.

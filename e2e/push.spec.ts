@@ -1,10 +1,7 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { deliverPush, deliverPushJson } from './stand_in';
 
-test('a push notification of a film opens its page over the whole app', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+test('a push notification of a film opens its page over the whole app', async ({ app: page }) => {
   expect(
     await deliverPush(page, { isSeries: false, contentId: 2001, contentSeriesId: 1001 }),
   ).toEqual({
@@ -19,9 +16,7 @@ test('a push notification of a film opens its page over the whole app', async ({
   expect(covered).toBe(true);
 });
 
-test('a malformed push is refused and opens nothing', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+test('a malformed push is refused and opens nothing', async ({ app: page }) => {
   const delivery = await deliverPushJson(page, '{"data": {"contentId": "x"}}');
   expect(delivery.delivered).toBe(false);
   await expect(page.getByRole('tab').first()).toBeInViewport();

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { collectPageErrors, standIn } from './stand_in';
+import { expect, test } from './fixtures';
+import { standIn } from './stand_in';
 
 const SEARCH = '/api/search/ViewableContent';
 
@@ -9,11 +8,10 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the search field opens focused with its hint on the start side; a cleared query is never sent', async ({
-  page,
+  app: page,
   request,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
-  await page.goto('/');
   await page.getByRole('button', { name: 'جستجو' }).click();
   const field = page.getByPlaceholder('جستجو ...');
   await expect(field).toBeFocused();
@@ -38,5 +36,4 @@ test('the search field opens focused with its hint on the start side; a cleared 
   await page.waitForTimeout(900);
   const sent = (await standIn(request).requests()).filter((r) => r.path.startsWith(SEARCH));
   expect(sent).toHaveLength(1);
-  expect(errors).toEqual([]);
 });

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { pressControl, showControls } from './player_page';
-import { collectPageErrors, standIn } from './stand_in';
+import { standIn } from './stand_in';
 
 // Series 151 is served with its seasons out of order (ordinals 2, 3, 1).
 const SERIES = 151;
@@ -15,8 +16,8 @@ test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
+/** Opens series 151's page in the started app from its home poster. */
 async function openSeriesPage(page: Page): Promise<void> {
-  await page.goto('/');
   const poster = page.getByTestId(`home-poster-${SERIES}`).first();
   await poster.scrollIntoViewIfNeeded();
   await poster.click();
@@ -31,9 +32,9 @@ async function openSeriesPage(page: Page): Promise<void> {
 const episodeRows = (page: Page) => page.locator('[data-testid^="episode-row-"]');
 
 test('a series poster opens its card; "more" opens the series page with its seasons and episodes', async ({
-  page,
+  app: page,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
   await openSeriesPage(page);
   const body = page.getByTestId('title-page-body');
   await expect(body.getByTestId('series-title-row')).toHaveText(SEASONS[0]!);
@@ -49,10 +50,9 @@ test('a series poster opens its card; "more" opens the series page with its seas
   await expect(body.getByTestId('series-title-row')).toHaveText(SEASONS[2]!);
   await expect(page.getByTestId('episode-row-4131')).toBeVisible();
   await expect(page.getByTestId('episode-row-4111')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
-test('choosing an episode plays it in the player as part of its series', async ({ page }) => {
+test('choosing an episode plays it in the player as part of its series', async ({ app: page }) => {
   await openSeriesPage(page);
   await page.getByTestId('episode-thumbnail-4112').click();
   await expect(page.getByTestId('player-screen')).toBeVisible();
@@ -73,7 +73,7 @@ test('choosing an episode plays it in the player as part of its series', async (
 });
 
 test('an episode stored at its end starts from 0; its next-episode button is on screen', async ({
-  page,
+  app: page,
 }) => {
   await openSeriesPage(page);
   await page.evaluate(() =>

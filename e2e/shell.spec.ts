@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { signInFromProfileMenu } from './account';
 import { settledBox } from './boxes';
-import { collectPageErrors, openFilmByPush, standIn } from './stand_in';
+import { expect, test } from './fixtures';
+import { openFilmByPush, standIn } from './stand_in';
 
 const WIDTH = 375;
 
@@ -38,8 +38,8 @@ async function swipe(page: Page, x: number, y: number, dx: number): Promise<void
   await session.detach();
 }
 
+/** Opens the drawer of the started app. */
 async function openDrawer(page: Page): Promise<Locator> {
-  await page.goto('/');
   await page.getByTestId('main-screen').getByRole('button', { name: 'منو' }).click();
   const drawer = page.getByTestId('navigation-drawer');
   await expect(drawer).toBeInViewport();
@@ -48,9 +48,9 @@ async function openDrawer(page: Page): Promise<Locator> {
 
 test.describe('the side drawer', () => {
   test('slides in from the right, 100 short of the screen width; an entry returns to it open', async ({
-    page,
+    app: page,
+    pageErrors,
   }) => {
-    const errors = collectPageErrors(page);
     const drawer = await openDrawer(page);
     // Settled once it stops moving.
     await expect
@@ -68,10 +68,9 @@ test.describe('the side drawer', () => {
     await page.goBack();
     await expect(drawer).not.toBeInViewport();
     await expect(page.getByTestId('home-page')).toBeVisible();
-    expect(errors).toEqual([]);
   });
 
-  test('the FAQ panels open one by one and stay open together', async ({ page }) => {
+  test('the FAQ panels open one by one and stay open together', async ({ app: page }) => {
     const drawer = await openDrawer(page);
     await drawer.getByText('سوالات متداول').click();
     const header = (question: string) => page.getByRole('button', { name: question });
@@ -95,9 +94,8 @@ test.describe('the side drawer', () => {
 });
 
 test('each tab keeps its state across switches; a second tap on the current tab keeps it at its root', async ({
-  page,
+  app: page,
 }) => {
-  await page.goto('/');
   await page.getByRole('tab', { name: 'دسته بندی' }).click();
   await page.getByRole('tab', { name: 'سریال' }).click();
   await expect(page.getByTestId('category-tile-series-151')).toBeVisible();
@@ -119,9 +117,8 @@ test.describe('the profile menu', () => {
   }
 
   test('a guest: no dot, the buy button and sign-in, placed 50 below the button', async ({
-    page,
+    app: page,
   }) => {
-    await page.goto('/');
     await expect(page.getByTestId('profile-dot')).toHaveCount(0);
     const menu = await openMenu(page);
     await expect(menu.getByText('خرید اشتراک')).toBeVisible();
@@ -134,10 +131,8 @@ test.describe('the profile menu', () => {
   });
 
   test('signed in: sign-out asks first; cancel keeps the session, confirm returns to the guest menu', async ({
-    page,
+    signedIn: page,
   }) => {
-    await page.goto('/');
-    await signInFromProfileMenu(page);
     await expect(page.getByTestId('profile-dot')).toBeVisible();
     let menu = await openMenu(page);
     await menu.getByText('خروج از حساب').click();
@@ -203,8 +198,7 @@ test.describe('the warning flash bar', () => {
     await standIn(request).country('de');
   });
 
-  test('its action dismisses it', async ({ page }) => {
-    await page.goto('/');
+  test('its action dismisses it', async ({ app: page }) => {
     const flash = page.getByText(/VPN خود را خاموش کنید/);
     await expect(flash).toBeVisible();
     await page.getByText('بیخیال', { exact: true }).click();
@@ -212,8 +206,7 @@ test.describe('the warning flash bar', () => {
     await expect(page.getByTestId('main-screen')).toBeVisible();
   });
 
-  test('a sideways touch swipe pushes it away', async ({ page }) => {
-    await page.goto('/');
+  test('a sideways touch swipe pushes it away', async ({ app: page }) => {
     const flash = page.getByText(/VPN خود را خاموش کنید/);
     await expect(flash).toBeVisible();
     // A touch on the bar while it still slides in would land beside it.
@@ -222,8 +215,7 @@ test.describe('the warning flash bar', () => {
     await expect(flash).toHaveCount(0);
   });
 
-  test('a sideways mouse drag pushes it away', async ({ page }) => {
-    await page.goto('/');
+  test('a sideways mouse drag pushes it away', async ({ app: page }) => {
     const flash = page.getByText(/VPN خود را خاموش کنید/);
     await expect(flash).toBeVisible();
     // A press on the bar while it still slides in would land beside it.
@@ -248,9 +240,8 @@ test.describe('the home slideshow', () => {
   }
 
   test('a touch swipe toward the start side moves to the next slide, and back', async ({
-    page,
+    app: page,
   }) => {
-    await page.goto('/');
     await expect(page.getByTestId('home-slider-dot-1')).toBeVisible();
     expect(await selected(page, 0)).toBe('true');
     // Right to left: the next slide lies to the left.
@@ -260,15 +251,13 @@ test.describe('the home slideshow', () => {
     await expect.poll(() => selected(page, 0)).toBe('true');
   });
 
-  test('a mouse drag on the picture moves to the next slide', async ({ page }) => {
-    await page.goto('/');
+  test('a mouse drag on the picture moves to the next slide', async ({ app: page }) => {
     await expect(page.getByTestId('home-slider-dot-1')).toBeVisible();
     await dragSlide(page, true, 200, 150);
     await expect.poll(() => selected(page, 1)).toBe('true');
   });
 
-  test('plays on by itself every ten seconds', async ({ page }) => {
-    await page.goto('/');
+  test('plays on by itself every ten seconds', async ({ app: page }) => {
     await expect(page.getByTestId('home-slider-dot-1')).toBeVisible();
     expect(await selected(page, 0)).toBe('true');
     await expect.poll(() => selected(page, 1), { timeout: 15_000 }).toBe('true');

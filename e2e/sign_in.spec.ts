@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { collectPageErrors, standIn } from './stand_in';
+import { expect, openApp, test } from './fixtures';
+import { standIn } from './stand_in';
 
 // The stand-in's test account (devserver/fixtures/test_account.json) and the token it issues.
 const MOBILE = '09120000000';
@@ -17,8 +18,7 @@ const toast = (page: Page) => page.getByTestId('toast');
 
 /** A guest opens sign-up from the profile menu. */
 async function openSignup(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await openApp(page);
   await page.getByTestId('profile-button').click();
   await page.getByText('ورود یا ثبت نام').click();
   await expect(page.getByTestId('signup-screen')).toBeVisible();
@@ -37,8 +37,8 @@ async function enterCode(page: Page, code: string): Promise<void> {
 test('a one-time code signs in; a wrong one is refused; later requests carry the token', async ({
   page,
   request,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
   await openSignup(page);
   await askForCode(page, MOBILE);
   const codeScreen = page.getByTestId('verification-code-screen');
@@ -74,7 +74,6 @@ test('a one-time code signs in; a wrong one is refused; later requests carry the
   // Signed in: the profile menu now offers sign-out.
   await page.getByTestId('profile-button').click();
   await expect(page.getByText('خروج از حساب')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test("a refused code request shows the server's message and keeps the form", async ({

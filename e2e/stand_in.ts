@@ -1,5 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { openApp } from './fixtures';
+
 export interface LoggedRequest {
   /** ISO time the stand-in received it. */
   readonly time: string;
@@ -25,13 +27,6 @@ export function standIn(request: APIRequestContext) {
   };
 }
 
-/** The uncaught errors of `page` from now on, collected as they happen. */
-export function collectPageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 interface PushHostWindow {
   __kelvaranPushHost?: { deliverNotification(json: string): Promise<{ delivered: boolean }> };
 }
@@ -53,12 +48,16 @@ export function deliverPush(
   return deliverPushJson(page, JSON.stringify({ data }));
 }
 
-/** Starts the app and opens a film's page the way its push notification does. */
-export async function openFilmByPush(page: Page, contentId: number): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+/** Opens a film's page in the started app the way its push notification does. */
+export async function pushFilmPage(page: Page, contentId: number): Promise<void> {
   const delivery = await deliverPush(page, { isSeries: false, contentId, contentSeriesId: 1001 });
   expect(delivery.delivered).toBe(true);
+}
+
+/** Starts the app and opens a film's page the way its push notification does. */
+export async function openFilmByPush(page: Page, contentId: number): Promise<void> {
+  await openApp(page);
+  await pushFilmPage(page, contentId);
 }
 
 /** Opens a film's page by its push and taps its banner: the player opens and shows. */

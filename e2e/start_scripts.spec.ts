@@ -2,8 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { inspectStartScripts } from './start_scripts';
 
 const WEB_ROOT = process.env.E2E_WEB_ROOT ?? 'dist';

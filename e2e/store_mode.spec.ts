@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { collectPageErrors, standIn } from './stand_in';
+import { expect, openApp, test } from './fixtures';
+import { standIn } from './stand_in';
 import { startInStoreReviewMode } from './store_review';
 
 const EXTERNAL = '/api/content/GetExternalContents';
@@ -8,15 +9,6 @@ const EXTERNAL = '/api/content/GetExternalContents';
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
-
-/** Uncaught errors and console errors of `page` from now on. */
-function collectErrors(page: Page): string[] {
-  const errors = collectPageErrors(page);
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
 
 const tiles = (page: Page) => page.locator('[data-testid^="external-tile-"]');
 const video = (page: Page) => page.getByTestId('player-video');
@@ -41,10 +33,11 @@ async function scrollToEnd(page: Page): Promise<void> {
 test('with the flag set the app starts on the store page alone and pages on scroll', async ({
   page,
   request,
+  pageErrors,
+  consoleErrors,
 }) => {
-  const errors = collectErrors(page);
   await startInStoreReviewMode(page);
-  await page.goto('/');
+  await openApp(page);
   await expect(page.getByTestId('play-store-category-screen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'کلواران' })).toBeVisible();
   await expect(tiles(page)).toHaveCount(12);
@@ -61,17 +54,19 @@ test('with the flag set the app starts on the store page alone and pages on scro
   await page.getByTestId('external-tile-14').click();
   await expect(page.getByTestId('player-screen')).toHaveCount(0);
   await expect(page.getByTestId('external-tile-14')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 for (const [name, index, source] of [
   ['MP4 tile of the first page', 0, /\/media\/sample\.mp4$/],
   ['HLS tile of the second page', 13, /\/media\/hls\/master\.m3u8$/],
 ] as const) {
-  test(`the ${name} plays its address; Back returns to the grid`, async ({ page }) => {
-    const errors = collectErrors(page);
+  test(`the ${name} plays its address; Back returns to the grid`, async ({
+    page,
+    pageErrors,
+    consoleErrors,
+  }) => {
     await startInStoreReviewMode(page);
-    await page.goto('/');
+    await openApp(page);
     await expect(tiles(page)).toHaveCount(12);
     if (index >= 12) {
       await scrollToEnd(page);
@@ -90,15 +85,13 @@ for (const [name, index, source] of [
     await page.goBack();
     await expect(page.getByTestId('player-screen')).toHaveCount(0);
     await expect(page.getByTestId(`external-tile-${index}`)).toBeVisible();
-    expect(errors).toEqual([]);
   });
 }
 
 test('without the flag the tabs show and the store page is never asked for', async ({
-  page,
+  app: page,
   request,
 }) => {
-  await page.goto('/');
   await expect(page.getByRole('tab', { name: 'خانه' })).toBeVisible();
   await expect(page.getByTestId('play-store-category-screen')).toHaveCount(0);
   expect(await pagesAsked(request)).toEqual([]);
@@ -107,12 +100,12 @@ test('without the flag the tabs show and the store page is never asked for', asy
 test('a cut first page shows the network view whose retry loads the tiles; a failed next page keeps them', async ({
   page,
   request,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
   // every time: the browser itself retries a GET whose connection was closed
   await standIn(request).fault({ path: EXTERNAL, drop: true });
   await startInStoreReviewMode(page);
-  await page.goto('/');
+  await openApp(page);
   await expect(page.getByTestId('view-state-network')).toBeVisible();
   await standIn(request).reset();
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();
@@ -125,5 +118,4 @@ test('a cut first page shows the network view whose retry loads the tiles; a fai
   await expect(tiles(page)).toHaveCount(12);
   await footer.click();
   await expect(tiles(page)).toHaveCount(15);
-  expect(errors).toEqual([]);
 });

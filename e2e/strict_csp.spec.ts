@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { collectPageErrors, standIn } from './stand_in';
+import { expect, test } from './fixtures';
+import { standIn } from './stand_in';
 
 // What a hardened host sends: scripts from the page's own origin only, no 'unsafe-eval'.
 const POLICY = "script-src 'self'; object-src 'none'; base-uri 'self'";
@@ -11,8 +10,8 @@ test.beforeEach(async ({ request }) => {
 
 test('under a policy that refuses run-time code the app reads and shows its catalogue', async ({
   page,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
   await page.route(
     (url) => url.pathname === '/',
     async (route) => {
@@ -40,5 +39,4 @@ test('under a policy that refuses run-time code the app reads and shows its cata
     () => (window as unknown as { policyViolations: string[] }).policyViolations,
   );
   expect(violations).toEqual([]);
-  expect(errors).toEqual([]);
 });

@@ -1,11 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { collectPageErrors, standIn } from './stand_in';
-
-// The stand-in's test account (devserver/fixtures/test_account.json).
-const MOBILE = '09120000000';
-const OTP_CODE = '12345';
-const MOBILE_HINT = 'شماره موبایل خود را وارد نمایید';
+import { signInByCode } from './account';
+import { expect, test } from './fixtures';
+import { standIn } from './stand_in';
 
 interface LinkHostWindow {
   __kelvaranLinkHost?: { deliverLink(link: string): { delivered: boolean } };
@@ -24,16 +21,6 @@ async function deliverLink(page: Page, link: string): Promise<{ delivered: boole
   }, link);
 }
 
-/** The sign-up screen is open: a one-time code signs the test account in. */
-async function signInByCode(page: Page): Promise<void> {
-  await expect(page.getByTestId('signup-screen')).toBeVisible();
-  await page.getByPlaceholder(MOBILE_HINT).fill(MOBILE);
-  await page.getByRole('button', { name: 'ارسال کد' }).click();
-  await expect(page.getByTestId('verification-code-screen')).toBeVisible();
-  await page.getByTestId('pin-code-input').fill(OTP_CODE);
-  await page.getByRole('button', { name: 'فعال سازی' }).click();
-}
-
 async function openSubscriptionFromDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'منو' }).click();
   await page.getByRole('button', { name: 'خرید اشتراک' }).click();
@@ -41,18 +28,10 @@ async function openSubscriptionFromDrawer(page: Page): Promise<void> {
 }
 
 test('a signed-in viewer pays through the bank page and comes back to refreshed days', async ({
-  page,
+  signedIn: page,
   context,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await page.getByTestId('profile-button').click();
-  await page.getByText('ورود یا ثبت نام').click();
-  await signInByCode(page);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await expect(page.getByTestId('verification-code-screen')).toHaveCount(0);
-
   await openSubscriptionFromDrawer(page);
   const subscribe = page.getByTestId('subscribe-screen');
   const rows = subscribe.getByTestId(/^plan-/);
@@ -85,12 +64,9 @@ test('a signed-in viewer pays through the bank page and comes back to refreshed 
   // Back on the drawer that opened the plans: with days left it offers the status instead.
   await expect(page.getByRole('button', { name: 'وضعیت اشتراک' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'خرید اشتراک' })).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
-test("a guest's buy tap leads to sign-up first, then back to the plans", async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+test("a guest's buy tap leads to sign-up first, then back to the plans", async ({ app: page }) => {
   await openSubscriptionFromDrawer(page);
   await page.getByTestId('plan-801').getByRole('button', { name: 'خرید' }).click();
   await signInByCode(page);
@@ -100,33 +76,19 @@ test("a guest's buy tap leads to sign-up first, then back to the plans", async (
   await expect(page.getByTestId('plan-804').last()).toBeVisible();
 });
 
-test('a failed payment return tells so and keeps the plans open', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+test('a failed payment return tells so and keeps the plans open', async ({ app: page }) => {
   await openSubscriptionFromDrawer(page);
   expect(await deliverLink(page, 'kelvaran://app/payment/error')).toEqual({ delivered: true });
   await expect(page.getByText('پرداخت با موفقیت انجام نشد.')).toBeVisible();
   await expect(page.getByTestId('subscribe-screen')).toBeVisible();
 });
 
-/** Signed in by code from the profile menu, back on the main screen. */
-async function signInFromProfile(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await page.getByTestId('profile-button').click();
-  await page.getByText('ورود یا ثبت نام').click();
-  await signInByCode(page);
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await expect(page.getByTestId('verification-code-screen')).toHaveCount(0);
-}
-
 for (const link of ['kelvaran://app/payment/unsuccessful', 'kelvaran://app/payment/success']) {
   test(`${link} with no purchase of this run changes nothing but a quiet refresh`, async ({
-    page,
+    signedIn: page,
     request,
+    pageErrors,
   }) => {
-    const errors = collectPageErrors(page);
-    await signInFromProfile(page);
     await openSubscriptionFromDrawer(page);
     await expect(page.getByTestId('plan-801')).toBeVisible();
     const contractReads = async () =>
@@ -148,16 +110,14 @@ for (const link of ['kelvaran://app/payment/unsuccessful', 'kelvaran://app/payme
     await expect(page.getByText('پرداخت با موفقیت انجام نشد.')).toHaveCount(0);
     await expect(page.getByTestId('subscribe-screen')).toBeVisible();
     expect(await page.getByTestId('subscribe-screen').ariaSnapshot()).toBe(shown);
-    expect(errors).toEqual([]);
   });
 }
 
 test('a direct-debit success return closes the plans and the pages above them', async ({
-  page,
+  signedIn: page,
   context,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
-  await signInFromProfile(page);
   await openSubscriptionFromDrawer(page);
   await page.getByTestId('plan-802').getByRole('button', { name: 'خرید' }).click();
   await expect(page.getByTestId('confirm-selected-bank')).toBeVisible();
@@ -182,5 +142,4 @@ test('a direct-debit success return closes the plans and the pages above them', 
   }
   // The drawer page that opened the plans, now offering the status.
   await expect(page.getByRole('button', { name: 'وضعیت اشتراک' })).toBeVisible();
-  expect(errors).toEqual([]);
 });

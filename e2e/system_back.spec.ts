@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { signInFromProfileMenu } from './account';
-import { collectPageErrors, openFilmByPush, standIn } from './stand_in';
+import { expect, openApp, test } from './fixtures';
+import { openFilmByPush, standIn } from './stand_in';
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
@@ -16,11 +16,9 @@ const presses: [string, Press][] = [
 
 for (const [name, press] of presses) {
   test(`${name} closes the sheet, then pops the film page, then shows the home tab and stays`, async ({
-    page,
+    app: page,
+    pageErrors,
   }) => {
-    const errors = collectPageErrors(page);
-    await page.goto('/');
-    await expect(page.getByTestId('main-screen')).toBeVisible();
     await page.getByRole('tab', { name: 'دسته بندی' }).click();
     const tile = page.getByTestId('category-tile-film-1001');
     const sheet = page.getByTestId('film-download-sheet');
@@ -42,13 +40,12 @@ for (const [name, press] of presses) {
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(tile).toBeHidden();
     await expect(page.getByTestId('main-screen')).toBeVisible();
-    expect(errors).toEqual([]);
   });
 }
 
 test('at the home tab root Back leaves the app; Escape does not', async ({ page }) => {
   await page.goto('about:blank');
-  await page.goto('/');
+  await openApp(page);
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('home-page')).toBeVisible();
@@ -109,12 +106,10 @@ test('in full screen, Back and Escape leave full screen before the page', async 
 });
 
 test('the payment waiting dialog outlasts Back and Escape, and one payment request is sent', async ({
-  page,
+  signedIn: page,
   context,
   request,
 }) => {
-  await page.goto('/');
-  await signInFromProfileMenu(page);
   await page.getByTestId('main-screen').getByRole('button', { name: 'منو' }).click();
   await page.getByRole('button', { name: 'خرید اشتراک' }).click();
   await expect(page.getByTestId('plan-801')).toBeVisible();
@@ -138,9 +133,8 @@ test('the payment waiting dialog outlasts Back and Escape, and one payment reque
 });
 
 test('on the live page in full screen, one Back ends full screen, which closes the page, and no more', async ({
-  page,
+  app: page,
 }) => {
-  await page.goto('/');
   await page.getByRole('tab', { name: 'پخش زنده' }).click();
   await page.getByTestId('live-channel-1').click();
   const live = page.getByTestId('live-play-screen');

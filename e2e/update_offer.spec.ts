@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
-import { collectPageErrors, standIn } from './stand_in';
+import { expect, openApp, test } from './fixtures';
+import { standIn } from './stand_in';
 
 const LATEST = '/api/app/LatestAndroidVersion';
 
@@ -11,8 +10,8 @@ test.beforeEach(async ({ request }) => {
 test('the web build offers a newer build, and "later" keeps it quiet at the next start', async ({
   page,
   request,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
   const buildErrors: string[] = [];
   page.on('console', (message) => {
     if (message.text().includes('Not a build number')) buildErrors.push(message.text());
@@ -22,7 +21,7 @@ test('the web build offers a newer build, and "later" keeps it quiet at the next
     status: 200,
     body: { downloadUrl: 'http://127.0.0.1/app.apk', versionNumber: 2 },
   });
-  await page.goto('/');
+  await openApp(page);
   const dialog = page.getByTestId('update-dialog');
   await expect(dialog).toBeVisible({ timeout: 10_000 });
   await dialog.getByText('بیخیال').click();
@@ -33,5 +32,4 @@ test('the web build offers a newer build, and "later" keeps it quiet at the next
   await page.waitForTimeout(5_000);
   await expect(dialog).toHaveCount(0);
   expect(buildErrors).toEqual([]);
-  expect(errors).toEqual([]);
 });

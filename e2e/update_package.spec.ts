@@ -1,9 +1,8 @@
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 
-import { expect, test } from '@playwright/test';
-
-import { collectPageErrors, standIn } from './stand_in';
+import { expect, openApp, test } from './fixtures';
+import { standIn } from './stand_in';
 
 const PACKAGE = '/media/app/kelvaran-latest.apk';
 const FOLDER = '/tmp/Updater';
@@ -27,12 +26,11 @@ test.beforeEach(async ({ request }) => {
 test('a cut package download resumes with a range, merges and is offered as a download', async ({
   page,
   request,
+  pageErrors,
 }) => {
-  const errors = collectPageErrors(page);
   const source = await (await request.get(PACKAGE)).body();
   await standIn(request).fault({ path: PACKAGE, cutAfterBytes: 1000, times: 1 });
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await openApp(page);
 
   const offered = page.waitForEvent('download');
   const result = await page.evaluate(
@@ -60,5 +58,4 @@ test('a cut package download resumes with a range, merges and is offered as a do
     .map((logged) => logged.headers.range ?? '');
   expect(ranges[0]).toBe('');
   expect(ranges.slice(1).some((range) => /^bytes=1000-/.test(range))).toBe(true);
-  expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { standIn } from './stand_in';
 
 const WINDOW = { width: 1280, height: 800 };
@@ -19,8 +20,7 @@ async function box(locator: Locator) {
   return { left: Math.round(found.x), right: Math.round(found.x + found.width) };
 }
 
-test('a wide window shows the phone layout in a centred column', async ({ page }) => {
-  await page.goto('/');
+test('a wide window shows the phone layout in a centred column', async ({ app: page }) => {
   await expect(page.getByTestId('home-slider')).toBeVisible();
   expect(await box(page.getByTestId('main-screen'))).toEqual({
     left: COLUMN_LEFT,
