@@ -1,13 +1,11 @@
 import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
-import { createElement } from 'react';
 
-import { NavigationDrawer } from './screens/screens';
 import { incomingLinks } from '../features/subscribe/incoming_links';
 import { purchaseOwnedElsewhere, purchasePending } from '../features/subscribe/purchase_mark';
 import { unawaited } from '../platform/zone';
 import type { AppNavigator } from '../routers/app_navigator';
-import { NavigatorUtils } from '../routers/navigator_utils';
+import { open } from '../navigation/open';
 import { KelvMessageService } from '../services/kelv_message_service';
 import { app } from '../base/registry';
 import { handOverLaunchLink } from './launch_link_handover';
@@ -125,7 +123,7 @@ export async function initDeepLink(
   if (outcome === 'success') {
     const navigator = typeof navigatorFor === 'function' ? navigatorFor() : navigatorFor;
     // The push resolves only when the page is closed; nobody waits for that.
-    unawaited(NavigatorUtils.push(navigator, createElement(NavigationDrawer)));
+    unawaited(open('NavigationDrawer', {}, { from: navigator }));
   } else if (outcome === 'error') {
     // The tab that opened the bank page, when it is still open, tells the failure itself.
     if (!(await purchaseOwnedElsewhere())) {

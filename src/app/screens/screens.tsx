@@ -13,7 +13,11 @@ type ChunkName = keyof typeof screenChunks;
 const screenTable = {
   SplashScreen: { chunk: 'start' },
   MainScreen: { chunk: 'start' },
+  PlaceholderScreen: { chunk: 'start' },
   NavigationDrawer: { chunk: 'account' },
+  PrivacyScreen: { chunk: 'account' },
+  QuestionScreen: { chunk: 'account' },
+  ContactusScreen: { chunk: 'account' },
   NewCategoryScreen: { chunk: 'grids' },
   LiveScreen: { chunk: 'live' },
   SearchScreen: { chunk: 'grids' },
@@ -74,34 +78,15 @@ function screenOf(name: ScreenName): LazyScreen<object> {
 
 export type Screens = { readonly [N in ScreenName]: LazyScreen<ScreenProps<N>> };
 
+type ScreenParams = { [N in ScreenName]: ScreenProps<N> };
+
+declare module '../../navigation/routes' {
+  // Each route opens the screen of its name with the screen's props as its params.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled from the table
+  interface RouteParams extends ScreenParams {}
+}
+
 /** Each screen, run from its chunk at its first use. */
 export const screens = Object.fromEntries(
   (Object.keys(screenTable) as ScreenName[]).map((name) => [name, screenOf(name)]),
 ) as unknown as Screens;
-
-export const {
-  SplashScreen,
-  MainScreen,
-  NavigationDrawer,
-  NewCategoryScreen,
-  LiveScreen,
-  SearchScreen,
-  LoginScreen,
-  ForgotPassword,
-  SignupScreen,
-  VerficationScreenCode,
-  SerieDetailScreen,
-  PlayStoreSerieDetailScreen,
-  FilmDetailScreen,
-  SubscribeScreen,
-  DetailContractScreen,
-  LocalMovieScreen,
-  SplashPlayScreen,
-  DownloadScreen,
-  IntroScreen,
-  AccessDownloadScreen,
-  AccessDownloadManagementScreen,
-  WelcomeScreen,
-  PlayerWidget,
-  PlayStoreCategoryScreen,
-} = screens;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/app_text';
 import { Colors } from '../../res/colors';
 import { scaled, useScale } from '../../res/scale';
-import { NamedRoutes } from '../../routers/named_routes';
+import { open, openAndClear } from '../../navigation/open';
 import { app } from '../../base/registry';
 import { unawaited } from '../../platform/zone';
 import { useChangeNotifierMixin } from '../../ui/view_state';
@@ -61,7 +61,7 @@ export function LoginScreen() {
       ({ data }) => {
         if (!form.end()) return;
         const token = signInToken(data);
-        unawaited(keepSession(token, mobileText).then(() => NamedRoutes.pushAndClear('/')));
+        unawaited(keepSession(token, mobileText).then(() => openAndClear('MainScreen', {})));
       },
     );
   };
@@ -92,7 +92,7 @@ export function LoginScreen() {
       <FormGap />
       <LinkText
         text="رمز عبور را فراموش کردم"
-        onTap={() => void NamedRoutes.push('forgotPassword')}
+        onTap={() => void open('ForgotPassword', {}, { entrance: 'material' })}
       />
       <FormGap height={24} />
       <FormButton
@@ -107,7 +107,10 @@ export function LoginScreen() {
         <AppText style={{ color: Colors.greyText, fontSize: scaled.sp(scale, 13) }}>
           عضو نیستید؟{' '}
         </AppText>
-        <LinkText text="ثبت نام" onTap={() => void NamedRoutes.push('signup')} />
+        <LinkText
+          text="ثبت نام"
+          onTap={() => void open('SignupScreen', {}, { entrance: 'material' })}
+        />
       </View>
     </AccountPage>
   );

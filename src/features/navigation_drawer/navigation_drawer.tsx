@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,21 +7,13 @@ import { useRootModel, useRootModels } from '../../app/root_models';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import type { AppNavigator } from '../../routers/app_navigator';
-import { NavigatorUtils } from '../../routers/navigator_utils';
+import { open } from '../../navigation/open';
 import { useNavigator } from '../../routers/page_stack';
 import { MainService } from '../../services/main_service';
 import { app } from '../../base/registry';
 import { ImageFormat } from '../../ui/image_utils';
 import { AnalyticsEvents, logFirebase, NO_PARAMS } from '../../analytics_bridge/logger';
 import { LoadImage } from '../../ui/load_image';
-import { ContactusScreen } from '../setting/contactus_screen';
-import { PrivacyScreen } from '../setting/privacy_screen';
-import { QuestionScreen } from '../setting/question_screen';
-import {
-  AccessDownloadManagementScreen,
-  DetailContractScreen,
-  SubscribeScreen,
-} from '../../app/screens/screens';
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { drawerWidthFor, subscriptionButtonFor } from './drawer_layout';
 import { WidgetDrawer } from './widget_drawer';
@@ -30,8 +22,16 @@ import { useScreenSize } from '../../res/screen_size';
 const LIGHT_TEXT = '#F3F3F5';
 const PRODUCT_NAME_COLOR = '#9E9E9E';
 
-function open(navigator: AppNavigator, page: ReactElement): void {
-  unawaited(NavigatorUtils.push(navigator, page));
+type DrawerPage =
+  | 'AccessDownloadManagementScreen'
+  | 'PrivacyScreen'
+  | 'QuestionScreen'
+  | 'ContactusScreen'
+  | 'DetailContractScreen'
+  | 'SubscribeScreen';
+
+function openPage(navigator: AppNavigator, route: DrawerPage): void {
+  unawaited(open(route, {}, { from: navigator }));
 }
 
 /** Follows the remaining days: the contract status while days are left, else buying one. */
@@ -40,10 +40,10 @@ function SubscriptionButton({ navigator }: { navigator: AppNavigator }) {
   const choice = subscriptionButtonFor(remainedDays);
   const onPress = () => {
     if (choice.opens === 'detailContract') {
-      open(navigator, <DetailContractScreen />);
+      openPage(navigator, 'DetailContractScreen');
     } else {
       logFirebase(AnalyticsEvents.inAppPurchaseScreen, NO_PARAMS);
-      open(navigator, <SubscribeScreen />);
+      openPage(navigator, 'SubscribeScreen');
     }
   };
   return (
@@ -77,15 +77,11 @@ export function NavigationDrawer() {
     models.read(SubscribeProvider).getRemainedAccountCharge();
   }, [models]);
 
-  const entries: readonly { title: string; icon: string; page: () => ReactElement }[] = [
-    {
-      title: 'مدیریت دسترسی',
-      icon: 'ic_setting',
-      page: () => <AccessDownloadManagementScreen />,
-    },
-    { title: 'حریم خصوصی', icon: 'ic_privacy', page: () => <PrivacyScreen /> },
-    { title: 'سوالات متداول', icon: 'ic_questions', page: () => <QuestionScreen /> },
-    { title: 'تماس با ما', icon: 'ic_contactus', page: () => <ContactusScreen /> },
+  const entries: readonly { title: string; icon: string; page: DrawerPage }[] = [
+    { title: 'مدیریت دسترسی', icon: 'ic_setting', page: 'AccessDownloadManagementScreen' },
+    { title: 'حریم خصوصی', icon: 'ic_privacy', page: 'PrivacyScreen' },
+    { title: 'سوالات متداول', icon: 'ic_questions', page: 'QuestionScreen' },
+    { title: 'تماس با ما', icon: 'ic_contactus', page: 'ContactusScreen' },
   ];
 
   return (
@@ -111,7 +107,7 @@ export function NavigationDrawer() {
           <WidgetDrawer
             title={entry.title}
             icon={entry.icon}
-            action={() => open(navigator, entry.page())}
+            action={() => openPage(navigator, entry.page)}
           />
         </View>
       ))}

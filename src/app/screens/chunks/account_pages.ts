@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs the module on first use */
-// Sign-in, sign-up, the drawer page and the subscription pages: they share the form widgets. One chunk on the web.
+// Sign-in, sign-up, the drawer page with its help pages and the subscription pages: they share
+// the form widgets. One chunk on the web.
 // Each page's module runs when the page is first shown.
 
 export const pages = {
@@ -23,6 +24,18 @@ export const pages = {
     (
       require('../../../features/verification_code/verification_screen_code') as typeof import('../../../features/verification_code/verification_screen_code')
     ).VerficationScreenCode,
+  PrivacyScreen: () =>
+    (
+      require('../../../features/setting/privacy_screen') as typeof import('../../../features/setting/privacy_screen')
+    ).PrivacyScreen,
+  QuestionScreen: () =>
+    (
+      require('../../../features/setting/question_screen') as typeof import('../../../features/setting/question_screen')
+    ).QuestionScreen,
+  ContactusScreen: () =>
+    (
+      require('../../../features/setting/contactus_screen') as typeof import('../../../features/setting/contactus_screen')
+    ).ContactusScreen,
   WelcomeScreen: () =>
     (
       require('../../../features/welcome/welcome_screen') as typeof import('../../../features/welcome/welcome_screen')
