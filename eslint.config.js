@@ -5,9 +5,9 @@ const prettier = require('eslint-config-prettier');
 // The app's layers, bottom first. A module imports only from its own layer and those below it;
 // CONTRIBUTING.md says what each holds. Tests may reach across.
 const LAYERS = [
-  ['base'],
+  ['base', 'l10n'],
   ['platform'],
-  ['storage', 'res', 'l10n', 'download_service', 'analytics_bridge'],
+  ['storage', 'res', 'download_service', 'analytics_bridge'],
   ['net', 'entity'],
   ['navigation'],
   ['ui'],
@@ -80,7 +80,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/__tests__/**'],
     rules: {
-      'import/no-restricted-paths': ['warn', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

@@ -1,7 +1,5 @@
 import * as Linking from 'expo-linking';
-import { createElement } from 'react';
 
-import { NavigationDrawer } from './screens/screens';
 import { incomingLinks } from '../features/subscribe/incoming_links';
 import {
   paymentOutcomeOf,
@@ -11,7 +9,7 @@ import {
 import { purchaseOwnedElsewhere, purchasePending } from '../features/subscribe/purchase_mark';
 import { unawaited } from '../platform/zone';
 import type { AppNavigator } from '../routers/app_navigator';
-import { NavigatorUtils } from '../routers/navigator_utils';
+import { open } from '../navigation/open';
 import { KelvMessageService } from '../services/kelv_message_service';
 import { app } from '../base/registry';
 import { handOverLaunchLink } from './launch_link_handover';
@@ -82,7 +80,7 @@ export async function initDeepLink(
   if (outcome === 'success') {
     const navigator = typeof navigatorFor === 'function' ? navigatorFor() : navigatorFor;
     // The push resolves only when the page is closed; nobody waits for that.
-    unawaited(NavigatorUtils.push(navigator, createElement(NavigationDrawer)));
+    unawaited(open('NavigationDrawer', {}, { from: navigator }));
   } else if (outcome === 'error') {
     // The tab that opened the bank page, when it is still open, tells the failure itself.
     if (!(await purchaseOwnedElsewhere())) {

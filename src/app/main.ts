@@ -17,6 +17,11 @@ import { PushNotificationCustom } from '../services/push_notification_custom';
 import { MainService } from '../services/main_service';
 import { app } from '../base/registry';
 import { exposePackageDownloader } from '../services/updater/expose_updater';
+import { setMainScreenStart } from '../features/main_screen/main_screen_start';
+import { registerPageOpener } from '../navigation/open';
+import { appPages } from './app_pages';
+import { initDeepLink } from './deep_link';
+import { preloadScreensWhenIdle } from './screens/preload_screens';
 
 /** Registers the long-lived services; each is created at its first lookup. */
 export function setupServices(): void {
@@ -25,6 +30,10 @@ export function setupServices(): void {
   app.registerLazySingleton(RouterCustom, () => new RouterCustom());
   app.registerLazySingleton(Downloader, () => new Downloader());
   app.registerLazySingleton(LoginServices, () => new LoginServices());
+  // Pages open by route name through the screen table; the main screen runs the launch link
+  // and the screens' preload that the app hands it.
+  registerPageOpener(appPages);
+  setMainScreenStart({ handleLaunchLink: initDeepLink, preloadScreens: preloadScreensWhenIdle });
 }
 
 export interface StartUpPlatform {

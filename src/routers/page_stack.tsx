@@ -8,6 +8,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PageNavigatorContext } from '../navigation/page_navigator';
 import { Colors } from '../res/colors';
 import { hiddenFromAssistive } from '../ui/a11y/hidden_from_assistive';
 import { usePageFocus } from '../ui/a11y/page_focus';
@@ -17,13 +18,12 @@ import { pageRoute, registerPage, releasePage, type PageRoute } from './page_rou
 
 const Stack = createStackNavigator<PageStackParams>();
 
-const NavigatorContext = createContext<AppNavigator | null>(null);
 const PageRouteContext = createContext<PageRoute | null>(null);
 
 /** The navigator nearest to the calling view: inside a tab, that tab's own stack. */
 export function useNavigator(): AppNavigator {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('No navigator above this view');
+  const navigator = useContext(PageNavigatorContext);
+  if (!(navigator instanceof AppNavigator)) throw new Error('No navigator above this view');
   return navigator;
 }
 
@@ -96,7 +96,7 @@ export function PageStack({
 }) {
   const [initialKey] = useState(() => registerPage(initialRoute));
   return (
-    <NavigatorContext.Provider value={navigator}>
+    <PageNavigatorContext.Provider value={navigator}>
       <Stack.Navigator
         screenOptions={{
           headerShown: false,
@@ -114,7 +114,7 @@ export function PageStack({
           options={({ route }) => optionsFor(route.params.pageKey)}
         />
       </Stack.Navigator>
-    </NavigatorContext.Provider>
+    </PageNavigatorContext.Provider>
   );
 }
 

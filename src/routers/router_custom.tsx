@@ -1,25 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { PlaceholderScreen } from '../app/screens/placeholder_screen';
-import {
-  AccessDownloadManagementScreen,
-  AccessDownloadScreen,
-  DownloadScreen,
-  FilmDetailScreen,
-  ForgotPassword,
-  IntroScreen,
-  LocalMovieScreen,
-  LoginScreen,
-  MainScreen,
-  NavigationDrawer,
-  SerieDetailScreen,
-  SignupScreen,
-  SplashPlayScreen,
-  SplashScreen,
-  SubscribeScreen,
-  VerficationScreenCode,
-  WelcomeScreen,
-} from '../app/screens/screens';
+import { pageOf } from '../navigation/open';
+import type { RouteName, RouteParams } from '../navigation/routes';
 import { AppNavigator, PAGE_SCREEN } from './app_navigator';
 import { routeObserver } from './route_observer';
 import { materialPageRoute, type PageRoute } from './page_route';
@@ -53,38 +35,36 @@ function removeItemArgument(settings: RouteSettings): ((contentId: number) => vo
   return args.removeItem as (contentId: number) => void;
 }
 
+/** Builds the page of `route` with `params` when the navigator shows it. */
+function page<R extends RouteName>(route: R, params: RouteParams[R]): () => ReactElement {
+  return () => pageOf(route, params);
+}
+
 /**
- * Screen builders by route name; arguments are read when the route is built. Each screen runs
- * from its loader when first shown; on the web all but the splash and the main screen are
- * fetched then.
+ * Pages by route name; arguments are read when the route is built. Each screen runs from its
+ * loader when first shown; on the web all but the splash and the main screen are fetched then.
  */
 const routeTable: Record<string, (settings: RouteSettings) => () => ReactElement> = {
-  login: () => () => <LoginScreen />,
-  forgotPassword: () => () => <ForgotPassword />,
-  signup: () => () => <SignupScreen />,
-  verificationCode: (settings) => {
-    const mobile = textArgument(settings, 'mobile');
-    return () => <VerficationScreenCode mobile={mobile} />;
-  },
-  serieDetail: () => () => <SerieDetailScreen contentId="10195" />,
-  '/': () => () => <MainScreen />,
-  splash: () => () => <SplashScreen />,
-  subscribe: () => () => <SubscribeScreen />,
-  local_movie: () => () => <LocalMovieScreen />,
-  splash_play: () => () => <SplashPlayScreen />,
-  setting: () => () => <NavigationDrawer />,
-  download: (settings) => {
-    const removeItem = removeItemArgument(settings);
-    return () => <DownloadScreen showHeader removeItem={removeItem} />;
-  },
-  intro: () => () => <IntroScreen />,
-  access_download_screen: () => () => <AccessDownloadScreen />,
-  access_download_management_screen: () => () => <AccessDownloadManagementScreen />,
-  welcome: () => () => <WelcomeScreen />,
-  filmDetail: (settings) => {
-    const contentId = textArgument(settings, 'contentId');
-    return () => <FilmDetailScreen contentId={contentId} />;
-  },
+  login: () => page('LoginScreen', {}),
+  forgotPassword: () => page('ForgotPassword', {}),
+  signup: () => page('SignupScreen', {}),
+  verificationCode: (settings) =>
+    page('VerficationScreenCode', { mobile: textArgument(settings, 'mobile') }),
+  serieDetail: () => page('SerieDetailScreen', { contentId: '10195' }),
+  '/': () => page('MainScreen', {}),
+  splash: () => page('SplashScreen', {}),
+  subscribe: () => page('SubscribeScreen', {}),
+  local_movie: () => page('LocalMovieScreen', {}),
+  splash_play: () => page('SplashPlayScreen', {}),
+  setting: () => page('NavigationDrawer', {}),
+  download: (settings) =>
+    page('DownloadScreen', { showHeader: true, removeItem: removeItemArgument(settings) }),
+  intro: () => page('IntroScreen', {}),
+  access_download_screen: () => page('AccessDownloadScreen', {}),
+  access_download_management_screen: () => page('AccessDownloadManagementScreen', {}),
+  welcome: () => page('WelcomeScreen', {}),
+  filmDetail: (settings) =>
+    page('FilmDetailScreen', { contentId: textArgument(settings, 'contentId') }),
 };
 
 export const routeNames: readonly string[] = Object.keys(routeTable);
@@ -109,7 +89,9 @@ export class RouterCustom {
       : undefined;
     if (!entry) {
       const name = settings.name;
-      return materialPageRoute(() => <PlaceholderScreen title={`No route defined for ${name}`} />);
+      return materialPageRoute(
+        page('PlaceholderScreen', { title: `No route defined for ${name}` }),
+      );
     }
     return materialPageRoute(entry(settings));
   }

@@ -2,10 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../ui/app_text';
 import { rootOverlay } from '../ui/overlay/overlay_store';
-import { SignupScreen } from '../app/screens/screens';
 import { LocalStorage } from '../storage/local_storage';
 import { unawaited } from '../platform/zone';
-import { NavigatorUtils } from '../routers/navigator_utils';
+import { open } from '../navigation/open';
 import { RouterCustom } from '../routers/router_custom';
 import { setSignInOpener } from '../ui/view_state/sign_in_opener';
 import { app } from '../base/registry';
@@ -25,7 +24,7 @@ let endingToken: string | null = null;
 export function openSignIn(): void {
   const root = app.get(RouterCustom).navigatorKey;
   if (!root.isAttached) return;
-  unawaited(NavigatorUtils.push(root, <SignupScreen />, { withNavBar: false }));
+  unawaited(open('SignupScreen', {}));
 }
 
 setSignInOpener(openSignIn);

@@ -1,7 +1,7 @@
 import { Pressable as PlainPressable, StyleSheet } from 'react-native';
 
 import { S } from '../l10n';
-import { useNavigator } from '../routers/page_stack';
+import { usePageNavigator } from '../navigation/page_navigator';
 import type { CloseControlProps } from './close_control';
 import { useGestureLibrary } from './gestures/gesture_library';
 import { Icon } from './icons';
@@ -9,7 +9,7 @@ import { keyboardPress } from './keyboard_press';
 
 /** A browser shows no back key of its own: a full-screen page offers a visible way out. */
 export function CloseControl({ testID, color, blocks = [], style }: CloseControlProps) {
-  const navigator = useNavigator();
+  const navigator = usePageNavigator();
   const close = () => navigator.pop();
   // Its own gesture only matters inside the player's layer, which draws with the library there.
   const Pressable = useGestureLibrary()?.Pressable ?? PlainPressable;

@@ -1,8 +1,10 @@
 import * as Linking from 'expo-linking';
 import type { ReactElement } from 'react';
 
-import { NavigationDrawer } from '../screens/screens';
-import type { AppNavigator } from '../../routers/app_navigator';
+import { screens } from '../screens/screens';
+import { AppNavigator } from '../../routers/app_navigator';
+import { registerPageOpener } from '../../navigation/open';
+import { appPages } from '../app_pages';
 import type { PageRoute } from '../../routers/page_route';
 import { KelvMessageService } from '../../services/kelv_message_service';
 import { app } from '../../base/registry';
@@ -32,12 +34,13 @@ const confirmer = {
     return claimPurchase();
   }),
 };
-const navigator = {
+// A navigator that only records what is pushed on it.
+const navigator = Object.assign(new AppNavigator('deep-link-test'), {
   push: async (route: PageRoute) => {
     pushed.push(route);
     return undefined;
   },
-} as unknown as AppNavigator;
+});
 
 beforeEach(() => {
   installMemoryLocalStorage();
@@ -48,6 +51,7 @@ beforeEach(() => {
   pushed = [];
   shown = [];
   app.reset();
+  registerPageOpener(appPages);
   const messages = { show: (text: string) => shown.push(text) } as unknown as KelvMessageService;
   app.registerLazySingleton(KelvMessageService, () => messages);
 });
@@ -79,7 +83,7 @@ describe('the launch link', () => {
     await initDeepLink(navigator, confirmer);
     const [route] = pushed;
     expect(route?.transition).toBe('cupertino');
-    expect((route?.build() as ReactElement).type).toBe(NavigationDrawer);
+    expect((route?.build() as ReactElement).type).toBe(screens.NavigationDrawer);
   });
 
   test('the page goes to the navigator asked for once the link is read', async () => {

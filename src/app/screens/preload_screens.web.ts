@@ -1,4 +1,4 @@
-import { prefetchScreenChunks } from './screen_loaders.web';
+import { prefetchScreenChunks } from './screen_chunks.web';
 
 const IDLE_TIMEOUT_MS = 2000;
 

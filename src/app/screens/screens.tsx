@@ -1,50 +1,92 @@
-import { lazyScreen } from '../../routers/lazy_screen';
-import { screenLoaders } from './screen_loaders';
+import type { ComponentProps, ComponentType } from 'react';
 
-// The screens the route table and the pages open by name, in one place, each run from its
-// loader at its first use: nothing here imports a screen, so no screen's imports lead back to
-// the route table. The start shows only the splash and the main screen.
+import { lazyScreen, type LazyScreen } from '../../routers/lazy_screen';
+import { screenChunks } from './screen_chunks';
 
-export const SplashScreen = lazyScreen('SplashScreen', screenLoaders.SplashScreen);
-export const MainScreen = lazyScreen('MainScreen', screenLoaders.MainScreen);
+type ChunkName = keyof typeof screenChunks;
 
-export const NavigationDrawer = lazyScreen('NavigationDrawer', screenLoaders.NavigationDrawer);
-export const NewCategoryScreen = lazyScreen('NewCategoryScreen', screenLoaders.NewCategoryScreen);
-export const LiveScreen = lazyScreen('LiveScreen', screenLoaders.LiveScreen);
-export const SearchScreen = lazyScreen('SearchScreen', screenLoaders.SearchScreen);
-export const LoginScreen = lazyScreen('LoginScreen', screenLoaders.LoginScreen);
-export const ForgotPassword = lazyScreen('ForgotPassword', screenLoaders.ForgotPassword);
-export const SignupScreen = lazyScreen('SignupScreen', screenLoaders.SignupScreen);
-export const VerficationScreenCode = lazyScreen(
-  'VerficationScreenCode',
-  screenLoaders.VerficationScreenCode,
-);
-export const SerieDetailScreen = lazyScreen('SerieDetailScreen', screenLoaders.SerieDetailScreen);
-export const PlayStoreSerieDetailScreen = lazyScreen(
-  'PlayStoreSerieDetailScreen',
-  screenLoaders.PlayStoreSerieDetailScreen,
-);
-export const FilmDetailScreen = lazyScreen('FilmDetailScreen', screenLoaders.FilmDetailScreen);
-export const SubscribeScreen = lazyScreen('SubscribeScreen', screenLoaders.SubscribeScreen);
-export const DetailContractScreen = lazyScreen(
-  'DetailContractScreen',
-  screenLoaders.DetailContractScreen,
-);
-export const LocalMovieScreen = lazyScreen('LocalMovieScreen', screenLoaders.LocalMovieScreen);
-export const SplashPlayScreen = lazyScreen('SplashPlayScreen', screenLoaders.SplashPlayScreen);
-export const DownloadScreen = lazyScreen('DownloadScreen', screenLoaders.DownloadScreen);
-export const IntroScreen = lazyScreen('IntroScreen', screenLoaders.IntroScreen);
-export const AccessDownloadScreen = lazyScreen(
-  'AccessDownloadScreen',
-  screenLoaders.AccessDownloadScreen,
-);
-export const AccessDownloadManagementScreen = lazyScreen(
-  'AccessDownloadManagementScreen',
-  screenLoaders.AccessDownloadManagementScreen,
-);
-export const WelcomeScreen = lazyScreen('WelcomeScreen', screenLoaders.WelcomeScreen);
-export const PlayerWidget = lazyScreen('PlayerWidget', screenLoaders.PlayerWidget);
-export const PlayStoreCategoryScreen = lazyScreen(
-  'PlayStoreCategoryScreen',
-  screenLoaders.PlayStoreCategoryScreen,
-);
+/**
+ * Every screen, by name, with the chunk it is in; its code is in that chunk's module, and it
+ * runs at the screen's first use. The start shows only the splash and the main screen; on the
+ * web the other chunks are fetched when the browser is idle, title pages first.
+ */
+const screenTable = {
+  SplashScreen: { chunk: 'start' },
+  MainScreen: { chunk: 'start' },
+  PlaceholderScreen: { chunk: 'start' },
+  NavigationDrawer: { chunk: 'account' },
+  PrivacyScreen: { chunk: 'account' },
+  QuestionScreen: { chunk: 'account' },
+  ContactusScreen: { chunk: 'account' },
+  NewCategoryScreen: { chunk: 'grids' },
+  LiveScreen: { chunk: 'live' },
+  SearchScreen: { chunk: 'grids' },
+  LoginScreen: { chunk: 'account' },
+  ForgotPassword: { chunk: 'account' },
+  SignupScreen: { chunk: 'account' },
+  VerficationScreenCode: { chunk: 'account' },
+  SerieDetailScreen: { chunk: 'titles' },
+  PlayStoreSerieDetailScreen: { chunk: 'titles' },
+  FilmDetailScreen: { chunk: 'titles' },
+  SubscribeScreen: { chunk: 'account' },
+  DetailContractScreen: { chunk: 'account' },
+  LocalMovieScreen: { chunk: 'titles' },
+  SplashPlayScreen: { chunk: 'titles' },
+  DownloadScreen: { chunk: 'downloads' },
+  IntroScreen: { chunk: 'downloads' },
+  AccessDownloadScreen: { chunk: 'downloads' },
+  AccessDownloadManagementScreen: { chunk: 'downloads' },
+  WelcomeScreen: { chunk: 'account' },
+  PlayerWidget: { chunk: 'titles' },
+  PlayStoreCategoryScreen: { chunk: 'grids' },
+} as const satisfies Record<string, { readonly chunk: ChunkName }>;
+
+export type ScreenName = keyof typeof screenTable;
+
+type PagesOf<N extends ScreenName> = ReturnType<
+  (typeof screenChunks)[(typeof screenTable)[N]['chunk']]
+>['pages'];
+
+/** The component of screen `N`; a screen missing from its chunk's module fails the type check. */
+type ScreenComponent<N extends ScreenName> = N extends keyof PagesOf<N>
+  ? PagesOf<N>[N] extends () => infer C
+    ? C
+    : never
+  : never;
+
+/** The props screen `N` is shown with. */
+export type ScreenProps<N extends ScreenName> = ComponentProps<ScreenComponent<N>>;
+
+type ChunkModule = { readonly pages: Readonly<Record<string, () => ComponentType<never>>> };
+
+function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as Promise<T> | null)?.then === 'function';
+}
+
+function screenOf(name: ScreenName): LazyScreen<object> {
+  const chunk = screenChunks[screenTable[name].chunk] as () => ChunkModule | Promise<ChunkModule>;
+  const pick = (loaded: ChunkModule): ComponentType<object> => {
+    const page = loaded.pages[name];
+    if (!page) throw new Error(`The chunk of ${name} does not hold it`);
+    return page() as ComponentType<object>;
+  };
+  return lazyScreen(name, () => {
+    const loaded = chunk();
+    return isPromise(loaded) ? loaded.then(pick) : pick(loaded);
+  });
+}
+
+export type Screens = { readonly [N in ScreenName]: LazyScreen<ScreenProps<N>> };
+
+type ScreenParams = { [N in ScreenName]: ScreenProps<N> };
+
+declare module '../../navigation/routes' {
+  // Each route opens the screen of its name with the screen's props as its params.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled from the table
+  interface RouteParams extends ScreenParams {}
+}
+
+/** Each screen, run from its chunk at its first use. */
+export const screens = Object.fromEntries(
+  (Object.keys(screenTable) as ScreenName[]).map((name) => [name, screenOf(name)]),
+) as unknown as Screens;

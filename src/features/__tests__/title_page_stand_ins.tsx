@@ -5,7 +5,9 @@ import { PlaceholderScreen } from '../../app/screens/placeholder_screen';
  * given, for tests of what opens them (used through `jest.mock` of the screens module). The
  * other screens are read from the real module when used: it is still loading at this point.
  */
-export function withTitlePageStandIns(): Record<string, unknown> {
+export function withTitlePageStandIns(
+  extra: Record<string, unknown> = {},
+): Record<string, unknown> {
   const actual = jest.requireActual<Record<string, unknown>>('../../app/screens/screens');
   const standIns: Record<string, unknown> = {
     FilmDetailScreen: ({ contentId }: { contentId: string }) => (
@@ -14,9 +16,18 @@ export function withTitlePageStandIns(): Record<string, unknown> {
     SerieDetailScreen: ({ contentId }: { contentId: string }) => (
       <PlaceholderScreen title="سریال" detail={contentId} />
     ),
+    ...extra,
   };
+  const over = (real: () => Record<string, unknown>) =>
+    new Proxy(standIns, {
+      get: (target, key: string) => (key in target ? target[key] : real()[key]),
+      has: (target, key) => key in target || key in real(),
+    });
+  // The pages open through the table of screens; the named exports are read by tests.
+  const screens = over(() => actual.screens as Record<string, unknown>);
   return new Proxy(standIns, {
-    get: (target, key: string) => (key in target ? target[key] : actual[key]),
+    get: (target, key: string) =>
+      key === 'screens' ? screens : key in target ? target[key] : actual[key],
     has: (target, key) => key in target || key in actual,
   });
 }

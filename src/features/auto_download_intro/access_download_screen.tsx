@@ -6,7 +6,7 @@ import { AppText } from '../../ui/app_text';
 import { useRootModels } from '../../ui/view_state/root_models';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
-import { NamedRoutes } from '../../routers/named_routes';
+import { openAndClear } from '../../navigation/open';
 import { CustomProviderWidget } from '../../ui/view_state';
 import { AccessDownloadProvider } from '../access_download_management/access_download_provider';
 import { AccessDownloadWidget } from '../access_download_management/widgets/access_download_widget';
@@ -31,7 +31,7 @@ function PermissionsStep({ model }: { model: AccessDownloadProvider }) {
 
   const next = () => {
     unawaited(model.savePermissions());
-    unawaited(NamedRoutes.pushAndClear('intro'));
+    unawaited(openAndClear('IntroScreen', {}));
   };
 
   return (

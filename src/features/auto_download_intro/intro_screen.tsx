@@ -7,7 +7,7 @@ import { useRootModel } from '../../ui/view_state/root_models';
 import type { AccessDownloadUi } from '../../entity/access_download_ui';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
-import { NamedRoutes } from '../../routers/named_routes';
+import { replace } from '../../navigation/open';
 import { AccessDownloadProvider } from '../access_download_management/access_download_provider';
 import { FavoriteDownloadItems } from '../access_download_management/widgets/favorite_download_items';
 import { PinnedButtonPage } from '../access_download_management/widgets/pinned_button';
@@ -26,7 +26,7 @@ export function IntroScreen() {
 
   const finish = () => {
     unawaited(model.saveFavorites(selectedList));
-    setTimeout(() => unawaited(NamedRoutes.pushReplacement('/')), FINISH_DELAY_MS);
+    setTimeout(() => unawaited(replace('MainScreen', {})), FINISH_DELAY_MS);
   };
   const enabled = selectedList.length > 0;
 

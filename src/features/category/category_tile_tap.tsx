@@ -1,7 +1,7 @@
 import { CategoriesNavigateTypeEnum, type CategoriesItems } from '../../entity/categories_items';
 import { unawaited } from '../../platform/zone';
 import type { AppNavigator } from '../../routers/app_navigator';
-import { NavigatorUtils } from '../../routers/navigator_utils';
+import { open } from '../../navigation/open';
 import {
   AnalyticsEvents,
   EventParams,
@@ -11,7 +11,6 @@ import {
 } from '../../analytics_bridge/logger';
 import { CustomBottomSheet } from '../../ui/bottom_sheet/custom_bottom_sheet';
 import { DownloadBottomSheetHelper } from '../download_sheet/download_bottom_sheet_helper';
-import { SerieDetailScreen } from '../../app/screens/screens';
 import type { CategoryProvider } from './category_provider';
 
 function openSeriesCard(navigator: AppNavigator, tile: CategoriesItems): void {
@@ -21,10 +20,7 @@ function openSeriesCard(navigator: AppNavigator, tile: CategoriesItems): void {
       return;
     }
     unawaited(
-      NavigatorUtils.push(navigator, <SerieDetailScreen contentId={String(tile.id)} />, {
-        withNavBar: false,
-        customPageRoute: true,
-      }),
+      open('SerieDetailScreen', { contentId: String(tile.id) }, { entrance: 'transparent' }),
     );
   };
   new CustomBottomSheet().showDetailContentBottomSheet({

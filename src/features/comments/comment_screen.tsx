@@ -6,7 +6,7 @@ import { AppText } from '../../ui/app_text';
 import { S } from '../../l10n';
 import { unawaited } from '../../platform/zone';
 import { scaled, useScale } from '../../res/scale';
-import { NamedRoutes } from '../../routers/named_routes';
+import { open } from '../../navigation/open';
 import { MainService } from '../../services/main_service';
 import { app } from '../../base/registry';
 import { KelvToast } from '../../ui/toast';
@@ -38,7 +38,10 @@ function GuestInvitation() {
           {S.of().comments_join_to_post}
         </AppText>
         <View style={styles.gapH4} />
-        <Pressable accessibilityRole="link" onPress={() => unawaited(NamedRoutes.push('setting'))}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => unawaited(open('NavigationDrawer', {}, { entrance: 'material' }))}
+        >
           <AppText style={[styles.signUp, { fontSize: size }]}>{S.of().action_sign_up}</AppText>
         </Pressable>
       </View>

@@ -9,13 +9,12 @@ import { Downloader } from '../../downloader/downloader';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import { scaled, useScale } from '../../res/scale';
-import { NavigatorUtils } from '../../routers/navigator_utils';
+import { open } from '../../navigation/open';
 import { useNavigator } from '../../routers/page_stack';
 import { app } from '../../base/registry';
 import { APP_BAR_HEIGHT } from '../../ui/app_bar/custom_app_bar';
 import { Icon } from '../../ui/icons';
 import { CustomScrollViewWidget } from '../../ui/scroll/custom_scroll_view_widget';
-import { PlayerWidget } from '../../app/screens/screens';
 import { DownloadListItem, type DownloadItemActions } from './download_item';
 import { localPlayItemOf, rowKeys } from './download_row_view';
 import { DownloadScreenState } from './download_screen_state';
@@ -87,17 +86,13 @@ export function DownloadScreen({ showHeader, removeItem }: DownloadScreenProps) 
     const item = localPlayItemOf(row);
     if (item === null) return;
     unawaited(
-      NavigatorUtils.push(
-        navigator,
-        <PlayerWidget
-          contentId={row.contentId ?? -1}
-          isSeries={false}
-          url=""
-          isLocal
-          localPlayItem={item}
-        />,
-        { withNavBar: false },
-      ),
+      open('PlayerWidget', {
+        contentId: row.contentId ?? -1,
+        isSeries: false,
+        url: '',
+        isLocal: true,
+        localPlayItem: item,
+      }),
     );
   };
 

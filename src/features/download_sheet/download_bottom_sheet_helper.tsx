@@ -3,11 +3,10 @@ import type { ReactElement } from 'react';
 import { showSheet } from '../../ui/overlay/show_sheet';
 import type { DownloadEntity } from '../../entity/download_entity';
 import { LocalPlayItem } from '../../downloader/local_play_item';
-import { DownloadScreen, FilmDetailScreen, PlayerWidget } from '../../app/screens/screens';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import type { AppNavigator } from '../../routers/app_navigator';
-import { NavigatorUtils } from '../../routers/navigator_utils';
+import { open } from '../../navigation/open';
 import { AnalyticsEvents, EventParams, logFirebase } from '../../analytics_bridge/logger';
 import { downloadButton } from '../../ui/bottom_sheet/download_button';
 import { FilmDownloadSheet, type FilmDownloadSheetProps } from './film_download_sheet';
@@ -59,44 +58,35 @@ export interface FilmSheetOptions extends Omit<FilmDownloadSheetProps, 'button' 
 export class DownloadBottomSheetHelper {
   /** Shows the film download sheet on top of the whole app; returns at once. */
   openBottomSheet(options: FilmSheetOptions): void {
-    const { navigator: context, provider, contentId, parentId, titleId: id, title } = options;
+    const { provider, contentId, parentId, titleId: id, title } = options;
     const { imageUrl, year, age, duration, description, downloadEntity } = options;
     const startDownload = () => provider.startDownload(contentId, imageUrl, parentId, title);
     const play = (shown: DownloadEntity | null) => {
       const local = localPlayOf(shown, downloadEntity, contentId);
       if (local === null) return;
       unawaited(
-        NavigatorUtils.push(
-          context,
-          <PlayerWidget
-            contentId={local.contentId}
-            isSeries={false}
-            url=""
-            isLocal
-            localPlayItem={local.item}
-          />,
-          { withNavBar: false },
-        ),
+        open('PlayerWidget', {
+          contentId: local.contentId,
+          isSeries: false,
+          url: '',
+          isLocal: true,
+          localPlayItem: local.item,
+        }),
       );
     };
     const manage = () => {
       unawaited(
-        NavigatorUtils.push(
-          context,
+        open(
+          'DownloadScreen',
           // The downloads screen names the download it deleted, which need not be this film.
-          <DownloadScreen showHeader removeItem={(deleted) => provider.deleteContentId(deleted)} />,
-          { withNavBar: false, customPageRoute: true },
+          { showHeader: true, removeItem: (deleted) => provider.deleteContentId(deleted) },
+          { entrance: 'transparent' },
         ),
       );
     };
     const more = () => {
       logFirebase(AnalyticsEvents.filmDetailScreen, EventParams.titleFrom(title, 'CategoryScreen'));
-      unawaited(
-        NavigatorUtils.push(context, <FilmDetailScreen contentId={String(id)} />, {
-          withNavBar: false,
-          customPageRoute: true,
-        }),
-      );
+      unawaited(open('FilmDetailScreen', { contentId: String(id) }, { entrance: 'transparent' }));
     };
     unawaited(
       showSheet(

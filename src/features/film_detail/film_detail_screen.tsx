@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/app_text';
 import { unawaited } from '../../platform/zone';
-import { NamedRoutes } from '../../routers/named_routes';
+import { open } from '../../navigation/open';
 import { ImageFormat } from '../../ui/image_utils';
 import { Logger } from '../../analytics_bridge/logger';
 import { CustomBottomSheet } from '../../ui/bottom_sheet/custom_bottom_sheet';
@@ -107,9 +107,11 @@ function openBottomSheet(page: FilmPage): void {
   };
   const onManage = () =>
     unawaited(
-      NamedRoutes.push('download', {
-        removeItem: (deleted: number) => provider.deleteContentId(deleted),
-      }),
+      open(
+        'DownloadScreen',
+        { showHeader: true, removeItem: (deleted: number) => provider.deleteContentId(deleted) },
+        { entrance: 'material' },
+      ),
     );
   new CustomBottomSheet().showDetailDownloadBottomSheet({
     onDelete,

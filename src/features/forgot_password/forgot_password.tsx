@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { NamedRoutes } from '../../routers/named_routes';
+import { open } from '../../navigation/open';
 import { app } from '../../base/registry';
 import { useChangeNotifierMixin } from '../../ui/view_state';
 import { FocusNode } from '../../ui/input/focus_node';
@@ -36,7 +36,7 @@ export function ForgotPassword() {
       },
       () => {
         if (!form.end()) return;
-        void NamedRoutes.push('verificationCode', { mobile: mobileText });
+        void open('VerficationScreenCode', { mobile: mobileText }, { entrance: 'material' });
       },
     );
   };

@@ -7,8 +7,7 @@ import { HomeNavigateTypeEnum, type HomeItems } from '../../entity/home_items';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import { scaled, useScale } from '../../res/scale';
-import { NavigatorUtils } from '../../routers/navigator_utils';
-import { useNavigator } from '../../routers/page_stack';
+import { open } from '../../navigation/open';
 import { ImageFormat } from '../../ui/image_utils';
 import {
   detailScreenEvent,
@@ -22,7 +21,6 @@ import { CustomButton } from '../../ui/custom_button';
 import { LoadAssetImage } from '../../ui/load_asset_image';
 import { LoadImage } from '../../ui/load_image';
 import { physicalStyle } from '../../ui/physical';
-import { FilmDetailScreen, SerieDetailScreen } from '../../app/screens/screens';
 import { S } from '../../l10n';
 
 export const SLIDER_HEIGHT = 406;
@@ -30,6 +28,8 @@ export const SLIDER_HEIGHT = 406;
 const RATING_COLOR = Colors.amber;
 const UNSELECTED_COLOR = Colors.panel;
 const SELECTED_COLOR = Colors.accent;
+// A slide's title page comes over the whole app, tab bar included, without a slide.
+const TITLE_PAGE = { entrance: 'transparent' } as const;
 
 function textOf(value: number | string | null): string {
   return value === null ? '' : String(value);
@@ -78,7 +78,6 @@ interface SlideProps {
 /** One featured title: its picture, title, year and rating, and the play button. */
 function Slide({ item, index, height }: SlideProps) {
   const scale = useScale();
-  const navigator = useNavigator();
   const width = scale.screenWidth;
   const line = { color: Colors.white, fontWeight: '500', fontSize: scaled.sp(scale, 13) } as const;
 
@@ -91,12 +90,10 @@ function Slide({ item, index, height }: SlideProps) {
     const isFilm = item.type_navigate === HomeNavigateTypeEnum.MOVIE;
     logFirebase(detailScreenEvent(isFilm), EventParams.titleFrom(item.title, 'SliderScreen'));
     // The film page is opened by the title's id; a title without one falls back to its content.
-    const page = isFilm ? (
-      <FilmDetailScreen contentId={String(item.id ?? contentId)} />
-    ) : (
-      <SerieDetailScreen contentId={String(contentId)} />
-    );
-    unawaited(NavigatorUtils.push(navigator, page, { withNavBar: false, customPageRoute: true }));
+    const opened = isFilm
+      ? open('FilmDetailScreen', { contentId: String(item.id ?? contentId) }, TITLE_PAGE)
+      : open('SerieDetailScreen', { contentId: String(contentId) }, TITLE_PAGE);
+    unawaited(opened);
   };
 
   return (

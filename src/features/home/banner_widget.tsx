@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { unawaited } from '../../platform/zone';
-import { NavigatorUtils } from '../../routers/navigator_utils';
-import { useNavigator } from '../../routers/page_stack';
+import { open } from '../../navigation/open';
 import { LoadImage } from '../../ui/load_image';
-import { FilmDetailScreen } from '../../app/screens/screens';
 import { S } from '../../l10n';
 
 export interface BannerImageProps {
@@ -38,16 +36,12 @@ export interface BannerWidgetProps {
 
 /** A single banner; a tap opens the film page of its id over the whole app. */
 export function BannerWidget({ imageUrl, id, height }: BannerWidgetProps) {
-  const navigator = useNavigator();
   const onPress =
     id === null
       ? undefined
       : () =>
           unawaited(
-            NavigatorUtils.push(navigator, <FilmDetailScreen contentId={String(id)} />, {
-              withNavBar: false,
-              customPageRoute: true,
-            }),
+            open('FilmDetailScreen', { contentId: String(id) }, { entrance: 'transparent' }),
           );
   return (
     <Pressable

@@ -5,14 +5,13 @@ import { HomeNavigateTypeEnum, type HomeItems } from '../../entity/home_items';
 import { unawaited } from '../../platform/zone';
 import { scaled, useScale } from '../../res/scale';
 import type { AppNavigator } from '../../routers/app_navigator';
-import { NavigatorUtils } from '../../routers/navigator_utils';
+import { open } from '../../navigation/open';
 import { useNavigator } from '../../routers/page_stack';
 import { Logger, ReportTexts } from '../../analytics_bridge/logger';
 import { useProvidedModel } from '../../ui/view_state';
 import { CustomBottomSheet } from '../../ui/bottom_sheet/custom_bottom_sheet';
 import { DownloadBottomSheetHelper } from '../download_sheet/download_bottom_sheet_helper';
 import { LoadImage } from '../../ui/load_image';
-import { SerieDetailScreen } from '../../app/screens/screens';
 import { HomeProvider } from './home_provider';
 import { Colors } from '../../res/colors';
 
@@ -37,10 +36,7 @@ export function FrontTitle({ title }: { title: string | null }) {
 function openSeriesCard(navigator: AppNavigator, item: HomeItems, contentId: number): void {
   const openPage = () =>
     unawaited(
-      NavigatorUtils.push(navigator, <SerieDetailScreen contentId={String(contentId)} />, {
-        withNavBar: false,
-        customPageRoute: true,
-      }),
+      open('SerieDetailScreen', { contentId: String(contentId) }, { entrance: 'transparent' }),
     );
   new CustomBottomSheet().showDetailContentBottomSheet({
     age: item.age,

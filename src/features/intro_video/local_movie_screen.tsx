@@ -6,7 +6,7 @@ import { PlayerView } from '../../player_engine/player_view';
 import { Colors } from '../../res/colors';
 import { scaled, useScale } from '../../res/scale';
 import { useNavigator } from '../../routers/page_stack';
-import { RouterCustom } from '../../routers/router_custom';
+import { replace } from '../../navigation/open';
 import { CustomButton } from '../../ui/custom_button';
 import { INTRO_ASPECT_RATIO, LocalMovieScreenState } from './local_movie_screen_state';
 import { S } from '../../l10n';
@@ -39,9 +39,7 @@ export function LocalMovieScreen() {
           cornerRadius={10}
           height={scaled.height(scale, 30)}
           width={Infinity}
-          onTap={() =>
-            unawaited(navigator.pushReplacement(RouterCustom.generateRoute({ name: '/' })))
-          }
+          onTap={() => unawaited(replace('MainScreen', {}, navigator))}
         />
       </View>
     </View>

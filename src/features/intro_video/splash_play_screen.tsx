@@ -4,15 +4,21 @@ import { Downloader } from '../../downloader/downloader';
 import { unawaited } from '../../platform/zone';
 import { CountryLookup } from '../../repository/main/country_lookup';
 import { useNavigator } from '../../routers/page_stack';
-import { RouterCustom } from '../../routers/router_custom';
+import { replace } from '../../navigation/open';
 import { KelvMessageService } from '../../services/kelv_message_service';
 import { MainService } from '../../services/main_service';
 import { app } from '../../base/registry';
 import { showWarningVpn } from '../splash/splash_start_up';
 import { retrySnackBar } from './retry_snack_bar';
 import { SplashLogo } from '../splash/splash_logo';
-import { SplashPlayStartUp } from './splash_play_start_up';
+import { SplashPlayStartUp, type SplashPlayTarget } from './splash_play_start_up';
 import { resendUnsentChoices } from '../access_download_management/access_download_provider';
+
+/** The page each start-up target names. */
+const PAGE_OF = { '/': 'MainScreen', local_movie: 'LocalMovieScreen' } as const satisfies Record<
+  SplashPlayTarget,
+  string
+>;
 
 /**
  * A start page that shows the introduction video on the device's first visit and the main
@@ -28,8 +34,7 @@ export function SplashPlayScreen() {
       showWarningVpn,
       showErrorSnackbar: (text, retry) =>
         app.get(KelvMessageService).showCustom(retrySnackBar(text, retry)),
-      replaceWith: (name) =>
-        unawaited(navigator.pushReplacement(RouterCustom.generateRoute({ name }))),
+      replaceWith: (name) => unawaited(replace(PAGE_OF[name], {}, navigator)),
     });
     unawaited(startUp.initSplash());
     const downloader = app.get(Downloader);

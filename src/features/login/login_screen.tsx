@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/app_text';
 import { Colors } from '../../res/colors';
 import { scaled, useScale } from '../../res/scale';
-import { NamedRoutes } from '../../routers/named_routes';
+import { open, openAndClear } from '../../navigation/open';
 import { app } from '../../base/registry';
 import { unawaited } from '../../platform/zone';
 import { useChangeNotifierMixin } from '../../ui/view_state';
@@ -62,7 +62,7 @@ export function LoginScreen() {
       ({ data }) => {
         if (!form.end()) return;
         const token = signInToken(data);
-        unawaited(keepSession(token, mobileText).then(() => NamedRoutes.pushAndClear('/')));
+        unawaited(keepSession(token, mobileText).then(() => openAndClear('MainScreen', {})));
       },
     );
   };
@@ -93,7 +93,7 @@ export function LoginScreen() {
       <FormGap />
       <LinkText
         text={S.of().login_forgot_password}
-        onTap={() => void NamedRoutes.push('forgotPassword')}
+        onTap={() => void open('ForgotPassword', {}, { entrance: 'material' })}
       />
       <FormGap height={24} />
       <FormButton
@@ -108,7 +108,10 @@ export function LoginScreen() {
         <AppText style={{ color: Colors.greyText, fontSize: scaled.sp(scale, 13) }}>
           {S.of().login_not_member}{' '}
         </AppText>
-        <LinkText text={S.of().action_sign_up} onTap={() => void NamedRoutes.push('signup')} />
+        <LinkText
+          text={S.of().action_sign_up}
+          onTap={() => void open('SignupScreen', {}, { entrance: 'material' })}
+        />
       </View>
     </AccountPage>
   );

@@ -11,10 +11,13 @@ import { useNavigator } from '../../routers/page_stack';
 import { MainService } from '../../services/main_service';
 import { PushNotificationCustom } from '../../services/push_notification_custom';
 import { app } from '../../base/registry';
-import { initDeepLink } from '../../app/deep_link';
 import { ProfilePopupHelper } from '../profile_menu/profile_menu';
 import { ContainedErrorBoundary } from '../../ui/view_state/contained_error_boundary';
-import { ProfileButtonContext, ScaffoldDrawerContext } from '../../ui/app_bar/app_bar_slots';
+import {
+  ProfileButtonContext,
+  ScaffoldDrawerContext,
+  SearchPageContext,
+} from '../../ui/app_bar/app_bar_slots';
 import { CustomAppBar } from '../../ui/app_bar/custom_app_bar';
 import {
   defaultItemAnimation,
@@ -24,17 +27,12 @@ import {
   type NavBarDecoration,
 } from '../../routers/tab_view';
 import { HomeScreen } from '../home/home_screen';
-import { preloadScreensWhenIdle } from '../../app/screens/preload_screens';
 import { loadGestureLibrary } from '../../ui/gestures/gesture_library';
-import {
-  DownloadScreen,
-  LiveScreen,
-  NavigationDrawer,
-  NewCategoryScreen,
-  PlayStoreCategoryScreen,
-} from '../../app/screens/screens';
+import { pageOf } from '../../navigation/open';
+import { openSearchPage } from './open_search_page';
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { MainDrawerController } from './main_drawer_controller';
+import { mainScreenStart } from './main_screen_start';
 import { navBarsItems } from './main_nav_bar_items';
 import { openNotification } from './notification_page';
 import { SideDrawer } from './side_drawer';
@@ -70,9 +68,9 @@ function createPages(tabNavigators: (AppNavigator | null)[]) {
   };
   return [
     tabRoot('home', <HomeScreen />),
-    tabRoot('categories', <NewCategoryScreen />),
-    tabRoot('live', <LiveScreen />),
-    tabRoot('download', <DownloadScreen showHeader={false} />),
+    tabRoot('categories', pageOf('NewCategoryScreen', {})),
+    tabRoot('live', pageOf('LiveScreen', {})),
+    tabRoot('download', pageOf('DownloadScreen', { showHeader: false })),
   ];
 }
 
@@ -80,13 +78,13 @@ function createPages(tabNavigators: (AppNavigator | null)[]) {
 function hideAllPages() {
   return [
     <ContainedErrorBoundary key="play-store" name="play-store-category">
-      <PlayStoreCategoryScreen />
+      {pageOf('PlayStoreCategoryScreen', {})}
     </ContainedErrorBoundary>,
   ];
 }
 
 const profileButton = () => <ProfilePopupHelper />;
-const buildDrawer = () => <NavigationDrawer />;
+const buildDrawer = () => pageOf('NavigationDrawer', {});
 
 /**
  * The app's home, the route "/": four tabs with their own stacks under a transparent app bar,
@@ -108,7 +106,7 @@ export function MainScreen() {
     models.read(SubscribeProvider).getRemainedAccountCharge();
     // On the current tab's stack, so the tab bar stays; the main stack until a tab is built.
     unawaited(
-      initDeepLink(
+      mainScreenStart().handleLaunchLink(
         () => tabNavigators[controller.index] ?? navigator,
         models.read(SubscribeProvider),
       ),
@@ -117,7 +115,7 @@ export function MainScreen() {
     // every bar and sheet need the gesture library, fetched once the tabs are on screen, beside
     // the home's first request.
     requestAnimationFrame(() => setTimeout(() => unawaited(loadGestureLibrary()), 0));
-    preloadScreensWhenIdle();
+    mainScreenStart().preloadScreens();
     const onTabChange = () => console.debug('main screen tab', controller.index);
     controller.addListener(onTabChange);
     PushNotificationCustom.setNotificationListener((notification) =>
@@ -155,17 +153,19 @@ export function MainScreen() {
               />
             </View>
             <View style={styles.appBar}>
-              <CustomAppBar
-                backgroundColor="transparent"
-                title=""
-                titleSize={16}
-                titleAlignment="centerLeft"
-                backIconPath="assets/images/ic_back_black.png"
-                showSearch
-                showDrawer
-                showProfile
-                showClose={false}
-              />
+              <SearchPageContext.Provider value={openSearchPage}>
+                <CustomAppBar
+                  backgroundColor="transparent"
+                  title=""
+                  titleSize={16}
+                  titleAlignment="centerLeft"
+                  backIconPath="assets/images/ic_back_black.png"
+                  showSearch
+                  showDrawer
+                  showProfile
+                  showClose={false}
+                />
+              </SearchPageContext.Provider>
             </View>
             <SideDrawer controller={drawer} build={buildDrawer} />
           </ProfileButtonContext.Provider>

@@ -1,10 +1,7 @@
-import type { ReactElement } from 'react';
-
 import type { PushpolNotification } from '../../entity/pushpol_notification';
 import { unawaited } from '../../platform/zone';
 import type { AppNavigator } from '../../routers/app_navigator';
-import { NavigatorUtils } from '../../routers/navigator_utils';
-import { FilmDetailScreen, SerieDetailScreen } from '../../app/screens/screens';
+import { open } from '../../navigation/open';
 
 /** The title page a notification names: its kind and its id as decimal text. */
 export type NotificationTarget =
@@ -24,14 +21,6 @@ export function notificationTarget(
   return id === null ? null : { kind: 'film', contentId: String(id) };
 }
 
-function pageFor(target: NotificationTarget): ReactElement {
-  return target.kind === 'serie' ? (
-    <SerieDetailScreen contentId={target.contentId} />
-  ) : (
-    <FilmDetailScreen contentId={target.contentId} />
-  );
-}
-
 /** Opens the notification's title page over the whole app, tab bar included, without a slide. */
 export function openNotification(
   navigator: AppNavigator,
@@ -39,7 +28,6 @@ export function openNotification(
 ): void {
   const target = notificationTarget(notification);
   if (target === null) return;
-  unawaited(
-    NavigatorUtils.push(navigator, pageFor(target), { withNavBar: false, customPageRoute: true }),
-  );
+  const route = target.kind === 'serie' ? 'SerieDetailScreen' : 'FilmDetailScreen';
+  unawaited(open(route, { contentId: target.contentId }, { entrance: 'transparent' }));
 }

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,21 +7,13 @@ import { useRootModel, useRootModels } from '../../ui/view_state/root_models';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import type { AppNavigator } from '../../routers/app_navigator';
-import { NavigatorUtils } from '../../routers/navigator_utils';
+import { open } from '../../navigation/open';
 import { useNavigator } from '../../routers/page_stack';
 import { MainService } from '../../services/main_service';
 import { app } from '../../base/registry';
 import { ImageFormat } from '../../ui/image_utils';
 import { AnalyticsEvents, logFirebase, NO_PARAMS } from '../../analytics_bridge/logger';
 import { LoadImage } from '../../ui/load_image';
-import { ContactusScreen } from '../setting/contactus_screen';
-import { PrivacyScreen } from '../setting/privacy_screen';
-import { QuestionScreen } from '../setting/question_screen';
-import {
-  AccessDownloadManagementScreen,
-  DetailContractScreen,
-  SubscribeScreen,
-} from '../../app/screens/screens';
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { drawerWidthFor, subscriptionButtonFor } from './drawer_layout';
 import { WidgetDrawer } from './widget_drawer';
@@ -31,8 +23,16 @@ import { S } from '../../l10n';
 const LIGHT_TEXT = Colors.lightText;
 const PRODUCT_NAME_COLOR = Colors.grey;
 
-function open(navigator: AppNavigator, page: ReactElement): void {
-  unawaited(NavigatorUtils.push(navigator, page));
+type DrawerPage =
+  | 'AccessDownloadManagementScreen'
+  | 'PrivacyScreen'
+  | 'QuestionScreen'
+  | 'ContactusScreen'
+  | 'DetailContractScreen'
+  | 'SubscribeScreen';
+
+function openPage(navigator: AppNavigator, route: DrawerPage): void {
+  unawaited(open(route, {}, { from: navigator }));
 }
 
 /** Follows the remaining days: the contract status while days are left, else buying one. */
@@ -41,10 +41,10 @@ function SubscriptionButton({ navigator }: { navigator: AppNavigator }) {
   const choice = subscriptionButtonFor(remainedDays);
   const onPress = () => {
     if (choice.opens === 'detailContract') {
-      open(navigator, <DetailContractScreen />);
+      openPage(navigator, 'DetailContractScreen');
     } else {
       logFirebase(AnalyticsEvents.inAppPurchaseScreen, NO_PARAMS);
-      open(navigator, <SubscribeScreen />);
+      openPage(navigator, 'SubscribeScreen');
     }
   };
   return (
@@ -78,15 +78,15 @@ export function NavigationDrawer() {
     models.read(SubscribeProvider).getRemainedAccountCharge();
   }, [models]);
 
-  const entries: readonly { title: string; icon: string; page: () => ReactElement }[] = [
+  const entries: readonly { title: string; icon: string; page: DrawerPage }[] = [
     {
       title: S.of().access_management,
       icon: 'ic_setting',
-      page: () => <AccessDownloadManagementScreen />,
+      page: 'AccessDownloadManagementScreen',
     },
-    { title: S.of().drawer_privacy, icon: 'ic_privacy', page: () => <PrivacyScreen /> },
-    { title: S.of().faq_title, icon: 'ic_questions', page: () => <QuestionScreen /> },
-    { title: S.of().drawer_contact_us, icon: 'ic_contactus', page: () => <ContactusScreen /> },
+    { title: S.of().drawer_privacy, icon: 'ic_privacy', page: 'PrivacyScreen' },
+    { title: S.of().faq_title, icon: 'ic_questions', page: 'QuestionScreen' },
+    { title: S.of().drawer_contact_us, icon: 'ic_contactus', page: 'ContactusScreen' },
   ];
 
   return (
@@ -112,7 +112,7 @@ export function NavigationDrawer() {
           <WidgetDrawer
             title={entry.title}
             icon={entry.icon}
-            action={() => open(navigator, entry.page())}
+            action={() => openPage(navigator, entry.page)}
           />
         </View>
       ))}

@@ -5,14 +5,13 @@ import type { ExternalContentsItem } from '../../entity/external_contents_entity
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import type { AppNavigator } from '../../routers/app_navigator';
-import { NavigatorUtils } from '../../routers/navigator_utils';
+import { open } from '../../navigation/open';
 import { useNavigator } from '../../routers/page_stack';
 import { CustomProviderWidget } from '../../ui/view_state';
 import { CustomAppBar } from '../../ui/app_bar/custom_app_bar';
 import { gridStateView } from '../category/grid_state_view';
 import { GridPoster } from '../category/grid_poster';
 import { PagedGrid } from '../category/paged_grid';
-import { PlayerWidget } from '../../app/screens/screens';
 import { playableUrl, PlayStoreCategoryProvider } from './play_store_category_provider';
 import { S } from '../../l10n';
 
@@ -27,11 +26,7 @@ export function openExternalContent(navigator: AppNavigator, item: ExternalConte
     console.debug('external content without an address: not played');
     return;
   }
-  unawaited(
-    NavigatorUtils.push(navigator, <PlayerWidget contentId={-1} isSeries={false} url={url} />, {
-      withNavBar: false,
-    }),
-  );
+  unawaited(open('PlayerWidget', { contentId: -1, isSeries: false, url }));
 }
 
 function tileKey(_item: ExternalContentsItem, index: number): string {

@@ -1,4 +1,4 @@
-import { useReducer, useRef, type ReactElement, type ReactNode } from 'react';
+import { useReducer, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -9,12 +9,11 @@ import { showMenu, type MenuItem } from '../../ui/overlay/show_menu';
 import { useRootModel } from '../../ui/view_state/root_models';
 import { LoginServices } from '../login/login_services';
 import { S } from '../../l10n';
-import { DetailContractScreen, SignupScreen, SubscribeScreen } from '../../app/screens/screens';
 import { SubscribeProvider } from '../subscribe/subscribe_provider';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import type { AppNavigator } from '../../routers/app_navigator';
-import { NavigatorUtils } from '../../routers/navigator_utils';
+import { open } from '../../navigation/open';
 import { useNavigator } from '../../routers/page_stack';
 import { MainService } from '../../services/main_service';
 import { app } from '../../base/registry';
@@ -108,8 +107,13 @@ interface MenuActions {
   readonly signOut: (closeMenu: () => void) => void;
 }
 
-function open(navigator: AppNavigator, page: ReactElement, withNavBar = true): void {
-  unawaited(NavigatorUtils.push(navigator, page, { withNavBar }));
+/** A page of the menu: on the menu's navigator, or over the whole app. */
+function openPage(
+  navigator: AppNavigator,
+  route: 'DetailContractScreen' | 'SubscribeScreen' | 'SignupScreen',
+  withNavBar = true,
+): void {
+  unawaited(open(route, {}, withNavBar ? { from: navigator } : {}));
 }
 
 function menuItem(
@@ -128,7 +132,7 @@ function menuItem(
             icon={<BackArrowIcon />}
             onTap={(closeMenu) => {
               closeMenu();
-              open(navigator, <DetailContractScreen />);
+              openPage(navigator, 'DetailContractScreen');
             }}
           />
         ),
@@ -143,7 +147,7 @@ function menuItem(
             onTap={(closeMenu) => {
               logFirebase(AnalyticsEvents.inAppPurchasePopUp, NO_PARAMS);
               closeMenu();
-              open(navigator, <SubscribeScreen />);
+              openPage(navigator, 'SubscribeScreen');
             }}
           />
         ),
@@ -170,7 +174,7 @@ function menuItem(
               logFirebase(AnalyticsEvents.inAppPurchasePopUp, NO_PARAMS);
               closeMenu();
               app.get(LoginServices).navigateToSubscribe = false;
-              open(navigator, <SignupScreen />, false);
+              openPage(navigator, 'SignupScreen', false);
             }}
           />
         ),

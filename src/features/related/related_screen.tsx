@@ -5,7 +5,7 @@ import { LoadMoreFooter } from '../base/title_page_widgets';
 import { unawaited } from '../../platform/zone';
 import { scaled, useScale } from '../../res/scale';
 import type { AppNavigator } from '../../routers/app_navigator';
-import { NavigatorUtils } from '../../routers/navigator_utils';
+import { open } from '../../navigation/open';
 import { useNavigator } from '../../routers/page_stack';
 import { detailScreenEvent, EventParams, logFirebase } from '../../analytics_bridge/logger';
 import { KelvToast } from '../../ui/toast';
@@ -19,11 +19,6 @@ import { LoadImage } from '../../ui/load_image';
 import type { LoadMoreController } from '../base/load_more_signal';
 import { MainService } from '../../services/main_service';
 import { app } from '../../base/registry';
-import {
-  FilmDetailScreen,
-  PlayStoreSerieDetailScreen,
-  SerieDetailScreen,
-} from '../../app/screens/screens';
 import { RelativeProvider } from './related_provider';
 
 export interface RelativeScreenProps {
@@ -36,14 +31,12 @@ export interface RelativeScreenProps {
 function openTitle(navigator: AppNavigator, id: string, title: string, isSeries: boolean): void {
   logFirebase(detailScreenEvent(!isSeries), EventParams.titleFrom(title, 'RecommendedListScreen'));
   // In store-review mode a suggested series opens the reduced series page.
-  const page = !isSeries ? (
-    <FilmDetailScreen contentId={id} />
-  ) : app.get(MainService).isGooglePlay ? (
-    <PlayStoreSerieDetailScreen contentId={id} />
-  ) : (
-    <SerieDetailScreen contentId={id} />
-  );
-  unawaited(NavigatorUtils.push(navigator, page, { customPageRoute: true }));
+  const route = !isSeries
+    ? 'FilmDetailScreen'
+    : app.get(MainService).isGooglePlay
+      ? 'PlayStoreSerieDetailScreen'
+      : 'SerieDetailScreen';
+  unawaited(open(route, { contentId: id }, { from: navigator, entrance: 'transparent' }));
 }
 
 // Memoised with text props only: a new page or a spinner change redraws no tile already shown.

@@ -4,11 +4,10 @@ import type { SearchContentItems } from '../../entity/search_content_entity';
 import { integerOrNull, textOrNull } from '../../entity/mapper/loose_value';
 import { unawaited } from '../../platform/zone';
 import type { AppNavigator } from '../../routers/app_navigator';
-import { NavigatorUtils } from '../../routers/navigator_utils';
+import { open } from '../../navigation/open';
 import { EventParams, detailScreenEvent, logFirebase } from '../../analytics_bridge/logger';
 import { CustomBottomSheet } from '../../ui/bottom_sheet/custom_bottom_sheet';
 import type { FocusNode } from '../../ui/input/focus_node';
-import { FilmDetailScreen, SerieDetailScreen } from '../../app/screens/screens';
 
 /** A hit of type "movie" is a film; any other type, or none, a series. */
 export function isFilmHit(hit: SearchContentItems): boolean {
@@ -21,12 +20,8 @@ function openTitlePage(navigator: AppNavigator, hit: SearchContentItems): void {
   // A hit without an id names no page to open.
   if (hit.id === null) return;
   const contentId = String(hit.id);
-  const page = isFilm ? (
-    <FilmDetailScreen contentId={contentId} />
-  ) : (
-    <SerieDetailScreen contentId={contentId} />
-  );
-  unawaited(NavigatorUtils.push(navigator, page, { withNavBar: false, customPageRoute: true }));
+  const route = isFilm ? 'FilmDetailScreen' : 'SerieDetailScreen';
+  unawaited(open(route, { contentId }, { entrance: 'transparent' }));
 }
 
 /** Closes the keyboard and opens the short card of the hit, which leads to its title page. */

@@ -1,6 +1,6 @@
 import { rootOverlay } from '../../ui/overlay';
 import { unawaited } from '../../platform/zone';
-import { NamedRoutes } from '../../routers/named_routes';
+import { open } from '../../navigation/open';
 import { CustomBottomSheet } from '../../ui/bottom_sheet/custom_bottom_sheet';
 import type { TitlePage } from '../base/base_film_state';
 import type { SerieDetailProvider } from './series_detail_provider';
@@ -18,9 +18,11 @@ export function openSeriesDownloadSheet({ provider, navigator }: SeriesPage): vo
     },
     onManage: () =>
       unawaited(
-        NamedRoutes.push('download', {
-          removeItem: (deleted: number) => provider.deleteContentId(deleted),
-        }),
+        open(
+          'DownloadScreen',
+          { showHeader: true, removeItem: (deleted: number) => provider.deleteContentId(deleted) },
+          { entrance: 'material' },
+        ),
       ),
     entities: provider.getAllDownloads(),
     title: provider.currentSeasons?.title ?? '',

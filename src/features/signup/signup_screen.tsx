@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { NamedRoutes } from '../../routers/named_routes';
+import { open } from '../../navigation/open';
 import { app } from '../../base/registry';
 import { AnalyticsEvents, logFirebase, NO_PARAMS } from '../../analytics_bridge/logger';
 import { useChangeNotifierMixin } from '../../ui/view_state';
@@ -38,7 +38,7 @@ export function SignupScreen() {
       },
       successCallBack: () => {
         if (!form.end()) return;
-        void NamedRoutes.push('verificationCode', { mobile: mobileText });
+        void open('VerficationScreenCode', { mobile: mobileText }, { entrance: 'material' });
       },
     });
   };

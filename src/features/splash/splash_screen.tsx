@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { unawaited } from '../../platform/zone';
 import { useNavigator } from '../../routers/page_stack';
-import { RouterCustom } from '../../routers/router_custom';
+import { replace } from '../../navigation/open';
 import { hideShellSplash } from './shell_splash';
 import { msSinceSplashPainted } from './splash_clock';
 import { SplashLogo } from './splash_logo';
@@ -20,7 +20,7 @@ export function SplashScreen() {
     hideShellSplash();
     unawaited(showWarningVpn());
     const timer = setTimeout(() => {
-      unawaited(navigator.pushReplacement(RouterCustom.generateRoute({ name: '/' })));
+      unawaited(replace('MainScreen', {}, navigator));
     }, remainingSplashMs(msSinceSplashPainted()));
     startSessionAndDownloads();
     return () => clearTimeout(timer);

@@ -5,6 +5,7 @@ import { useRootModels } from '../../ui/view_state/root_models';
 import type { SubscriptionUi } from '../../entity/subscription_ui';
 import { unawaited } from '../../platform/zone';
 import type { AppNavigator } from '../../routers/app_navigator';
+import { open } from '../../navigation/open';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import type { PageRoute } from '../../routers/page_route';
 import { useNavigator, useOwnPage } from '../../routers/page_stack';
@@ -20,10 +21,8 @@ import {
   ViewStateLoadingWidget,
 } from '../../ui/view_state';
 import { CustomAppBar } from '../../ui/app_bar/custom_app_bar';
-import { DetailContractScreen } from '../detail_contract/detail_contract_screen';
 import { ConfirmSelectedBank } from '../direct_debit/confirm_selected_bank';
 import { LoginServices } from '../login/login_services';
-import { SignupScreen } from '../signup/signup_screen';
 import { BasePayment } from './base_payment';
 import { openPaymentPage, paymentFailureText } from './payment_page';
 import { incomingLinks } from './incoming_links';
@@ -44,7 +43,7 @@ export const REGISTER_DELAY_MS = 500;
 function navigateToRegisterScreen(navigator: AppNavigator): void {
   setTimeout(() => {
     app.get(LoginServices).navigateToSubscribe = true;
-    unawaited(NavigatorUtils.push(navigator, <SignupScreen />, { withNavBar: false }));
+    unawaited(open('SignupScreen', {}));
   }, REGISTER_DELAY_MS);
 }
 
@@ -118,9 +117,7 @@ function SubscribeContent({
               key={plan.productId}
               contract={model.contractPaymentUI}
               onBuy={(debitPlan) => buy(debitPlan, true)}
-              onShowStatus={() =>
-                unawaited(NavigatorUtils.push(navigator, <DetailContractScreen />))
-              }
+              onShowStatus={() => unawaited(open('DetailContractScreen', {}, { from: navigator }))}
               onRetry={() => unawaited(model.getContractPayment())}
             />
           ) : (

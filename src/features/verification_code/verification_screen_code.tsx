@@ -5,7 +5,7 @@ import { AppText } from '../../ui/app_text';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
 import { scaled, useScale } from '../../res/scale';
-import { NamedRoutes } from '../../routers/named_routes';
+import { open, openAndClear } from '../../navigation/open';
 import { app } from '../../base/registry';
 import { AnalyticsEvents, logFirebase, NO_PARAMS } from '../../analytics_bridge/logger';
 import { CustomAppBar } from '../../ui/app_bar/custom_app_bar';
@@ -26,13 +26,13 @@ import { S } from '../../l10n';
 
 /** The home route, with nothing left below it. */
 function navigateToHome(): void {
-  void NamedRoutes.pushAndClear('/');
+  void openAndClear('MainScreen', {});
 }
 
 /** After a code sign-in: the subscription screen first when a purchase waits, then home. */
 function handleNavigate(): void {
   if (app.get(LoginServices).navigateToSubscribe) {
-    unawaited(NamedRoutes.push('subscribe').then(navigateToHome));
+    unawaited(open('SubscribeScreen', {}, { entrance: 'material' }).then(navigateToHome));
   } else {
     navigateToHome();
   }

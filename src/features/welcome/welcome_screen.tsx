@@ -1,4 +1,4 @@
-import { NamedRoutes } from '../../routers/named_routes';
+import { open } from '../../navigation/open';
 import { AccountHeader, WELCOME_TEXT } from '../login/widgets/account_header';
 import { AccountPage, FormGap } from '../login/widgets/account_page';
 import { CloseTitleRow } from '../login/widgets/close_title_row';
@@ -16,7 +16,7 @@ export function WelcomeScreen() {
         enabled
         loading={false}
         colors={SEND_COLORS}
-        onTap={() => void NamedRoutes.push('signup')}
+        onTap={() => void open('SignupScreen', {}, { entrance: 'material' })}
       />
     </AccountPage>
   );

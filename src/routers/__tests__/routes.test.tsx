@@ -8,10 +8,18 @@ import { app } from '../../base/registry';
 import { AppNavigator, navigationRef } from '../app_navigator';
 import { NamedRoutes } from '../named_routes';
 import { NavigatorUtils } from '../navigator_utils';
-import { materialPageRoute } from '../page_route';
+import { materialPageRoute, type PageTransition } from '../page_route';
 import { PageStack, useNavigator } from '../page_stack';
 import { routeObserver } from '../route_observer';
 import { RouterCustom, routeNames } from '../router_custom';
+import { appPages } from '../../app/app_pages';
+import {
+  open,
+  openAndClear,
+  registerPageOpener,
+  replace,
+  type PageEntrance,
+} from '../../navigation/open';
 
 // The route table is tested on its own: each screen is a label of its name and arguments.
 jest.mock('../../app/screens/screens', () => {
@@ -23,7 +31,10 @@ jest.mock('../../app/screens/screens', () => {
         .map(([key, value]) => (typeof value === 'function' ? key : `${key}=${String(value)}`));
       return <Label>{[name, ...args].join(' ')}</Label>;
     };
-  return Object.fromEntries(
+  const { PlaceholderScreen } = jest.requireActual<
+    typeof import('../../app/screens/placeholder_screen')
+  >('../../app/screens/placeholder_screen');
+  const standIns = Object.fromEntries(
     [
       'AccessDownloadManagementScreen',
       'AccessDownloadScreen',
@@ -41,6 +52,7 @@ jest.mock('../../app/screens/screens', () => {
       'WelcomeScreen',
     ].map((name) => [name, screenOf(name)]),
   );
+  return { screens: { ...standIns, PlaceholderScreen } };
 });
 
 let tabNavigator: AppNavigator;
@@ -71,6 +83,7 @@ function renderApp() {
 beforeEach(() => {
   app.reset();
   app.registerLazySingleton(RouterCustom, () => new RouterCustom());
+  registerPageOpener(appPages);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -211,5 +224,59 @@ describe('NavigatorUtils.push', () => {
     });
     expect(root.routes).toHaveLength(1);
     expect(await screen.findByText('WelcomeScreen')).toBeTruthy();
+  });
+});
+
+describe('open', () => {
+  test.each<[string, boolean, PageEntrance | undefined, number, number, PageTransition, boolean]>([
+    ['the caller', true, undefined, 2, 1, 'cupertino', true],
+    ['the caller, see-through', true, 'transparent', 2, 1, 'none', false],
+    ['the root', false, undefined, 1, 2, 'cupertino', true],
+    ['the root, see-through', false, 'transparent', 1, 2, 'none', false],
+    ['the root, as a named route', false, 'material', 1, 2, 'material', true],
+  ])(
+    'on %s: tab stack %i pages, root %i, coming in %s',
+    async (_name, onTab, entrance, tabPages, rootPages, transition, opaque) => {
+      const root = renderApp();
+      await act(async () => {
+        const from = onTab ? tabNavigator : undefined;
+        void open('FilmDetailScreen', { contentId: '2001' }, { from, entrance });
+      });
+      expect(await screen.findByText('FilmDetailScreen contentId=2001')).toBeTruthy();
+      expect(tabNavigator.routes).toHaveLength(tabPages);
+      expect(root.routes).toHaveLength(rootPages);
+      const top = (onTab ? tabNavigator : root).routes.at(-1);
+      expect([top?.transition, top?.opaque]).toEqual([transition, opaque]);
+    },
+  );
+
+  test('resolves with what the page is popped with; replace and openAndClear use the root', async () => {
+    const root = renderApp();
+    let result: Promise<unknown> = Promise.resolve(undefined);
+    await act(async () => {
+      result = open('LoginScreen', {}, { from: tabNavigator });
+    });
+    await act(async () => {
+      tabNavigator.pop(7);
+    });
+    await expect(result).resolves.toBe(7);
+    await act(async () => {
+      void replace('SignupScreen', {});
+    });
+    expect(await screen.findByText('SignupScreen')).toBeTruthy();
+    expect(root.routes).toHaveLength(1);
+    await act(async () => {
+      void open('LoginScreen', {});
+      void openAndClear('WelcomeScreen', {});
+    });
+    expect(root.routes).toHaveLength(1);
+    expect(await screen.findByText('WelcomeScreen')).toBeTruthy();
+  });
+
+  test('a navigator that is not a page stack is refused', () => {
+    renderApp();
+    expect(() =>
+      open('LoginScreen', {}, { from: { canPop: () => false, pop: () => false } }),
+    ).toThrow(TypeError);
   });
 });

@@ -1,12 +1,12 @@
 import { createContext, useContext, type ReactElement } from 'react';
 
-import { SearchScreen } from '../../app/screens/screens';
-import type { FocusNode } from '../input/focus_node';
+import type { PageNavigator } from '../../navigation/page_navigator';
 
-/** The search page the app bar's search button opens, with the initial text and a new focus node. */
-export function buildSearchScreen(initialText: string, focusNode: FocusNode): ReactElement {
-  return <SearchScreen text={initialText} focusNode={focusNode} />;
-}
+/**
+ * Opens the search page on the app bar's navigator when its search button is pressed; the
+ * screen frame that shows a search button provides it (the main screen).
+ */
+export const SearchPageContext = createContext<((from: PageNavigator) => void) | null>(null);
 
 /** The drawer of the screen frame an app bar sits in. */
 export interface ScaffoldDrawer {

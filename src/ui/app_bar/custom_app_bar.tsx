@@ -4,15 +4,13 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../app_text';
-import { NavigatorUtils } from '../../routers/navigator_utils';
 import { S } from '../../l10n';
-import { useNavigator } from '../../routers/page_stack';
+import { usePageNavigator } from '../../navigation/page_navigator';
 import { AnalyticsEvents, logFirebase, NO_PARAMS } from '../../analytics_bridge/logger';
 import { ImageFormat } from '../image_utils';
 import { Icon } from '../icons';
-import { FocusNode } from '../input/focus_node';
 import { LoadAssetImage } from '../load_asset_image';
-import { ProfileButtonContext, buildSearchScreen, useScaffoldDrawer } from './app_bar_slots';
+import { ProfileButtonContext, SearchPageContext, useScaffoldDrawer } from './app_bar_slots';
 import { statusBarIconsFor } from './color_brightness';
 import { Colors } from '../../res/colors';
 
@@ -100,7 +98,8 @@ export function CustomAppBar({
   titleSize = 16,
   showClose = false,
 }: CustomAppBarProps) {
-  const navigator = useNavigator();
+  const navigator = usePageNavigator();
+  const openSearch = useContext(SearchPageContext);
   const drawer = useScaffoldDrawer();
   const profileButton = useContext(ProfileButtonContext);
   const insets = useSafeAreaInsets();
@@ -112,7 +111,7 @@ export function CustomAppBar({
   };
   const search = () => {
     logFirebase(AnalyticsEvents.searchScreen, NO_PARAMS);
-    void NavigatorUtils.push(navigator, buildSearchScreen('', new FocusNode()));
+    openSearch?.(navigator);
   };
 
   return (

@@ -5,6 +5,8 @@ import type { RootModels } from '../../../ui/view_state/root_models';
 import { analyticsHost, installAnalyticsHost } from '../../../analytics_bridge/host';
 import { AppNavigator } from '../../../routers/app_navigator';
 import { RouterCustom } from '../../../routers/router_custom';
+import { appPages } from '../../../app/app_pages';
+import { registerPageOpener } from '../../../navigation/open';
 import { app } from '../../../base/registry';
 import { renderRootShell, settle } from '../../main_screen/__tests__/main_screen_harness';
 import {
@@ -22,6 +24,7 @@ export const LOADED = { timeout: 5000 };
 export async function freshRun(): Promise<void> {
   app.reset();
   app.registerLazySingleton(RouterCustom, () => new RouterCustom());
+  registerPageOpener(appPages);
   installMemoryLocalStorage();
   await storeDevice(true);
   analyticsHost.reset();

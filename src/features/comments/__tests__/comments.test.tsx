@@ -5,6 +5,8 @@ import { appLocale, S } from '../../../l10n';
 import { analyticsHost, installAnalyticsHost } from '../../../analytics_bridge/host';
 import { withFixtureServer } from '../../../repository/__tests__/harness';
 import { RouterCustom } from '../../../routers/router_custom';
+import { appPages } from '../../../app/app_pages';
+import { registerPageOpener } from '../../../navigation/open';
 import { MainService } from '../../../services/main_service';
 import { app } from '../../../base/registry';
 import { KelvToast } from '../../../ui/toast';
@@ -86,6 +88,7 @@ describe('the comments tab', () => {
   beforeEach(() => {
     app.reset();
     app.registerLazySingleton(RouterCustom, () => new RouterCustom());
+    registerPageOpener(appPages);
     app.registerLazySingleton(MainService, () =>
       Object.assign(new MainService(), { isGuest: false }),
     );

@@ -14,9 +14,11 @@ import { analyticsHost, installAnalyticsHost } from '../../../analytics_bridge/h
 import { navigationRef, type AppNavigator } from '../../../routers/app_navigator';
 import { PageStack } from '../../../routers/page_stack';
 import { RouterCustom } from '../../../routers/router_custom';
+import { appPages } from '../../../app/app_pages';
+import { registerPageOpener } from '../../../navigation/open';
 import { app } from '../../../base/registry';
 import { instantRoute, settle } from '../../main_screen/__tests__/main_screen_harness';
-import { PlayerWidget } from '../../../app/screens/screens';
+import { screens } from '../../../app/screens/screens';
 import { KelvToast } from '../../../ui/toast';
 import { DownloadScreen, NO_DOWNLOADS_TEXT } from '../download_screen';
 import { DELETE_FAILED_MESSAGE } from '../download_screen_state';
@@ -92,6 +94,7 @@ beforeEach(() => {
   downloader = new FakeDownloader();
   app.registerLazySingleton(Downloader, () => downloader);
   app.registerLazySingleton(RouterCustom, () => new RouterCustom());
+  registerPageOpener(appPages);
   installAnalyticsHost();
   analyticsHost.clearJournal();
   events = [];
@@ -277,7 +280,7 @@ describe('actions', () => {
     const root = await showScreen({ showHeader: false });
     await settle(0, () => fireEvent.press(entry(0).getByLabelText('پخش')));
     const page = root.routes.at(-1)?.build();
-    expect(page?.type).toBe(PlayerWidget);
+    expect(page?.type).toBe(screens.PlayerWidget);
     expect(page?.props).toEqual({
       contentId: 7,
       isSeries: false,

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement } from 'react';
 
 import {
   advance,
@@ -12,10 +11,10 @@ import { DownloadEntity } from '../../../entity/download_entity';
 import { downloadManager } from '../../../downloader/download_manager';
 import { LocalPlayItem } from '../../../downloader/local_play_item';
 import { BaseDownloadProvider } from '../../base/base_download_provider';
-import { DownloadScreen, FilmDetailScreen, PlayerWidget } from '../../../app/screens/screens';
+import type { ScreenProps } from '../../../app/screens/screens';
 import { analyticsHost, installAnalyticsHost } from '../../../analytics_bridge/host';
 import { AppNavigator } from '../../../routers/app_navigator';
-import { NavigatorUtils, type PushOptions } from '../../../routers/navigator_utils';
+import { recordOpenedPages, type OpenedPage } from '../../../test_support/opened_pages';
 import { DownloadBottomSheetHelper, localPlayOf } from '../download_bottom_sheet_helper';
 
 /** A page model whose current row the test sets by hand, as its event listener would. */
@@ -45,16 +44,11 @@ function row(fields: Partial<DownloadEntity>): DownloadEntity {
 
 const FILM = { contentId: 41, parentId: 3, id: 900, title: 'یک عنوان بلندتر از پانزده حرف' };
 const context = new AppNavigator('tab');
-let pushes: { screen: ReactElement; options: PushOptions | undefined }[];
+let pushes: OpenedPage[];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  pushes = [];
-  jest.spyOn(NavigatorUtils, 'push').mockImplementation((_context, screen, options) => {
-    expect(_context).toBe(context);
-    pushes.push({ screen, options });
-    return Promise.resolve(undefined);
-  });
+  pushes = recordOpenedPages();
 });
 afterEach(() => {
   resetOverlay();
@@ -144,16 +138,17 @@ describe('film download sheet', () => {
     await openSheet(provider, provider.row);
     pressButton();
     expect(pushes).toHaveLength(1);
-    const [{ screen: page, options }] = pushes as [(typeof pushes)[0]];
-    expect(page.type).toBe(PlayerWidget);
-    expect(page.props).toEqual({
+    const [{ route, params, options }] = pushes as [(typeof pushes)[0]];
+    expect(route).toBe('PlayerWidget');
+    expect(params).toEqual({
       contentId: FILM.contentId,
       isSeries: false,
       url: '',
       isLocal: true,
       localPlayItem: new LocalPlayItem('/tmp/dl/f.mp4', '/tmp/dl/f.srt'),
     });
-    expect(options).toEqual({ withNavBar: false });
+    // Over the whole app, sliding in.
+    expect(options).toEqual({});
     expect(openSheets()).toBe(1);
   });
 
@@ -170,11 +165,12 @@ describe('film download sheet', () => {
     provider.row = row({ status: 6, progress: 30 });
     await openSheet(provider, provider.row);
     pressButton();
-    const [{ screen: page, options }] = pushes as [(typeof pushes)[0]];
-    expect(page.type).toBe(DownloadScreen);
-    const props = page.props as ComponentProps<typeof DownloadScreen>;
+    const [{ route, params, options }] = pushes as [(typeof pushes)[0]];
+    expect(route).toBe('DownloadScreen');
+    const props = params as ScreenProps<'DownloadScreen'>;
     expect(props.showHeader).toBe(true);
-    expect(options).toEqual({ withNavBar: false, customPageRoute: true });
+    // Over the whole app, without a slide.
+    expect(options).toEqual({ entrance: 'transparent' });
     props.removeItem?.(FILM.contentId);
     props.removeItem?.(77);
     expect(provider.deleted).toEqual([FILM.contentId, 77]);
@@ -194,10 +190,10 @@ describe('film download sheet', () => {
         `{title: ${FILM.title.substring(0, 15)}, referrer_screen: CategoryScreen}`,
       ],
     ]);
-    const [{ screen: page, options }] = pushes as [(typeof pushes)[0]];
-    expect(page.type).toBe(FilmDetailScreen);
-    expect(page.props).toEqual({ contentId: '900' });
-    expect(options).toEqual({ withNavBar: false, customPageRoute: true });
+    const [{ route, params, options }] = pushes as [(typeof pushes)[0]];
+    expect(route).toBe('FilmDetailScreen');
+    expect(params).toEqual({ contentId: '900' });
+    expect(options).toEqual({ entrance: 'transparent' });
   });
 });
 

@@ -6,6 +6,8 @@ import { analyticsHost, installAnalyticsHost } from '../../../analytics_bridge/h
 import type { Harness } from '../../../repository/__tests__/harness';
 import type { AppNavigator } from '../../../routers/app_navigator';
 import { RouterCustom } from '../../../routers/router_custom';
+import { appPages } from '../../../app/app_pages';
+import { registerPageOpener } from '../../../navigation/open';
 import { app } from '../../../base/registry';
 import { renderRootShell, resetOverlay } from '../../main_screen/__tests__/main_screen_harness';
 
@@ -25,6 +27,7 @@ export function withScreenSetup(harness: Harness): void {
     app.reset();
     app.registerLazySingleton(Downloader, () => harness.downloads);
     app.registerLazySingleton(RouterCustom, () => new RouterCustom());
+    registerPageOpener(appPages);
     S.load(appLocale);
     analyticsHost.reset();
     installAnalyticsHost();

@@ -19,6 +19,8 @@ import { AppNavigator, navigationRef } from '../../../routers/app_navigator';
 import type { PageRoute } from '../../../routers/page_route';
 import { PageStack } from '../../../routers/page_stack';
 import { RouterCustom } from '../../../routers/router_custom';
+import { appPages } from '../../../app/app_pages';
+import { registerPageOpener } from '../../../navigation/open';
 import { PushNotificationCustom } from '../../../services/push_notification_custom';
 import { app } from '../../../base/registry';
 import { DRAWER_SLIDE_MS } from '../main_drawer_controller';
@@ -107,6 +109,7 @@ export async function renderRootShell(
 ): Promise<{ models: RootModels; root: AppNavigator }> {
   if (!app.isRegistered(RouterCustom)) {
     app.registerLazySingleton(RouterCustom, () => new RouterCustom());
+    registerPageOpener(appPages);
   }
   let models: RootModels | null = null;
   function CaptureModels() {

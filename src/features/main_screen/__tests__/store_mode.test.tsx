@@ -19,19 +19,12 @@ import { freshServices, renderMainScreen, resetOverlay, settle } from './main_sc
 // The player and the title pages are opened, not tested, here: stand-ins show what they were
 // given.
 jest.mock('../../../app/screens/screens', () => {
-  const actual = jest
-    .requireActual('../../__tests__/title_page_stand_ins')
-    .withTitlePageStandIns() as Record<string, unknown>;
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const standIns: Record<string, unknown> = {
+  return jest.requireActual('../../__tests__/title_page_stand_ins').withTitlePageStandIns({
     PlayerWidget: (props: object) =>
       createElement(Text, { testID: 'player-stand-in' }, JSON.stringify(props)),
-  };
-  return new Proxy(standIns, {
-    get: (target, key: string) => (key in target ? target[key] : actual[key]),
-    has: (target, key) => key in target || key in actual,
-  });
+  }) as Record<string, unknown>;
 });
 
 const MP4 = 'http://127.0.0.1:9/media/sample.mp4';

@@ -13,14 +13,7 @@ import {
   sentEvents,
   settle,
 } from '../../main_screen/__tests__/main_screen_harness';
-import { ContactusScreen } from '../../setting/contactus_screen';
-import { PrivacyScreen } from '../../setting/privacy_screen';
-import { QuestionScreen } from '../../setting/question_screen';
-import {
-  AccessDownloadManagementScreen,
-  DetailContractScreen,
-  SubscribeScreen,
-} from '../../../app/screens/screens';
+import { screens } from '../../../app/screens/screens';
 import { SubscribeProvider } from '../../subscribe/subscribe_provider';
 import { subscriptionButtonFor } from '../drawer_layout';
 
@@ -40,10 +33,10 @@ function topPageType(root: { routes: { build: () => ReactElement }[] }): unknown
 
 describe('subscription button', () => {
   test.each<[number, string, ComponentType, boolean]>([
-    [0, 'خرید اشتراک', SubscribeScreen, true],
-    [-2, 'خرید اشتراک', SubscribeScreen, true],
-    [1, 'وضعیت اشتراک', DetailContractScreen, false],
-    [12, 'وضعیت اشتراک', DetailContractScreen, false],
+    [0, 'خرید اشتراک', screens.SubscribeScreen, true],
+    [-2, 'خرید اشتراک', screens.SubscribeScreen, true],
+    [1, 'وضعیت اشتراک', screens.DetailContractScreen, false],
+    [12, 'وضعیت اشتراک', screens.DetailContractScreen, false],
   ])('%i days: "%s" opens its page', async (days, label, page, sendsEvent) => {
     expect(subscriptionButtonFor(days).label).toBe(label);
     const { models, root } = await renderMainScreen();
@@ -78,10 +71,10 @@ describe('drawer', () => {
   });
 
   test.each<[string, ComponentType]>([
-    ['مدیریت دسترسی', AccessDownloadManagementScreen],
-    ['حریم خصوصی', PrivacyScreen],
-    ['سوالات متداول', QuestionScreen],
-    ['تماس با ما', ContactusScreen],
+    ['مدیریت دسترسی', screens.AccessDownloadManagementScreen],
+    ['حریم خصوصی', screens.PrivacyScreen],
+    ['سوالات متداول', screens.QuestionScreen],
+    ['تماس با ما', screens.ContactusScreen],
   ])(
     '"%s" opens its page over everything; closing it shows the drawer still open',
     async (title, page) => {

@@ -4,6 +4,8 @@ import { Downloader } from '../../../downloader/downloader';
 import { appLocale, S } from '../../../l10n';
 import { withFixtureServer } from '../../../repository/__tests__/harness';
 import { RouterCustom } from '../../../routers/router_custom';
+import { appPages } from '../../../app/app_pages';
+import { registerPageOpener } from '../../../navigation/open';
 import { MainService } from '../../../services/main_service';
 import { app } from '../../../base/registry';
 import { renderOnRoot, resetOverlay, settle } from '../../home/__tests__/home_harness';
@@ -16,6 +18,7 @@ beforeEach(() => {
   app.reset();
   app.registerLazySingleton(Downloader, () => harness.downloads);
   app.registerLazySingleton(RouterCustom, () => new RouterCustom());
+  registerPageOpener(appPages);
   app.registerLazySingleton(MainService, () => new MainService());
   S.load(appLocale);
 });

@@ -10,7 +10,7 @@ import {
   settle,
 } from '../../main_screen/__tests__/main_screen_harness';
 import { LoginServices } from '../../login/login_services';
-import { DetailContractScreen, SignupScreen, SubscribeScreen } from '../../../app/screens/screens';
+import { screens } from '../../../app/screens/screens';
 import { SubscribeProvider } from '../../subscribe/subscribe_provider';
 import { LocalStorage, setLocalStorageBackendsForTests } from '../../../storage/local_storage';
 import type { AppNavigator } from '../../../routers/app_navigator';
@@ -105,9 +105,9 @@ describe('menu', () => {
   });
 
   test.each<[State, string, unknown, boolean]>([
-    ['daysLeft', 'مانده اشتراک: 12 روز', DetailContractScreen, false],
-    ['noDays', 'خرید اشتراک', SubscribeScreen, true],
-    ['guest', 'ورود یا ثبت نام', SignupScreen, true],
+    ['daysLeft', 'مانده اشتراک: 12 روز', screens.DetailContractScreen, false],
+    ['noDays', 'خرید اشتراک', screens.SubscribeScreen, true],
+    ['guest', 'ورود یا ثبت نام', screens.SignupScreen, true],
   ])('%s: "%s" closes the menu and opens its page', async (state, text, page, purchaseEvent) => {
     app.get(LoginServices).navigateToSubscribe = true;
     const { root } = await showMainScreenAs(state);

@@ -2,8 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analyticsHost } from '../../../analytics_bridge/host';
 import { withFixtureServer } from '../../../repository/__tests__/harness';
+import { SearchPageContext } from '../../../ui/app_bar/app_bar_slots';
 import { CustomAppBar } from '../../../ui/app_bar/custom_app_bar';
 import { renderOnRoot, settle, withScreenSetup } from '../../home/__tests__/home_harness';
+import { openSearchPage } from '../../main_screen/open_search_page';
 
 // The title pages are opened, not tested, here.
 jest.mock('../../../app/screens/screens', () =>
@@ -23,9 +25,13 @@ function queries(): string[] {
     .map((request) => request.query.get('query') ?? '');
 }
 
-/** The app bar's search button, as the viewer reaches the page. */
+/** The app bar's search button, as the viewer reaches the page from the main screen. */
 async function openSearch(): Promise<void> {
-  await renderOnRoot(() => <CustomAppBar showSearch />);
+  await renderOnRoot(() => (
+    <SearchPageContext.Provider value={openSearchPage}>
+      <CustomAppBar showSearch />
+    </SearchPageContext.Provider>
+  ));
   fireEvent.press(screen.getByLabelText('جستجو'));
   await settle();
   expect(screen.getByTestId('search-screen')).toBeTruthy();

@@ -6,6 +6,8 @@ import { rootOverlay } from '../../../ui/overlay/overlay_store';
 import { resetOverlay, settle } from '../../../features/main_screen/__tests__/main_screen_harness';
 import { LocalStorage } from '../../../storage/local_storage';
 import { RouterCustom } from '../../../routers/router_custom';
+import { appPages } from '../../../app/app_pages';
+import { registerPageOpener } from '../../../navigation/open';
 import { MainService } from '../../../services/main_service';
 import { app } from '../../../base/registry';
 import { deleteApk } from '../delete_apk';
@@ -17,6 +19,7 @@ jest.mock('../delete_apk', () => ({ deleteApk: jest.fn(async () => undefined) })
 beforeEach(async () => {
   app.reset();
   app.registerLazySingleton(RouterCustom, () => new RouterCustom());
+  registerPageOpener(appPages);
   app.registerLazySingleton(MainService, () => new MainService());
   installMemoryLocalStorage();
   jest.mocked(deleteApk).mockClear();

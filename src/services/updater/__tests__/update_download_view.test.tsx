@@ -6,6 +6,8 @@ import { showDialog } from '../../../ui/overlay/show_dialog';
 import { resetOverlay, settle } from '../../../features/main_screen/__tests__/main_screen_harness';
 import type { HttpTransport } from '../../../download_service/http_transport';
 import { RouterCustom } from '../../../routers/router_custom';
+import { appPages } from '../../../app/app_pages';
+import { registerPageOpener } from '../../../navigation/open';
 import { app } from '../../../base/registry';
 import { deleteApk } from '../delete_apk';
 import { DownloadCore, MERGED_PACKAGE, type DownloadOutcome } from '../download_core';
@@ -76,6 +78,7 @@ beforeEach(async () => {
   jest.mocked(deleteApk).mockClear();
   app.reset();
   app.registerLazySingleton(RouterCustom, () => new RouterCustom());
+  registerPageOpener(appPages);
   await renderDialogHost();
 });
 afterEach(async () => {
