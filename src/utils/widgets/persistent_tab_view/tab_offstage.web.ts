@@ -2,9 +2,11 @@ import type { ViewStyle } from 'react-native';
 
 /**
  * A hidden tab: kept mounted with its state, not painted, not touchable. A browser drops the
- * scroll offsets of a box with display none; one whose content is skipped keeps them.
+ * scroll offsets of a box with display none; an invisible one keeps them. Not skipped content
+ * (content-visibility hidden): while a box's content is skipped, every layout read on the page
+ * (a list measuring its content, a scroll event) costs about two and a half times as much.
  */
 export const tabOffstage = {
-  contentVisibility: 'hidden',
+  visibility: 'hidden',
   pointerEvents: 'none',
 } as unknown as ViewStyle;
