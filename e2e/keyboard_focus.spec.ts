@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { focusedElement } from './accessibility_audit';
 import { openFilmByPush, standIn } from './stand_in';
@@ -146,4 +146,21 @@ test.describe('every tab keeps its scroll position across tab switches', () => {
       expect(await listOffset(page, inList)).toBe(300);
     });
   }
+});
+
+test('a tab switched away from is not drawn over the shown one', async ({ page }) => {
+  const drawn = (locator: Locator) =>
+    locator.evaluate((element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    );
+  await page.goto('/');
+  const slider = page.getByTestId('home-slider');
+  await expect(slider).toBeVisible();
+  await page.getByRole('tab', { name: 'دسته بندی' }).click();
+  const tile = page.getByTestId('category-tile-film-1001');
+  await expect(tile).toBeVisible();
+  await expect.poll(() => drawn(slider)).toBe(false);
+  await page.getByRole('tab', { name: 'خانه' }).click();
+  await expect.poll(() => drawn(tile)).toBe(false);
+  await expect.poll(() => drawn(slider)).toBe(true);
 });
