@@ -15,6 +15,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { describeMedia, ensureMedia } from '../devserver/make_media';
 import { startDevServer } from '../devserver/server';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -163,6 +164,13 @@ async function main(): Promise<void> {
   const executablePath = chromiumPath();
   if (!executablePath) {
     console.log('player_start: skipped, no Chromium found');
+    return;
+  }
+  // The stand-in serves the films from its media folder; a fresh checkout has none yet.
+  const media = await ensureMedia();
+  if (media.kind === 'unavailable') {
+    console.error(`player_start: no films to play. ${describeMedia(media)}`);
+    process.exitCode = 1;
     return;
   }
   const dist = path.join(os.tmpdir(), 'kelvaran-bench-player-dist');

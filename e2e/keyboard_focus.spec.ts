@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { focusedElement } from './accessibility_audit';
 import { expect, openApp, test } from './fixtures';
@@ -144,4 +144,20 @@ test.describe('every tab keeps its scroll position across tab switches', () => {
       expect(await listOffset(page, inList)).toBe(300);
     });
   }
+});
+
+test('a tab switched away from is not drawn over the shown one', async ({ app: page }) => {
+  const drawn = (locator: Locator) =>
+    locator.evaluate((element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    );
+  const slider = page.getByTestId('home-slider');
+  await expect(slider).toBeVisible();
+  await page.getByRole('tab', { name: 'دسته بندی' }).click();
+  const tile = page.getByTestId('category-tile-film-1001');
+  await expect(tile).toBeVisible();
+  await expect.poll(() => drawn(slider)).toBe(false);
+  await page.getByRole('tab', { name: 'خانه' }).click();
+  await expect.poll(() => drawn(tile)).toBe(false);
+  await expect.poll(() => drawn(slider)).toBe(true);
 });
