@@ -5,6 +5,7 @@ import { HomeRepository } from '../../repository/home/home_repository';
 import { AnalyticsEvents, EventParams, logFirebase } from '../../analytics_bridge/logger';
 import { KelvToast } from '../../ui/toast';
 import { BaseDownloadProvider } from '../base/base_download_provider';
+import { settleHomeFirstReply } from './home_first_reply';
 
 export const DOWNLOAD_FAILED_TOAST = 'متاسفانه دانلود با خطا مواجه شد';
 
@@ -36,6 +37,7 @@ export class HomeProvider extends BaseDownloadProvider {
     this.setRefresh();
     unawaited(
       repository.getHomeList().then((result) => {
+        settleHomeFirstReply();
         if (!result.ok) {
           this.setError(result.error);
           return;

@@ -23,6 +23,7 @@ import {
   type EdgeInsets,
   type NavBarDecoration,
 } from '../../routers/tab_view';
+import { homeFirstReply } from '../home/home_first_reply';
 import { HomeScreen } from '../home/home_screen';
 import { preloadScreensWhenIdle } from '../../app/screens/preload_screens';
 import { loadGestureLibrary } from '../../ui/gestures/gesture_library';
@@ -117,7 +118,8 @@ export function MainScreen() {
     // every bar and sheet need the gesture library, fetched once the tabs are on screen, beside
     // the home's first request.
     requestAnimationFrame(() => setTimeout(() => unawaited(loadGestureLibrary()), 0));
-    preloadScreensWhenIdle();
+    // After the home's first reply when the home is shown: the rows and posters go first.
+    unawaited((pagesHidden ? Promise.resolve() : homeFirstReply).then(preloadScreensWhenIdle));
     const onTabChange = () => console.debug('main screen tab', controller.index);
     controller.addListener(onTabChange);
     PushNotificationCustom.setNotificationListener((notification) =>
@@ -128,7 +130,7 @@ export function MainScreen() {
       controller.dispose();
       drawer.dispose();
     };
-  }, [models, navigator, controller, drawer, tabNavigators]);
+  }, [models, navigator, controller, drawer, tabNavigators, pagesHidden]);
 
   if (pagesHidden) {
     return (
