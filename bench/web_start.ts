@@ -178,7 +178,9 @@ async function main(): Promise<void> {
     return;
   }
   const workDir = mkdtempSync(path.join(os.tmpdir(), 'kelvaran-web-start-'));
-  const appDist = path.join(workDir, 'app-dist');
+  // BENCH_WEB_ROOT names an export to audit instead of building the app here.
+  const given = process.env.BENCH_WEB_ROOT;
+  const appDist = given ? path.resolve(given) : path.join(workDir, 'app-dist');
   const blankDir = path.join(workDir, 'blank');
   const blankDist = path.join(blankDir, 'dist');
   const allDir = path.join(workDir, 'all-dependencies');
@@ -200,7 +202,7 @@ async function main(): Promise<void> {
   });
   const servers: { close(): Promise<void> }[] = [];
   try {
-    exportWeb(ROOT, appDist);
+    if (!given) exportWeb(ROOT, appDist);
     exportWeb(blankDir, blankDist);
     exportWeb(allDir, allDist);
     const appServer = await startDevServer({ port: 0, host: '127.0.0.1', webRoot: appDist });

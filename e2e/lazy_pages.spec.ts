@@ -109,3 +109,37 @@ test('the page paints the splash before any script runs', async ({ page }) => {
 test("the app's splash takes the page's place", async ({ app: page }) => {
   await expect(page.getByTestId('shell-splash')).toHaveCount(0);
 });
+
+test("the other screens' chunks are fetched only after the home's first reply", async ({
+  page,
+  pageErrors,
+  consoleErrors,
+}) => {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/(title_pages|grid_pages|download_pages|live_page|account_pages)-/.exec(
+      request.url(),
+    );
+    if (match) chunks.push(match[1]!);
+  });
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/home/app', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  // Two idle periods after the tabs: a fetch queued for the first would have been sent.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestIdleCallback(() => requestIdleCallback(() => resolve())),
+      ),
+  );
+  expect(chunks).toEqual([]);
+  release();
+  await expect(page.locator('[data-testid^="home-poster-"]').first()).toBeVisible();
+  await expect.poll(() => chunks.includes('title_pages')).toBe(true);
+});

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeTypeWidgetEnum, type HomeItems } from '../../entity/home_items';
@@ -8,6 +8,7 @@ import { BannerSlider, SLIDER_HEIGHT } from './banner_slider';
 import { BannerWidget } from './banner_widget';
 import { FrontList, FrontTitle } from './front_list';
 import { HomeProvider } from './home_provider';
+import { firstScreenfulRows, useRevealedCount } from './revealed_rows';
 
 /** The slideshow row; a row without slides has nothing to show and takes no room. */
 function BigBannerWidget({ homeItems }: { homeItems: HomeItems }) {
@@ -59,17 +60,25 @@ export function BodyWidget() {
   let content: ReactElement | null = null;
   if (model.isLoading) content = <ViewStateLoadingWidget />;
   else if (model.isSuccess) {
-    content = (
-      <>
-        {model.homeItems.map((row, index) => (
-          <View key={index} style={styles.column}>
-            {loadWidgets(row)}
-          </View>
-        ))}
-      </>
-    );
+    content = <HomeRows rows={model.homeItems} />;
   }
   return <View style={styles.body}>{content}</View>;
+}
+
+/** The first screenful of rows at once, the rest in the frames after. */
+function HomeRows({ rows }: { rows: readonly HomeItems[] }) {
+  const scale = useScale();
+  const [first] = useState(() => firstScreenfulRows(rows, scale));
+  const shown = useRevealedCount(rows.length, first);
+  return (
+    <>
+      {rows.slice(0, shown).map((row, index) => (
+        <View key={index} style={styles.column}>
+          {loadWidgets(row)}
+        </View>
+      ))}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

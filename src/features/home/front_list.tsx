@@ -106,8 +106,11 @@ export function FrontList({ homeItems }: { homeItems: HomeItems }) {
   const navigator = useNavigator();
   const provider = useProvidedModel(HomeProvider);
   const padding = scaled.width(scale, 15);
+  // The posters a screen's width shows, and one more; the rest follow in the list's later batches.
+  const firstPosters = Math.ceil(scale.screenWidth / (scaled.width(scale, 90) + GAP)) + 1;
   return (
     <FlatList
+      initialNumToRender={firstPosters}
       horizontal
       bounces
       overScrollMode="always"
@@ -124,6 +127,8 @@ export function FrontList({ homeItems }: { homeItems: HomeItems }) {
   );
 }
 
+const GAP = 15;
+
 function Gap() {
   return <View style={styles.gap} />;
 }
@@ -131,5 +136,5 @@ function Gap() {
 const styles = StyleSheet.create({
   list: { flexGrow: 0, alignSelf: 'stretch' },
   poster: { borderRadius: 7, overflow: 'hidden' },
-  gap: { width: 15 },
+  gap: { width: GAP },
 });

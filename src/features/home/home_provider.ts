@@ -6,6 +6,7 @@ import { AnalyticsEvents, EventParams, logFirebase } from '../../analytics_bridg
 import { KelvToast } from '../../ui/toast';
 import { BaseDownloadProvider } from '../base/base_download_provider';
 import { S } from '../../l10n';
+import { settleHomeFirstReply } from './home_first_reply';
 
 export const DOWNLOAD_FAILED_TOAST = S.of().download_failed_toast;
 
@@ -37,6 +38,7 @@ export class HomeProvider extends BaseDownloadProvider {
     this.setRefresh();
     unawaited(
       repository.getHomeList().then((result) => {
+        settleHomeFirstReply();
         if (!result.ok) {
           this.setError(result.error);
           return;

@@ -26,6 +26,7 @@ import {
   type EdgeInsets,
   type NavBarDecoration,
 } from '../../routers/tab_view';
+import { homeFirstReply } from '../home/home_first_reply';
 import { HomeScreen } from '../home/home_screen';
 import { loadGestureLibrary } from '../../ui/gestures/gesture_library';
 import { pageOf } from '../../navigation/open';
@@ -115,7 +116,12 @@ export function MainScreen() {
     // every bar and sheet need the gesture library, fetched once the tabs are on screen, beside
     // the home's first request.
     requestAnimationFrame(() => setTimeout(() => unawaited(loadGestureLibrary()), 0));
-    mainScreenStart().preloadScreens();
+    // After the home's first reply when the home is shown: the rows and posters go first.
+    unawaited(
+      (pagesHidden ? Promise.resolve() : homeFirstReply).then(() =>
+        mainScreenStart().preloadScreens(),
+      ),
+    );
     const onTabChange = () => console.debug('main screen tab', controller.index);
     controller.addListener(onTabChange);
     PushNotificationCustom.setNotificationListener((notification) =>
@@ -126,7 +132,7 @@ export function MainScreen() {
       controller.dispose();
       drawer.dispose();
     };
-  }, [models, navigator, controller, drawer, tabNavigators]);
+  }, [models, navigator, controller, drawer, tabNavigators, pagesHidden]);
 
   if (pagesHidden) {
     return (

@@ -20,7 +20,8 @@ function homeRequests(): number {
 async function expectRows(): Promise<void> {
   await screen.findByTestId('home-slider', {}, LOADED);
   expect(screen.getByTestId('home-page')).toBeTruthy();
-  expect(screen.getAllByTestId(/^home-banner-/).length).toBeGreaterThan(0);
+  // The rows below the first screenful follow in the next frames.
+  expect((await screen.findAllByTestId(/^home-banner-/, {}, LOADED)).length).toBeGreaterThan(0);
   expect(screen.getAllByTestId(/^home-poster-/).length).toBeGreaterThan(0);
 }
 

@@ -136,6 +136,19 @@ test('rows are drawn by kind in the order of the model; a slideshow without slid
   expect(screen.getByText('بی نوع')).toBeTruthy();
 });
 
+test('every row is drawn in the order of the model, those below the first screenful after it', async () => {
+  const rows = Array.from(
+    { length: 9 },
+    (_, index) =>
+      new HomeItems({ title: `ردیف ${index}`, items: [title({ contentId: 80 + index })] }),
+  );
+  await renderBody([homeRows()[0]!, ...rows]);
+  expect(await screen.findByText('ردیف 8')).toBeTruthy();
+  expect(screen.getAllByText(/^ردیف \d$/).map((node) => String(node.props.children))).toEqual(
+    rows.map((row) => row.title),
+  );
+});
+
 test.each([
   ['loading', () => model.setRefresh(), 'view-state-loading'],
   ['error', () => model.setError(new Error('down')), null],
