@@ -2,7 +2,7 @@ import { PushNotificationEntity } from '../entity/push_notification_entity';
 import { buildDownloadRows } from './download_rows';
 import { LocalStorage } from '../storage/local_storage';
 import { unawaited } from '../platform/zone';
-import { downloadLinkCall } from '../repository/download_link_call';
+import { pushedDownloadLinkCall } from '../repository/download_link_call';
 import {
   detailDownloadEvent,
   EventParams,
@@ -62,12 +62,12 @@ export class Downloader {
     return withoutSubtitles(rows).sort((a, b) => a.compareTo(b));
   }
 
-  /** The content's video rows (subtitle rows left out); `contentId` is its decimal text. */
-  async loadDownloadItemWithQuery(contentId: string): Promise<DownloadEntity[]> {
+  /** The content's video rows (subtitle rows left out); the query binds the id's decimal text. */
+  async loadDownloadItemWithQuery(contentId: number): Promise<DownloadEntity[]> {
     await this.checkInit();
     const rows = await PlatformDownloader.loadDownloadWithRawQuery(
       DownloadQueries.downloadsOfContent,
-      [contentId],
+      [String(contentId)],
     );
     return withoutSubtitles(rows ?? []);
   }
@@ -105,23 +105,23 @@ export class Downloader {
     return taskId;
   }
 
-  async retryDownload(contentId: string): Promise<void> {
+  async retryDownload(contentId: number): Promise<void> {
     unawaited(this.checkInit());
     await PlatformDownloader.retry(contentId);
   }
 
-  async resumeDownload(contentId: string): Promise<void> {
+  async resumeDownload(contentId: number): Promise<void> {
     unawaited(this.checkInit());
     await PlatformDownloader.resume(contentId);
   }
 
-  async pauseDownload(contentId: string, taskId: string): Promise<void> {
+  async pauseDownload(contentId: number, taskId: string): Promise<void> {
     unawaited(this.checkInit());
     await PlatformDownloader.pause(contentId, taskId);
   }
 
   /** Removes the task, its row and its file; false only when the call itself failed. */
-  async deleteDownload(taskId: string, contentId: string): Promise<boolean> {
+  async deleteDownload(taskId: string, contentId: number): Promise<boolean> {
     try {
       await PlatformDownloader.remove(contentId, taskId);
       return true;
@@ -148,7 +148,7 @@ export class Downloader {
   async downloadContent(push: PushNotificationEntity): Promise<void> {
     const content = push.Content;
     try {
-      const reply = await downloadLinkCall(content?.Id ?? '');
+      const reply = await pushedDownloadLinkCall(content?.Id ?? '');
       if (!reply.ok) throw reply.error;
       const { video, subtitle } = buildDownloadRows(reply.value, {
         contentId: wholeNumber(content?.Id),

@@ -79,15 +79,15 @@ export const PlatformDownloader = {
     await serviceCall('runDownloadRawQuery', queryArguments(query, values));
   },
 
-  async retry(contentId: number | string): Promise<string | null> {
+  async retry(contentId: number): Promise<string | null> {
     return textOrNull(await serviceCall('retry', restartArguments(contentId)));
   },
 
-  async resume(contentId: number | string): Promise<string | null> {
+  async resume(contentId: number): Promise<string | null> {
     return textOrNull(await serviceCall('resume', restartArguments(contentId)));
   },
 
-  async pause(contentId: number | string, taskId: string): Promise<void> {
+  async pause(contentId: number, taskId: string): Promise<void> {
     await serviceCall(
       'pause',
       new Map<string, string>([
@@ -98,7 +98,7 @@ export const PlatformDownloader = {
   },
 
   /** Rejects with `DeleteFailedError` when the service could not delete the file. */
-  async remove(contentId: number | string, taskId: string): Promise<void> {
+  async remove(contentId: number, taskId: string): Promise<void> {
     const args = new Map<string, string | boolean>([
       ['contentId', String(contentId)],
       ['task_id', taskId],
@@ -158,7 +158,7 @@ function queryArguments(query: string, values: readonly BoundValue[]): Map<strin
   ]);
 }
 
-function restartArguments(contentId: number | string): Map<string, unknown> {
+function restartArguments(contentId: number): Map<string, unknown> {
   return new Map<string, unknown>([
     ['contentId', String(contentId)],
     ['requires_storage_not_low', true],

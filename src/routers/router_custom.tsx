@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { convertInt } from '../entity/json/convert_value';
 import { pageOf } from '../navigation/open';
 import type { RouteName, RouteParams } from '../navigation/routes';
 import { AppNavigator, PAGE_SCREEN } from './app_navigator';
@@ -26,6 +27,18 @@ function textArgument(settings: RouteSettings, key: string): string {
   return value;
 }
 
+/**
+ * A content id handed over as text, read once here as the number the pages carry; judged by
+ * value, so "2001" and " 2001 " are 2001. A text that is no whole number opens no page.
+ */
+function contentIdArgument(settings: RouteSettings, key: string): number {
+  const text = textArgument(settings, key);
+  const id = convertInt(text);
+  if (id === undefined || id !== Number(text))
+    throw new TypeError(`Route "${settings.name}" needs "${key}" as a whole number`);
+  return id;
+}
+
 function removeItemArgument(settings: RouteSettings): ((contentId: number) => void) | undefined {
   const args = argumentMap(settings);
   if (!('removeItem' in args) || args.removeItem === null || args.removeItem === undefined)
@@ -50,7 +63,7 @@ const routeTable: Record<string, (settings: RouteSettings) => () => ReactElement
   signup: () => page('SignupScreen', {}),
   verificationCode: (settings) =>
     page('VerficationScreenCode', { mobile: textArgument(settings, 'mobile') }),
-  serieDetail: () => page('SerieDetailScreen', { contentId: '10195' }),
+  serieDetail: () => page('SerieDetailScreen', { contentId: 10195 }),
   '/': () => page('MainScreen', {}),
   splash: () => page('SplashScreen', {}),
   subscribe: () => page('SubscribeScreen', {}),
@@ -64,7 +77,7 @@ const routeTable: Record<string, (settings: RouteSettings) => () => ReactElement
   access_download_management_screen: () => page('AccessDownloadManagementScreen', {}),
   welcome: () => page('WelcomeScreen', {}),
   filmDetail: (settings) =>
-    page('FilmDetailScreen', { contentId: textArgument(settings, 'contentId') }),
+    page('FilmDetailScreen', { contentId: contentIdArgument(settings, 'contentId') }),
 };
 
 export const routeNames: readonly string[] = Object.keys(routeTable);

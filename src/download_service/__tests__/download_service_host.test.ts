@@ -97,9 +97,9 @@ describe('replies the client reads', () => {
   });
 
   test('pausing, resuming and removing an unknown task are error replies the client absorbs', async () => {
-    await expect(PlatformDownloader.pause('1', 'nope')).resolves.toBeUndefined();
-    await expect(PlatformDownloader.resume('1')).resolves.toBeNull();
-    await expect(PlatformDownloader.remove('1', 'nope')).resolves.toBeUndefined();
+    await expect(PlatformDownloader.pause(1, 'nope')).resolves.toBeUndefined();
+    await expect(PlatformDownloader.resume(1)).resolves.toBeNull();
+    await expect(PlatformDownloader.remove(1, 'nope')).resolves.toBeUndefined();
   });
 });
 

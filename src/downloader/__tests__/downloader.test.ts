@@ -17,6 +17,7 @@ import { DownloadEntity } from '../../entity/download_entity';
 import { downloadManager } from '../download_manager';
 import { Downloader } from '../downloader';
 import { PlatformDownloader } from '../platform_downloader';
+import { DownloadQueries } from '../download_queries';
 import type { SaveFolders } from '../../download_service/save_dir';
 
 const SAVE_DIR = '/tmp/Kelvaran';
@@ -144,6 +145,14 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+// The rows of a content id bound as the given text, as the service is asked for them.
+async function rowsBound(id: string): Promise<DownloadEntity[]> {
+  return (
+    (await PlatformDownloader.loadDownloadWithRawQuery(DownloadQueries.downloadsOfContent, [id])) ??
+    []
+  );
+}
+
 describe('a download through the service', () => {
   test('the video and its subtitle arrive whole, with events and one analytics event each', async () => {
     const video = sampleVideo(300_000);
@@ -170,8 +179,8 @@ describe('a download through the service', () => {
     expect(listed.map((entity) => [entity.contentId, entity.status, entity.path])).toEqual([
       [2001, 3, SAVE_DIR],
     ]);
-    expect(await downloader.loadDownloadItemWithQuery('2001')).toHaveLength(1);
-    expect(await downloader.loadDownloadItemWithQuery('555')).toEqual([]);
+    expect(await downloader.loadDownloadItemWithQuery(2001)).toHaveLength(1);
+    expect(await downloader.loadDownloadItemWithQuery(555)).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(analyticsHost.events().map((event) => [event.key, event.params])).toEqual([
       ['FilmDetailScreenDownload', '{title: فیلم نمونه با ع}'],
@@ -192,12 +201,12 @@ describe('a download through the service', () => {
     const taskId = await downloader.requestDownload(row(7, 'long.mp4'));
     await running;
 
-    await downloader.pauseDownload('7', taskId ?? '');
-    expect((await downloader.loadDownloadItemWithQuery('7'))[0]?.status).toBe(6);
+    await downloader.pauseDownload(7, taskId ?? '');
+    expect((await downloader.loadDownloadItemWithQuery(7))[0]?.status).toBe(6);
     server.holdAfter = null;
     server.release();
     const done = eventOf(7, 3);
-    await downloader.resumeDownload('7');
+    await downloader.resumeDownload(7);
     await done;
 
     await rested();
@@ -218,11 +227,11 @@ describe('a download through the service', () => {
     );
     const taskId = await downloader.requestDownload(row(8, 'norange.mp4'));
     await running;
-    await downloader.pauseDownload('8', taskId ?? '');
+    await downloader.pauseDownload(8, taskId ?? '');
     server.holdAfter = null;
     server.release();
     const done = eventOf(8, 3);
-    await downloader.resumeDownload('8');
+    await downloader.resumeDownload(8);
     await done;
 
     await rested();
@@ -238,7 +247,7 @@ describe('a download through the service', () => {
     const video = sampleVideo(40_000);
     server.files.set('/media/later.mp4', video);
     const done = eventOf(9, 3);
-    await downloader.retryDownload('9');
+    await downloader.retryDownload(9);
     await done;
     await rested();
     expectFile(`${SAVE_DIR}/later.mp4`, video);
@@ -251,7 +260,7 @@ describe('a download through the service', () => {
     const taskId = await downloader.requestDownload(row(10, 'gone.mp4'));
     await done;
 
-    expect(await downloader.deleteDownload(taskId ?? '', '10')).toBe(true);
+    expect(await downloader.deleteDownload(taskId ?? '', 10)).toBe(true);
     expect(await downloader.listDownloads()).toEqual([]);
     expect(files.files.has(`${SAVE_DIR}/gone.mp4`)).toBe(false);
   });
@@ -306,7 +315,7 @@ describe('refusals', () => {
     await downloader.requestDownload(row(14, 'kept.mp4'));
     await done;
 
-    expect(await downloader.loadDownloadItemWithQuery('14 OR 1=1')).toEqual([]);
+    expect(await rowsBound('14 OR 1=1')).toEqual([]);
     await downloader.removeUrlWithQuery("x' OR '1'='1");
     expect(await downloader.listDownloads()).toHaveLength(1);
   });
@@ -393,7 +402,7 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
     const taskId = await downloader.requestDownload(row(20, 'run.mp4', { srtKey: 'k1' }));
     await Promise.all([subtitleDone, running]);
 
-    expect(await downloader.deleteDownload(taskId ?? '', '20')).toBe(true);
+    expect(await downloader.deleteDownload(taskId ?? '', 20)).toBe(true);
     expect([...files.files.keys()]).toEqual([]);
 
     restartHost(tables);
@@ -414,7 +423,7 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
     });
     await running;
 
-    expect(await downloader.deleteDownload(taskId ?? '', '25')).toBe(true);
+    expect(await downloader.deleteDownload(taskId ?? '', 25)).toBe(true);
     await rested();
     expect(server.ranges.map((entry) => entry.path)).toEqual(['/media/one.mp4']);
     expect([...files.files.keys()]).toEqual([]);
@@ -431,7 +440,7 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
     const taskId = await downloader.requestDownload(row(21, 'stuck.mp4'));
     await done;
 
-    expect(await downloader.deleteDownload(taskId ?? '', '21')).toBe(false);
+    expect(await downloader.deleteDownload(taskId ?? '', 21)).toBe(false);
     expect((await downloader.listDownloads()).map((entity) => entity.contentId)).toEqual([21]);
   });
 
@@ -456,7 +465,7 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
     const taskId = await downloader.requestDownload(row(25, 'both.mp4', { srtKey: 'k3' }));
     await done;
 
-    expect(await downloader.deleteDownload(taskId ?? '', '25')).toBe(false);
+    expect(await downloader.deleteDownload(taskId ?? '', 25)).toBe(false);
     expect([...files.files.keys()].sort()).toEqual([
       `${SAVE_DIR}/both.mp4`,
       `${SAVE_DIR}/both.srt`,
@@ -476,8 +485,8 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
     await running;
     const done = eventOf(22, 3);
     for (let round = 0; round < 3; round++) {
-      await downloader.pauseDownload('22', taskId ?? '');
-      await downloader.resumeDownload('22');
+      await downloader.pauseDownload(22, taskId ?? '');
+      await downloader.resumeDownload(22);
     }
     await done;
     await rested();
@@ -494,7 +503,7 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
     await failed;
 
     const done = eventOf(23, 3);
-    await downloader.retryDownload('23');
+    await downloader.retryDownload(23);
     await done;
     await rested();
     expectFile(`${SAVE_DIR}/cut.mp4`, video);
@@ -508,17 +517,31 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
     const running = bytesOf(24, 40_000);
     const taskId = await downloader.requestDownload(row(24, 'new.mp4'));
     await running;
-    await downloader.pauseDownload('24', taskId ?? '');
+    await downloader.pauseDownload(24, taskId ?? '');
     server.holdAfter = null;
     server.release();
     const replaced = sampleVideo(150_000, 2);
     server.files.set('/media/new.mp4', replaced);
 
     const done = eventOf(24, 3);
-    await downloader.resumeDownload('24');
+    await downloader.resumeDownload(24);
     await done;
     await rested();
     expectFile(`${SAVE_DIR}/new.mp4`, replaced);
+  });
+
+  test.each([
+    [2003, '2003'],
+    [0, '0'],
+    [-4, '-4'],
+  ])('the rows of content %p are asked for with the bound text %p', async (id, bound) => {
+    const asked = jest.spyOn(PlatformDownloader, 'loadDownloadWithRawQuery');
+    try {
+      await new Downloader(folders).loadDownloadItemWithQuery(id);
+      expect(asked).toHaveBeenCalledWith(DownloadQueries.downloadsOfContent, [bound]);
+    } finally {
+      asked.mockRestore();
+    }
   });
 
   test.each(['0x7D3', ' 2003 ', '2e3', '2003.0'])(
@@ -530,8 +553,8 @@ describe('a download kept whole through pauses, cuts and deletes', () => {
       await downloader.requestDownload(row(2003, 'id.mp4'));
       await done;
 
-      expect(await downloader.loadDownloadItemWithQuery(id)).toEqual([]);
-      expect(await downloader.loadDownloadItemWithQuery('2003')).toHaveLength(1);
+      expect(await rowsBound(id)).toEqual([]);
+      expect(await downloader.loadDownloadItemWithQuery(2003)).toHaveLength(1);
     },
   );
 });
@@ -597,11 +620,11 @@ describe('failures the viewer is told of', () => {
     await rested();
     files.files.delete(`${SAVE_DIR}/gone.mp4`);
 
-    const [missing] = await downloader.loadDownloadItemWithQuery('34');
+    const [missing] = await downloader.loadDownloadItemWithQuery(34);
     expect(missing).toMatchObject({ status: 4, failReason: 'file_missing', currentByte: 0 });
 
     const again = eventOf(34, 3);
-    await downloader.retryDownload('34');
+    await downloader.retryDownload(34);
     await again;
     await rested();
     expectFile(`${SAVE_DIR}/gone.mp4`, video);

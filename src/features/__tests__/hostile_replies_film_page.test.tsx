@@ -8,7 +8,7 @@ testHostileReplies([
   {
     name: 'film page',
     apiPath: '/api/content/2001/all',
-    page: () => <FilmDetailScreen contentId="2001" />,
-    ...titlePage('2001'),
+    page: () => <FilmDetailScreen contentId={2001} />,
+    ...titlePage(2001),
   },
 ]);

@@ -16,8 +16,8 @@ testHostileReplies([
   {
     name: 'series page',
     apiPath: '/api/contentSerie/GetContentSerieByCategoryId/151',
-    page: () => <SerieDetailScreen contentId="151" />,
-    ...titlePage('151'),
+    page: () => <SerieDetailScreen contentId={151} />,
+    ...titlePage(151),
   },
   {
     name: 'series suggestions',

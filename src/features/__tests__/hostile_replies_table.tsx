@@ -94,7 +94,7 @@ export function firstCaller<P extends object>(proto: P, method: keyof P & string
   return () => caller;
 }
 
-export const titlePage = (contentId: string) => ({
+export const titlePage = (contentId: number) => ({
   ready: 'title-page-body',
   started: () => firstCaller(BaseFilmDetailProvider.prototype, 'initData'),
   reload: (model: BaseFilmDetailProvider) => model.initData(contentId),
@@ -107,7 +107,7 @@ export async function seriesTab(tab: string, shown: string): Promise<void> {
 }
 
 export const seriesPage = {
-  page: () => <SerieDetailScreen contentId="151" />,
+  page: () => <SerieDetailScreen contentId={151} />,
   ready: 'title-page-body',
 };
 

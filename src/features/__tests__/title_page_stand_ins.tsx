@@ -10,11 +10,11 @@ export function withTitlePageStandIns(
 ): Record<string, unknown> {
   const actual = jest.requireActual<Record<string, unknown>>('../../app/screens/screens');
   const standIns: Record<string, unknown> = {
-    FilmDetailScreen: ({ contentId }: { contentId: string }) => (
-      <PlaceholderScreen title="فیلم" detail={contentId} />
+    FilmDetailScreen: ({ contentId }: { contentId: number }) => (
+      <PlaceholderScreen title="فیلم" detail={String(contentId)} />
     ),
-    SerieDetailScreen: ({ contentId }: { contentId: string }) => (
-      <PlaceholderScreen title="سریال" detail={contentId} />
+    SerieDetailScreen: ({ contentId }: { contentId: number }) => (
+      <PlaceholderScreen title="سریال" detail={String(contentId)} />
     ),
     ...extra,
   };

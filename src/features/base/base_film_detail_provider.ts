@@ -53,13 +53,13 @@ export abstract class BaseFilmDetailProvider extends BaseDownloadProvider {
   contentSeries: ContentUI[] | null = null;
   currentEpisode: ContentUI | null = null;
   currentSeasons: ContentUI | null = null;
-  contentId = '';
+  contentId: number | null = null;
 
   /** Where the player and the dialog are opened; replaced in tests. */
   navigation: TitlePageNavigation = titlePageNavigation;
 
   /** Starts the first load of the title `id`. */
-  initData(id: string): void {
+  initData(id: number | null): void {
     this.setRefresh();
     this.contentId = id;
     this.detailRepository = new DetailRepository();
@@ -97,7 +97,7 @@ export abstract class BaseFilmDetailProvider extends BaseDownloadProvider {
 
   startDownload(contentId: number, imageUrl: string, parentId: number, title: string): void {
     unawaited(
-      this.repository.getDownloadLink(String(contentId)).then((result) => {
+      this.repository.getDownloadLink(contentId).then((result) => {
         if (!result.ok) {
           console.log(String(result.error));
           KelvToast.show(DOWNLOAD_FAILED_TOAST);
@@ -151,12 +151,12 @@ export abstract class BaseFilmDetailProvider extends BaseDownloadProvider {
   }
 
   stopDownload(contentId: number, taskId: string): void {
-    unawaited(app.get(Downloader).pauseDownload(String(contentId), taskId));
+    unawaited(app.get(Downloader).pauseDownload(contentId, taskId));
   }
 
   /** Deletes the download and its files, and drops its row from the page. */
   deleteDownload(taskId: string, contentId: number): void {
-    unawaited(app.get(Downloader).deleteDownload(taskId, String(contentId)));
+    unawaited(app.get(Downloader).deleteDownload(taskId, contentId));
     this.deleteContentId(contentId);
   }
 

@@ -124,7 +124,7 @@ export class CategoryProvider extends BaseDownloadProvider {
       KelvToast.show(DOWNLOAD_FAILED_TOAST);
     };
     unawaited(
-      repository.getDownloadLink(String(contentId)).then(async (result) => {
+      repository.getDownloadLink(contentId).then(async (result) => {
         if (!result.ok) {
           failed(result.error);
           return;

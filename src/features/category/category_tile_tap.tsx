@@ -19,9 +19,7 @@ function openSeriesCard(navigator: AppNavigator, tile: CategoriesItems): void {
       new Logger().sendLog(ReportTexts.categoriesItemIsNull(tile));
       return;
     }
-    unawaited(
-      open('SerieDetailScreen', { contentId: String(tile.id) }, { entrance: 'transparent' }),
-    );
+    unawaited(open('SerieDetailScreen', { contentId: tile.id }, { entrance: 'transparent' }));
   };
   new CustomBottomSheet().showDetailContentBottomSheet({
     age: tile.age,

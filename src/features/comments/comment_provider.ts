@@ -18,7 +18,7 @@ export function isLongEnough(text: string): boolean {
 export class CommentProvider extends BaseViewState {
   private _detailRepository: DetailRepository | null = null;
   readonly comments: CommentContentItems[] = [];
-  contentId = '';
+  contentId: number | null = null;
   /** The next page to ask for. */
   page = 1;
   isLoadingMore = false;
@@ -26,7 +26,7 @@ export class CommentProvider extends BaseViewState {
   private requesting = false;
   private loadMoreListener: StreamSubscription | null = null;
 
-  initData(contentId: string, loadMore: LoadMoreController): void {
+  initData(contentId: number | null, loadMore: LoadMoreController): void {
     this.setRefresh();
     this.contentId = contentId;
     this._detailRepository = new DetailRepository();
@@ -76,7 +76,7 @@ export class CommentProvider extends BaseViewState {
   }
 
   /** Posts a comment; resolves to whether the server took it, null when a send already runs. */
-  async sendComment(contentId: string, text: string): Promise<boolean | null> {
+  async sendComment(contentId: number | null, text: string): Promise<boolean | null> {
     if (this.isSending) return null;
     this.showLoadingLoadMoreButton(true);
     const result = await this.repository.setComment(contentId, text);

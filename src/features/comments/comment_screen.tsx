@@ -22,7 +22,7 @@ import { CommentProvider, isLongEnough } from './comment_provider';
 import { Colors } from '../../res/colors';
 
 export interface CommentScreenProps {
-  readonly contentId: string;
+  readonly contentId: number | null;
   readonly loadMore: LoadMoreController;
 }
 

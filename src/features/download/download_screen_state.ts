@@ -82,7 +82,7 @@ export class DownloadScreenState extends ChangeNotifier {
   pauseItem(row: DownloadEntity): void {
     const { contentId, taskId } = row;
     if (contentId === undefined || taskId === undefined) return;
-    unawaited(this.downloader.pauseDownload(String(contentId), taskId));
+    unawaited(this.downloader.pauseDownload(contentId, taskId));
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.refreshList();
@@ -93,12 +93,12 @@ export class DownloadScreenState extends ChangeNotifier {
   resumeItem(row: DownloadEntity): void {
     if (row.contentId === undefined) return;
     this.refreshList();
-    unawaited(this.downloader.resumeDownload(String(row.contentId)));
+    unawaited(this.downloader.resumeDownload(row.contentId));
   }
 
   retryItem(row: DownloadEntity): void {
     if (row.contentId === undefined) return;
-    unawaited(this.downloader.retryDownload(String(row.contentId)));
+    unawaited(this.downloader.retryDownload(row.contentId));
   }
 
   /**
@@ -111,7 +111,7 @@ export class DownloadScreenState extends ChangeNotifier {
     if (contentId === undefined || taskId === undefined) return false;
     let deleted: boolean;
     try {
-      deleted = await this.downloader.deleteDownload(taskId, String(contentId));
+      deleted = await this.downloader.deleteDownload(taskId, contentId);
     } catch (error) {
       console.log('Error ', error);
       deleted = false;

@@ -86,7 +86,7 @@ export class DownloadBottomSheetHelper {
     };
     const more = () => {
       logFirebase(AnalyticsEvents.filmDetailScreen, EventParams.titleFrom(title, 'CategoryScreen'));
-      unawaited(open('FilmDetailScreen', { contentId: String(id) }, { entrance: 'transparent' }));
+      unawaited(open('FilmDetailScreen', { contentId: id }, { entrance: 'transparent' }));
     };
     unawaited(
       showSheet(

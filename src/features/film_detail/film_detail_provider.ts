@@ -37,7 +37,7 @@ export class FilmDetailProvider extends BaseFilmDetailProvider {
   async _updateDownload(): Promise<void> {
     const film = this.movieContent;
     if (film === null || film.contentId === null) return;
-    const rows = await this.freshDownloader().loadDownloadItemWithQuery(String(film.contentId));
+    const rows = await this.freshDownloader().loadDownloadItemWithQuery(film.contentId);
     const first = rows[0];
     if (first === undefined) return;
     film.downloadEntity = first;

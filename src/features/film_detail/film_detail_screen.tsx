@@ -151,7 +151,7 @@ const filmHooks: TitlePageHooks<FilmDetailProvider> = {
 };
 
 /** The page of one film. */
-export function FilmDetailScreen({ contentId }: { contentId: string }) {
+export function FilmDetailScreen({ contentId }: { contentId: number | null }) {
   return (
     <BaseFilmState
       hooks={filmHooks}

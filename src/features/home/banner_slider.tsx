@@ -91,8 +91,8 @@ function Slide({ item, index, height }: SlideProps) {
     logFirebase(detailScreenEvent(isFilm), EventParams.titleFrom(item.title, 'SliderScreen'));
     // The film page is opened by the title's id; a title without one falls back to its content.
     const opened = isFilm
-      ? open('FilmDetailScreen', { contentId: String(item.id ?? contentId) }, TITLE_PAGE)
-      : open('SerieDetailScreen', { contentId: String(contentId) }, TITLE_PAGE);
+      ? open('FilmDetailScreen', { contentId: item.id ?? contentId }, TITLE_PAGE)
+      : open('SerieDetailScreen', { contentId }, TITLE_PAGE);
     unawaited(opened);
   };
 

@@ -39,10 +39,7 @@ export function BannerWidget({ imageUrl, id, height }: BannerWidgetProps) {
   const onPress =
     id === null
       ? undefined
-      : () =>
-          unawaited(
-            open('FilmDetailScreen', { contentId: String(id) }, { entrance: 'transparent' }),
-          );
+      : () => unawaited(open('FilmDetailScreen', { contentId: id }, { entrance: 'transparent' }));
   return (
     <Pressable
       testID={`home-banner-${id ?? 'none'}`}

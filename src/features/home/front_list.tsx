@@ -35,9 +35,7 @@ export function FrontTitle({ title }: { title: string | null }) {
 
 function openSeriesCard(navigator: AppNavigator, item: HomeItems, contentId: number): void {
   const openPage = () =>
-    unawaited(
-      open('SerieDetailScreen', { contentId: String(contentId) }, { entrance: 'transparent' }),
-    );
+    unawaited(open('SerieDetailScreen', { contentId }, { entrance: 'transparent' }));
   new CustomBottomSheet().showDetailContentBottomSheet({
     age: item.age,
     description: item.description,

@@ -81,7 +81,7 @@ export class HomeProvider extends BaseDownloadProvider {
   startDownload(contentId: number, imageUrl: string, parentId: number, title: string): void {
     const repository = this._mainRepository ?? new HomeRepository();
     unawaited(
-      repository.getDownloadLink(String(contentId)).then((result) => {
+      repository.getDownloadLink(contentId).then((result) => {
         if (!result.ok) {
           console.log(String(result.error));
           KelvToast.show(DOWNLOAD_FAILED_TOAST);

@@ -9,7 +9,7 @@ export const PLAY_STORE_SERIES_TABS: readonly string[] = [S.of().title_tab_episo
 const hooks = seriesHooks<PlayStoreSerieDetailProvider>(PLAY_STORE_SERIES_TABS);
 
 /** The series page of store mode: the series page with its episodes tab alone. */
-export function PlayStoreSerieDetailScreen({ contentId }: { contentId: string }) {
+export function PlayStoreSerieDetailScreen({ contentId }: { contentId: number | null }) {
   return (
     <BaseFilmState
       hooks={hooks}

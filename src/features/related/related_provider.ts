@@ -18,14 +18,14 @@ function seriesTile(id: number | null, imageUrl: string | null): RelativeContent
 export class RelativeProvider extends BaseViewState {
   private _detailRepository: DetailRepository | null = null;
   readonly relativeItems: RelativeContentItems[] = [];
-  contentId = '';
+  contentId: number | null = null;
   /** The next page of related films to ask for. */
   page = 1;
   isLoadingMore = false;
   private requesting = false;
   private loadMoreListener: StreamSubscription | null = null;
 
-  initData(contentId: string, loadMore: LoadMoreController, isSeries: boolean): void {
+  initData(contentId: number | null, loadMore: LoadMoreController, isSeries: boolean): void {
     this.setRefresh();
     this.contentId = contentId;
     this._detailRepository = new DetailRepository();

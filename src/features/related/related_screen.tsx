@@ -22,13 +22,18 @@ import { app } from '../../base/registry';
 import { RelativeProvider } from './related_provider';
 
 export interface RelativeScreenProps {
-  readonly contentId: string;
+  readonly contentId: number | null;
   readonly loadMore: LoadMoreController;
   readonly isSeries: boolean;
   readonly provider: RelativeProvider;
 }
 
-function openTitle(navigator: AppNavigator, id: string, title: string, isSeries: boolean): void {
+function openTitle(
+  navigator: AppNavigator,
+  id: number | null,
+  title: string,
+  isSeries: boolean,
+): void {
   logFirebase(detailScreenEvent(!isSeries), EventParams.titleFrom(title, 'RecommendedListScreen'));
   // In store-review mode a suggested series opens the reduced series page.
   const route = !isSeries
@@ -39,7 +44,7 @@ function openTitle(navigator: AppNavigator, id: string, title: string, isSeries:
   unawaited(open(route, { contentId: id }, { from: navigator, entrance: 'transparent' }));
 }
 
-// Memoised with text props only: a new page or a spinner change redraws no tile already shown.
+// Memoised with plain props only: a new page or a spinner change redraws no tile already shown.
 const MovieButton = memo(function MovieButton({
   imageUrl,
   id,
@@ -47,7 +52,7 @@ const MovieButton = memo(function MovieButton({
   isSeries,
 }: {
   imageUrl: string;
-  id: string;
+  id: number | null;
   title: string;
   isSeries: boolean;
 }) {
@@ -87,7 +92,7 @@ function RelativeView({ provider, isSeries }: { provider: RelativeProvider; isSe
             // A title may come back on two pages; tiles are not merged.
             key={`${index}-${item.id ?? ''}`}
             imageUrl={item.imageUrl ?? ''}
-            id={String(item.id)}
+            id={item.id}
             title={item.title ?? ''}
             isSeries={isSeries}
           />

@@ -19,7 +19,7 @@ function openTitlePage(navigator: AppNavigator, hit: SearchContentItems): void {
   logFirebase(detailScreenEvent(isFilm), EventParams.titleFrom(hit.title, 'SearchScreen'));
   // A hit without an id names no page to open.
   if (hit.id === null) return;
-  const contentId = String(hit.id);
+  const contentId = hit.id;
   const route = isFilm ? 'FilmDetailScreen' : 'SerieDetailScreen';
   unawaited(open(route, { contentId }, { entrance: 'transparent' }));
 }

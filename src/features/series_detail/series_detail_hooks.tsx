@@ -69,8 +69,8 @@ export function seriesHooks<P extends SerieDetailProvider>(
     directorWidget: (page) => directorBlock(season(page).director, 'series-director'),
     contentTabBarWidget: (page) => {
       const shown = season(page);
-      const episodeId = String(page.provider.currentEpisode?.contentId);
-      const seasonId = String(shown.contentId);
+      const episodeId = page.provider.currentEpisode?.contentId ?? null;
+      const seasonId = shown.contentId;
       return [
         <EpisodeList
           key="episodes"

@@ -5,7 +5,7 @@ import { SerieDetailProvider } from './series_detail_provider';
 const hooks = seriesHooks<SerieDetailProvider>(SERIES_TABS);
 
 /** The page of one series, season by season. */
-export function SerieDetailScreen({ contentId }: { contentId: string }) {
+export function SerieDetailScreen({ contentId }: { contentId: number | null }) {
   return (
     <BaseFilmState
       hooks={hooks}

@@ -7,6 +7,7 @@ import { HomeRepository } from '../home/home_repository';
 import { LoginRepository } from '../login/login_repository';
 import { MainRepository } from '../main/main_repository';
 import { PaymentRepository } from '../payment/payment_repository';
+import { pushedDownloadLinkCall } from '../download_link_call';
 import { MissingIdError } from '../repository_call';
 import type { RepositoryResult } from '../repository_result';
 import { fixture, type FixtureReply } from './fixture_server';
@@ -37,7 +38,7 @@ describe('download rows', () => {
       first,
       downloadRow(2001, { taskId: 'second' }),
     ];
-    const result = await detail.getContentFilmAllNew('2001');
+    const result = await detail.getContentFilmAllNew(2001);
     expect(result.ok && result.value.downloadEntity).toBe(first);
   });
 
@@ -47,14 +48,14 @@ describe('download rows', () => {
     ['only rows without a content id', [downloadRow(undefined)]],
   ])('a film with %s has none', async (_name, rows) => {
     harness.downloads.rows = rows;
-    const result = await detail.getContentFilmAllNew('2005');
+    const result = await detail.getContentFilmAllNew(2005);
     expect(result.ok && result.value.downloadEntity).toBeNull();
   });
 
   test('episodes are matched by their own id; seasons never get a row', async () => {
     const episode = downloadRow(4112);
     harness.downloads.rows = [downloadRow(3011), downloadRow(151), episode];
-    const result = await detail.getSeriesContentNew('151');
+    const result = await detail.getSeriesContentNew(151);
     const seasons = result.ok ? result.value : [];
     expect(seasons.map((s) => s.downloadEntity)).toEqual([null, null, null]);
     const withRows = seasons
@@ -66,7 +67,7 @@ describe('download rows', () => {
 
   test('an empty season list resolves to [] without asking the download service', async () => {
     serve({ count: 0, items: [], page: 1, pageSize: 654654, totalPage: 0 });
-    expect(await detail.getSeriesContentNew('151')).toEqual({ ok: true, value: [] });
+    expect(await detail.getSeriesContentNew(151)).toEqual({ ok: true, value: [] });
     expect(harness.downloads.calls).toBe(0);
   });
 
@@ -99,13 +100,13 @@ describe('download rows', () => {
     const broken = new Error('download service gone');
     harness.downloads.failure = broken;
     for (const call of [
-      () => detail.getContentFilmAllNew('2001'),
-      () => detail.getSeriesContentNew('152'),
+      () => detail.getContentFilmAllNew(2001),
+      () => detail.getSeriesContentNew(152),
       () => new HomeRepository().getHomeList(),
     ]) {
       expect(errorOf(await call())).toBe(broken);
     }
-    expect((await detail.getDownloadLink('2001')).ok).toBe(true);
+    expect((await detail.getDownloadLink(2001)).ok).toBe(true);
   });
 });
 
@@ -132,16 +133,19 @@ describe('failed requests', () => {
   });
 
   test.each<[string, Call]>([
-    ['an empty film id', () => detail.getContentFilmAllNew('')],
-    ['the text null as a series id', () => detail.getSeriesContentNew('null')],
-    ['an absent title id', () => detail.getComments(undefined as unknown as string, 1)],
-    ['the text undefined as a content id', () => detail.getDownloadLink('undefined')],
-    ['a dot as a film id', () => detail.getContentFilmAllNew('.')],
-    ['two dots as a series id', () => detail.getSeriesContentNew('..')],
-    ['an absent comment target', () => detail.setComment(null as unknown as string, 'سلام')],
+    ['an absent film id', () => detail.getContentFilmAllNew(null)],
+    ['a series id that is no number', () => detail.getSeriesContentNew(NaN)],
+    ['an absent title id', () => detail.getComments(undefined as unknown as number, 1)],
+    ['a content id with a fraction', () => detail.getDownloadLink(2.5)],
+    ['an empty pushed content id', () => pushedDownloadLinkCall('')],
+    ['the text null as a pushed content id', () => pushedDownloadLinkCall('null')],
+    ['the text undefined as a pushed content id', () => pushedDownloadLinkCall('undefined')],
+    ['a dot as a pushed content id', () => pushedDownloadLinkCall('.')],
+    ['two dots as a pushed content id', () => pushedDownloadLinkCall('..')],
+    ['an absent comment target', () => detail.setComment(null, 'سلام')],
     ['a category id that is no integer', () => new CategoriesRepository().getCategories(2.5, 1)],
     ['a missing category id', () => new CategoriesRepository().getCategoriesMovies(NaN, 1)],
-    ['a page that is no integer', () => detail.getRelative('1001', 1.5)],
+    ['a page that is no integer', () => detail.getRelative(1001, 1.5)],
   ])('%s fails as an error value before any request', async (_name, call) => {
     const error = errorOf(await call());
     expect(error).toBeInstanceOf(Error);
@@ -163,11 +167,7 @@ describe('replies that cannot be read', () => {
       { url: 'x' },
       () => payment.subscribeDirectDebit('802', '017', '09120000000'),
     ],
-    [
-      'a season reply without items',
-      { count: 0, page: 1 },
-      () => detail.getSeriesContentNew('151'),
-    ],
+    ['a season reply without items', { count: 0, page: 1 }, () => detail.getSeriesContentNew(151)],
     ['an empty gateway address', '', () => payment.payment('09120000000', 801)],
     [
       'a contract without its days',
@@ -193,7 +193,7 @@ describe('replies that cannot be read', () => {
     [
       'a text element and a text id among the leaf categories are dropped',
       [{ id: 151 }, 'x', { id: '152' }, { id: 153 }],
-      () => detail.getRelativeSeries('4111'),
+      () => detail.getRelativeSeries(4111),
       (v) => (v as { id: number }[]).map((c) => c.id),
       [151, 153],
     ],

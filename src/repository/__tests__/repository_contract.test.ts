@@ -41,13 +41,13 @@ const playable = { title: 'string', image: true, url: true };
 
 describe('title pages', () => {
   test.each(keys('content_all'))('film content %s maps to a playable ContentUI', async (id) => {
-    const film = value(await detail.getContentFilmAllNew(id));
+    const film = value(await detail.getContentFilmAllNew(Number(id)));
     expect(film.contentId).toBe(Number(id));
     expect(shown(film)).toEqual(playable);
   });
 
   test('a film opened by its title id is the same film', async () => {
-    const film = value(await detail.getContentFilmAllNew('1003'));
+    const film = value(await detail.getContentFilmAllNew(1003));
     expect({ contentId: film.contentId, parentId: film.parentId }).toEqual({
       contentId: 2003,
       parentId: 1003,
@@ -57,7 +57,7 @@ describe('title pages', () => {
   test.each(keys('series_seasons'))(
     'series %s maps every season with playable episodes',
     async (id) => {
-      const seasons = value(await detail.getSeriesContentNew(id));
+      const seasons = value(await detail.getSeriesContentNew(Number(id)));
       expect(seasons.length).toBeGreaterThan(0);
       for (const season of seasons) {
         expect(season.child?.length).toBeGreaterThan(0);
@@ -70,7 +70,7 @@ describe('title pages', () => {
   );
 
   test('seasons sent out of order keep the server order until a caller sorts them', async () => {
-    const seasons = value(await detail.getSeriesContentNew('151'));
+    const seasons = value(await detail.getSeriesContentNew(151));
     expect(seasons.map((s) => s.ordinal)).toEqual([2, 3, 1]);
     expect([...seasons].sort((a, b) => a.compareTo(b)).map((s) => s.contentId)).toEqual([
       3011, 3012, 3013,
@@ -78,21 +78,21 @@ describe('title pages', () => {
   });
 
   test.each(keys('download_links'))('download links of %s', async (id) => {
-    const links = value(await detail.getDownloadLink(id));
+    const links = value(await detail.getDownloadLink(Number(id)));
     expect(links.downloadItems?.length).toBeGreaterThan(0);
     expect(links.downloadItems?.every((item) => item.link?.includes(`/${id}/`))).toBe(true);
     expect(links.subtitleLink).toMatch(/\.srt$/);
   });
 
   test.each(keys('related'))('related titles of %s fit one page', async (id) => {
-    const first = value(await detail.getRelative(id, 1));
+    const first = value(await detail.getRelative(Number(id), 1));
     expect(first.items?.length).toBe(12);
     expect(first.items?.every((item) => item.id !== Number(id) && Boolean(item.title))).toBe(true);
-    expect(value(await detail.getRelative(id, 2)).items).toEqual([]);
+    expect(value(await detail.getRelative(Number(id), 2)).items).toEqual([]);
   });
 
   test.each(keys('leaf_categories'))('leaf categories of content %s', async (id) => {
-    const leaves = value(await detail.getRelativeSeries(id));
+    const leaves = value(await detail.getRelativeSeries(Number(id)));
     expect(leaves.length).toBeGreaterThan(0);
     expect(leaves.every((leaf) => typeof leaf.id === 'number' && Boolean(leaf.imageUrl))).toBe(
       true,
@@ -100,15 +100,15 @@ describe('title pages', () => {
   });
 
   test.each(keys('comments'))('comments of %s', async (id) => {
-    const page = value(await detail.getComments(id, 1));
+    const page = value(await detail.getComments(Number(id), 1));
     expect(page.items?.length).toBeGreaterThan(0);
     expect(page.items?.every((c) => Boolean(c.userNickName) && Boolean(c.text))).toBe(true);
   });
 
   test('comments come over two pages of 10', async () => {
     const pages = [
-      value(await detail.getComments('1001', 1)),
-      value(await detail.getComments('1001', 2)),
+      value(await detail.getComments(1001, 1)),
+      value(await detail.getComments(1001, 2)),
     ];
     expect(pages.map((p) => [p.items?.length, p.totalPage])).toEqual([
       [10, 2],
@@ -117,7 +117,7 @@ describe('title pages', () => {
   });
 
   test('posting a comment', async () => {
-    expect(await detail.setComment('1001', 'خیلی خوب بود')).toEqual({ ok: true, value: undefined });
+    expect(await detail.setComment(1001, 'خیلی خوب بود')).toEqual({ ok: true, value: undefined });
   });
 });
 

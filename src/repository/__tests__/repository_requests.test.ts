@@ -1,6 +1,7 @@
 import { AutoDownloadRepository } from '../auto_download/auto_download_repository';
 import { CategoriesRepository } from '../categories/categories_repository';
 import { DetailRepository } from '../detail/detail_repository';
+import { pushedDownloadLinkCall } from '../download_link_call';
 import { HomeRepository } from '../home/home_repository';
 import { LoginRepository } from '../login/login_repository';
 import { MainRepository } from '../main/main_repository';
@@ -27,49 +28,49 @@ type Call = () => Promise<RepositoryResult<unknown>>;
 const requests: [string, Call, string, string, unknown][] = [
   [
     'getContentFilmAllNew',
-    () => detail.getContentFilmAllNew('2001'),
+    () => detail.getContentFilmAllNew(2001),
     'GET',
     '/api/content/2001/all',
     undefined,
   ],
   [
     'getSeriesContentNew',
-    () => detail.getSeriesContentNew('151'),
+    () => detail.getSeriesContentNew(151),
     'GET',
     '/api/contentSerie/GetContentSerieByCategoryId/151?fetchContents=true&page=1&pagesize=654654',
     undefined,
   ],
   [
     'DetailRepository.getDownloadLink',
-    () => detail.getDownloadLink('4111'),
+    () => detail.getDownloadLink(4111),
     'GET',
     '/api/content/getDownloadLink?contentId=4111',
     undefined,
   ],
   [
     'getRelative',
-    () => detail.getRelative('1001', 2),
+    () => detail.getRelative(1001, 2),
     'GET',
     '/api/contentSerie/1001/related?page=2&pageSize=12',
     undefined,
   ],
   [
     'getRelativeSeries',
-    () => detail.getRelativeSeries('4111'),
+    () => detail.getRelativeSeries(4111),
     'GET',
     '/api/category/GetLeafCategoriesByContentId?contentId=4111',
     undefined,
   ],
   [
     'getComments',
-    () => detail.getComments('1001', 2),
+    () => detail.getComments(1001, 2),
     'GET',
     '/api/contentSerie/1001/comments?page=2&pageSize=10',
     undefined,
   ],
   [
     'setComment',
-    () => detail.setComment('1001', 'فیلم خوبی بود'),
+    () => detail.setComment(1001, 'فیلم خوبی بود'),
     'POST',
     '/api/contentSerie/1001/comment/post',
     { text: 'فیلم خوبی بود' },
@@ -77,7 +78,7 @@ const requests: [string, Call, string, string, unknown][] = [
   ['getHomeList', () => home.getHomeList(), 'GET', '/api/home/app', undefined],
   [
     'HomeRepository.getDownloadLink',
-    () => home.getDownloadLink('2003'),
+    () => home.getDownloadLink(2003),
     'GET',
     '/api/content/getDownloadLink?contentId=2003',
     undefined,
@@ -196,6 +197,32 @@ const requests: [string, Call, string, string, unknown][] = [
     undefined,
   ],
 ];
+
+// Ids the stand-in holds no title for: only the address sent is pinned, byte for byte.
+const addresses: [string, Call, string][] = [
+  ['a film id of 0', () => detail.getContentFilmAllNew(0), '/api/content/0/all'],
+  ['a negative film id', () => detail.getContentFilmAllNew(-7), '/api/content/-7/all'],
+  [
+    'a pushed content id',
+    () => pushedDownloadLinkCall('4111'),
+    '/api/content/getDownloadLink?contentId=4111',
+  ],
+  [
+    'a pushed content id with blanks, as it came',
+    () => pushedDownloadLinkCall(' 42 '),
+    '/api/content/getDownloadLink?contentId=%2042%20',
+  ],
+  [
+    'a pushed content id that is no number, encoded',
+    () => pushedDownloadLinkCall('a/b&c'),
+    '/api/content/getDownloadLink?contentId=a%2Fb%26c',
+  ],
+];
+
+test.each(addresses)('%s is asked at the address pinned', async (_name, call, url) => {
+  await call();
+  expect(harness.server.requests.map((sent) => sent.url)).toEqual([url]);
+});
 
 test.each(requests)('%s sends one request', async (_name, call, method, url, body) => {
   const result = await call();

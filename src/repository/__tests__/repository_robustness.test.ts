@@ -87,12 +87,12 @@ function mutate(body: Json, next: () => number): Json {
 
 const detail = new DetailRepository();
 const calls: [string, () => Promise<RepositoryResult<unknown>>][] = [
-  ['film', () => detail.getContentFilmAllNew('2001')],
-  ['series', () => detail.getSeriesContentNew('151')],
-  ['download link', () => detail.getDownloadLink('2004')],
-  ['related', () => detail.getRelative('1001', 1)],
-  ['leaf categories', () => detail.getRelativeSeries('4111')],
-  ['comments', () => detail.getComments('1001', 1)],
+  ['film', () => detail.getContentFilmAllNew(2001)],
+  ['series', () => detail.getSeriesContentNew(151)],
+  ['download link', () => detail.getDownloadLink(2004)],
+  ['related', () => detail.getRelative(1001, 1)],
+  ['leaf categories', () => detail.getRelativeSeries(4111)],
+  ['comments', () => detail.getComments(1001, 1)],
   ['home', () => new HomeRepository().getHomeList()],
   ['category films', () => new CategoriesRepository().getCategoriesMovies(2, 1)],
   ['category series', () => new CategoriesRepository().getCategories(6, 1)],

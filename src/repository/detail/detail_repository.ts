@@ -19,15 +19,15 @@ import { Api } from '../../net/api';
 import { app } from '../../base/registry';
 import { downloadLinkCall } from '../download_link_call';
 import { replyObject } from '../reply_kinds';
-import { repositoryCall, textId } from '../repository_call';
+import { decimalId, repositoryCall } from '../repository_call';
 import type { RepositoryResult } from '../repository_result';
 
-/** Title pages, related titles and comments. */
+/** Title pages, related titles and comments; an absent id fails as a `MissingIdError`, unsent. */
 export class DetailRepository {
   /** The film as one `ContentUI`, with the stored download of its content. */
-  getContentFilmAllNew(contentId: string): Promise<RepositoryResult<ContentUI>> {
+  getContentFilmAllNew(contentId: number | null): Promise<RepositoryResult<ContentUI>> {
     return repositoryCall({
-      url: () => Api.getContentFilmAll(textId('content id', contentId)),
+      url: () => Api.getContentFilmAll(decimalId('content id', contentId)),
       method: 'get',
       read: async (data) => {
         const film = ContentMovieToContentUi.toContentUi(
@@ -39,9 +39,9 @@ export class DetailRepository {
   }
 
   /** Every season of the series, each with its episodes; the episodes carry their downloads. */
-  getSeriesContentNew(seriesId: string): Promise<RepositoryResult<ContentUI[]>> {
+  getSeriesContentNew(seriesId: number | null): Promise<RepositoryResult<ContentUI[]>> {
     return repositoryCall({
-      url: () => Api.contentSeries(textId('series id', seriesId)),
+      url: () => Api.contentSeries(decimalId('series id', seriesId)),
       method: 'get',
       read: async (data) => {
         const seasons = SerieContentEntity.fromJson(replyObject(data)).items;
@@ -55,40 +55,46 @@ export class DetailRepository {
     });
   }
 
-  getDownloadLink(contentId: string): Promise<RepositoryResult<DownloadLinkEntity>> {
+  getDownloadLink(contentId: number): Promise<RepositoryResult<DownloadLinkEntity>> {
     return downloadLinkCall(contentId);
   }
 
   /** Titles related to a title, 12 per page. */
-  getRelative(titleId: string, page: number): Promise<RepositoryResult<RelativeContentEntity>> {
+  getRelative(
+    titleId: number | null,
+    page: number,
+  ): Promise<RepositoryResult<RelativeContentEntity>> {
     return repositoryCall({
-      url: () => Api.getRelated(textId('title id', titleId), page),
+      url: () => Api.getRelated(decimalId('title id', titleId), page),
       method: 'get',
       read: (data) => RelativeContentEntity.fromJson(replyObject(data)),
     });
   }
 
   /** The leaf categories of a content; one that cannot be read is dropped. */
-  getRelativeSeries(contentId: string): Promise<RepositoryResult<RelativeSeriesContent[]>> {
+  getRelativeSeries(contentId: number | null): Promise<RepositoryResult<RelativeSeriesContent[]>> {
     return repositoryCall({
-      url: () => Api.getRelatedSeries(textId('content id', contentId)),
+      url: () => Api.getRelatedSeries(decimalId('content id', contentId)),
       method: 'get',
       read: (data) => readObjectList(data, RelativeSeriesContent.fromJson, 'leaf categories'),
     });
   }
 
   /** Comments of a title, 10 per page. */
-  getComments(titleId: string, page: number): Promise<RepositoryResult<CommentContentEntity>> {
+  getComments(
+    titleId: number | null,
+    page: number,
+  ): Promise<RepositoryResult<CommentContentEntity>> {
     return repositoryCall({
-      url: () => Api.getComments(textId('title id', titleId), page),
+      url: () => Api.getComments(decimalId('title id', titleId), page),
       method: 'get',
       read: (data) => CommentContentEntity.fromJson(replyObject(data)),
     });
   }
 
-  setComment(titleId: string, comment: string): Promise<RepositoryResult<void>> {
+  setComment(titleId: number | null, comment: string): Promise<RepositoryResult<void>> {
     return repositoryCall({
-      url: () => Api.setComment(textId('title id', titleId)),
+      url: () => Api.setComment(decimalId('title id', titleId)),
       method: 'post',
       body: { text: comment },
       read: () => undefined,

@@ -27,7 +27,7 @@ export class HomeRepository {
   }
 
   /** The same request as the title pages'. */
-  getDownloadLink(contentId: string): Promise<RepositoryResult<DownloadLinkEntity>> {
+  getDownloadLink(contentId: number): Promise<RepositoryResult<DownloadLinkEntity>> {
     return downloadLinkCall(contentId);
   }
 }

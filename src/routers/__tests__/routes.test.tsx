@@ -116,6 +116,7 @@ describe('route table', () => {
     ['nowhere', 'No route defined for nowhere', undefined],
     ['serieDetail', 'SerieDetailScreen contentId=10195', undefined],
     ['filmDetail', 'FilmDetailScreen contentId=2001', { contentId: '2001' }],
+    ['filmDetail', 'FilmDetailScreen contentId=2001', { contentId: ' 2001 ' }],
     ['verificationCode', 'VerficationScreenCode mobile=09120000000', { mobile: '09120000000' }],
   ])('"%s" opens a page showing "%s"', async (name, text, args) => {
     const root = renderApp();
@@ -132,6 +133,8 @@ describe('route table', () => {
     ['verificationCode', { mobile: 912 }],
     ['filmDetail', ['2001']],
     ['filmDetail', {}],
+    ['filmDetail', { contentId: 'abc' }],
+    ['filmDetail', { contentId: '2001.5' }],
     ['download', 'removeItem'],
     ['download', { removeItem: 'x' }],
   ])('"%s" with arguments %j fails in the zone and opens nothing', async (name, args) => {
@@ -240,7 +243,7 @@ describe('open', () => {
       const root = renderApp();
       await act(async () => {
         const from = onTab ? tabNavigator : undefined;
-        void open('FilmDetailScreen', { contentId: '2001' }, { from, entrance });
+        void open('FilmDetailScreen', { contentId: 2001 }, { from, entrance });
       });
       expect(await screen.findByText('FilmDetailScreen contentId=2001')).toBeTruthy();
       expect(tabNavigator.routes).toHaveLength(tabPages);

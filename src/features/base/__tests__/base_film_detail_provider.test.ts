@@ -157,7 +157,7 @@ describe('rows attached and dropped', () => {
     );
     const model = filmModel(row({ contentId: 2001, taskId: 't9' }));
     model.deleteDownload('t9', 2001);
-    expect(deleteDownload).toHaveBeenCalledWith('t9', '2001');
+    expect(deleteDownload).toHaveBeenCalledWith('t9', 2001);
     expect(model.movieContent?.downloadEntity).toBeNull();
   });
 });
@@ -206,7 +206,7 @@ describe('the play decision of the film page', () => {
     const fake = fakeNavigation();
     model.navigation = fake.navigation;
     await model.gotoPlay(context);
-    expect(Downloader.prototype.loadDownloadItemWithQuery).toHaveBeenCalledWith('2001');
+    expect(Downloader.prototype.loadDownloadItemWithQuery).toHaveBeenCalledWith(2001);
     expect(fake.asked).toEqual([]);
     expect(fake.opened).toEqual([
       expect.objectContaining({
@@ -236,7 +236,7 @@ describe('the play decision of the film page', () => {
     const fake = fakeNavigation(true);
     model.navigation = fake.navigation;
     await model.gotoPlay(context);
-    expect(pauseDownload).toHaveBeenCalledWith('2001', 't1');
+    expect(pauseDownload).toHaveBeenCalledWith(2001, 't1');
     expect(fake.opened).toEqual([expect.objectContaining({ isLocal: false, contentId: 2001 })]);
   });
 });

@@ -34,7 +34,7 @@ describe('the comment list', () => {
   test('pages load on each signal; an empty page keeps the comments and asks the same page again', async () => {
     const model = new CommentProvider();
     const loadMore = newLoadMoreController();
-    model.initData('1001', loadMore);
+    model.initData(1001, loadMore);
     await untilNotified(model, () => model.isSuccess);
     expect(model.comments).toHaveLength(10);
     loadMore.next(true);
@@ -53,7 +53,7 @@ describe('the comment list', () => {
   test('a second load-more signal while a page is asked for asks nothing more', async () => {
     const model = new CommentProvider();
     const loadMore = newLoadMoreController();
-    model.initData('1001', loadMore);
+    model.initData(1001, loadMore);
     loadMore.next(true);
     await untilNotified(model, () => model.isSuccess);
     loadMore.next(true);
@@ -70,7 +70,7 @@ describe('the comment list', () => {
     harness.server.setReplyHook(() => ({ status: 400, body: { message: 'خطا' } }));
     const model = new CommentProvider();
     const loadMore = newLoadMoreController();
-    model.initData('1001', loadMore);
+    model.initData(1001, loadMore);
     await untilNotified(model, () => model.isError);
     harness.server.setReplyHook(null);
     model.loadComments();
@@ -102,7 +102,7 @@ describe('the comments tab', () => {
     resetOverlay();
   });
 
-  async function openTab(contentId: string): Promise<void> {
+  async function openTab(contentId: number): Promise<void> {
     await renderOnRoot(() => (
       <CommentScreen contentId={contentId} loadMore={newLoadMoreController()} />
     ));
@@ -110,12 +110,12 @@ describe('the comments tab', () => {
   }
 
   test('a title without comments says so', async () => {
-    await openTab('1003');
+    await openTab(1003);
     expect(await screen.findByText('نظری تا کنون ثبت نشده!', {}, LOADED)).toBeTruthy();
   });
 
   test('a text under four characters is refused without a request', async () => {
-    await openTab('1001');
+    await openTab(1001);
     fireEvent.changeText(screen.getByTestId('comment-field'), 'خوب');
     fireEvent.press(screen.getByText('تایید'));
     await settle(20);
@@ -124,7 +124,7 @@ describe('the comments tab', () => {
   });
 
   test('a sent comment hides the form and leaves the list as it was', async () => {
-    await openTab('1001');
+    await openTab(1001);
     await screen.findAllByTestId('comment-item', {}, LOADED);
     fireEvent.changeText(screen.getByTestId('comment-field'), '   a');
     fireEvent.press(screen.getByText('تایید'));
@@ -140,8 +140,8 @@ describe('the comments tab', () => {
   test('a second send while one runs is ignored: one post', async () => {
     const model = new CommentProvider();
     const answers = await Promise.all([
-      model.sendComment('1001', 'عالی بود'),
-      model.sendComment('1001', 'عالی بود'),
+      model.sendComment(1001, 'عالی بود'),
+      model.sendComment(1001, 'عالی بود'),
     ]);
     expect(answers).toEqual([true, null]);
     expect(posts()).toHaveLength(1);
@@ -149,7 +149,7 @@ describe('the comments tab', () => {
   });
 
   test('a failed post keeps the form and its text for another try', async () => {
-    await openTab('1001');
+    await openTab(1001);
     harness.server.setReplyHook((normal, request) =>
       request.method === 'POST' ? { status: 500, body: {} } : normal,
     );

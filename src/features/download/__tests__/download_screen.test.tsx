@@ -47,19 +47,19 @@ class FakeDownloader extends Downloader {
     return this.rows.map((stored) => Object.assign(new DownloadEntity(), stored));
   }
 
-  override async pauseDownload(contentId: string, taskId: string): Promise<void> {
+  override async pauseDownload(contentId: number, taskId: string): Promise<void> {
     this.calls.push(`pause ${contentId} ${taskId}`);
   }
 
-  override async resumeDownload(contentId: string): Promise<void> {
+  override async resumeDownload(contentId: number): Promise<void> {
     this.calls.push(`resume ${contentId}`);
   }
 
-  override async retryDownload(contentId: string): Promise<void> {
+  override async retryDownload(contentId: number): Promise<void> {
     this.calls.push(`retry ${contentId}`);
   }
 
-  override async deleteDownload(taskId: string, contentId: string): Promise<boolean> {
+  override async deleteDownload(taskId: string, contentId: number): Promise<boolean> {
     this.calls.push(`delete ${taskId} ${contentId}`);
     if (this.deleteAnswer instanceof Error) throw this.deleteAnswer;
     if (this.deleteAnswer) this.rows = this.rows.filter((stored) => stored.taskId !== taskId);

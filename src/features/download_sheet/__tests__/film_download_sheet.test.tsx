@@ -192,7 +192,7 @@ describe('film download sheet', () => {
     ]);
     const [{ route, params, options }] = pushes as [(typeof pushes)[0]];
     expect(route).toBe('FilmDetailScreen');
-    expect(params).toEqual({ contentId: '900' });
+    expect(params).toEqual({ contentId: 900 });
     expect(options).toEqual({ entrance: 'transparent' });
   });
 });

@@ -37,7 +37,7 @@ beforeEach(() => {
 afterEach(() => refresh.mockRestore());
 
 async function openFilm(): Promise<void> {
-  await renderOnRoot(() => <FilmDetailScreen contentId="2001" />);
+  await renderOnRoot(() => <FilmDetailScreen contentId={2001} />);
   await screen.findByTestId('title-page-body', {}, LOADED);
 }
 
@@ -76,7 +76,7 @@ test('a failed load shows the error view; its retry loads the film', async () =>
   harness.server.setReplyHook((normal, request) =>
     request.path === FILM_PATH ? { status: 400, body: { message: 'خطا' } } : normal,
   );
-  await renderOnRoot(() => <FilmDetailScreen contentId="2001" />);
+  await renderOnRoot(() => <FilmDetailScreen contentId={2001} />);
   const retry = await screen.findByText('تلاش مجدد', {}, LOADED);
   harness.server.setReplyHook(null);
   fireEvent.press(retry);
@@ -101,7 +101,7 @@ test('watching while the film downloads asks first; "بلی" opens the online pl
   await screen.findByText(FORCE_PLAY_QUESTION, {}, LOADED);
   fireEvent.press(screen.getByText('بلی'));
   await settle(50);
-  expect(pause).toHaveBeenCalledWith('2001', 't1');
+  expect(pause).toHaveBeenCalledWith(2001, 't1');
   pause.mockRestore();
   expect(await screen.findByText(`player ${FILM_URL}`, {}, LOADED)).toBeTruthy();
 });

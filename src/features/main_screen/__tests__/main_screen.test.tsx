@@ -185,17 +185,17 @@ describe('push notifications', () => {
     [
       'a series with its id',
       new PushpolNotification(true, 0, 12),
-      { kind: 'serie', contentId: '12' },
+      { kind: 'serie', contentId: 12 },
     ],
     [
       'a film with its id',
       new PushpolNotification(false, 2001, 0),
-      { kind: 'film', contentId: '2001' },
+      { kind: 'film', contentId: 2001 },
     ],
     [
       'a film whose id came as 0',
       new PushpolNotification(false, 0, 0),
-      { kind: 'film', contentId: '0' },
+      { kind: 'film', contentId: 0 },
     ],
     ['no kind', new PushpolNotification(null, 5, 6), null],
     ['a series without its id', new PushpolNotification(true, 5, null), null],

@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(() => resetOverlay());
 
 test('the store-mode page offers the episodes tab alone; tapping it keeps the episodes', async () => {
-  await renderOnRoot(() => <PlayStoreSerieDetailScreen contentId="152" />);
+  await renderOnRoot(() => <PlayStoreSerieDetailScreen contentId={152} />);
   await screen.findByTestId('title-page-body', {}, LOADED);
   const tabs = screen.getAllByRole('tab');
   expect(tabs.map((tab) => within(tab).getByText(/.+/).props.children)).toEqual(['قسمتها']);
@@ -45,6 +45,6 @@ test('an empty season list shows the empty view', async () => {
       ? { status: 200, body: { count: 0, items: [] } }
       : normal,
   );
-  await renderOnRoot(() => <PlayStoreSerieDetailScreen contentId="152" />);
+  await renderOnRoot(() => <PlayStoreSerieDetailScreen contentId={152} />);
   expect(await screen.findByText(S.of().view_state_message_empty, {}, LOADED)).toBeTruthy();
 });

@@ -14,7 +14,7 @@ function relatedPages(): string[] {
 test('a film loads page by page on each signal; past the last page the tiles stay', async () => {
   const model = new RelativeProvider();
   const loadMore = newLoadMoreController();
-  model.initData('2001', loadMore, false);
+  model.initData(2001, loadMore, false);
   expect(model.isLoading).toBe(true);
   await untilNotified(model, () => model.isSuccess);
   expect(model.relativeItems).toHaveLength(12);
@@ -35,7 +35,7 @@ test('a film loads page by page on each signal; past the last page the tiles sta
 test('a false signal only hides the spinner', async () => {
   const model = new RelativeProvider();
   const loadMore = newLoadMoreController();
-  model.initData('2001', loadMore, false);
+  model.initData(2001, loadMore, false);
   await untilNotified(model, () => model.isSuccess);
   model.isLoadingMore = true;
   loadMore.next(false);
@@ -46,7 +46,7 @@ test('a false signal only hides the spinner', async () => {
 test('a failed later page keeps the tiles; the retry replaces them', async () => {
   const model = new RelativeProvider();
   const loadMore = newLoadMoreController();
-  model.initData('2001', loadMore, false);
+  model.initData(2001, loadMore, false);
   await untilNotified(model, () => model.isSuccess);
   harness.server.setReplyHook(() => ({ status: 400, body: { message: 'خطا' } }));
   loadMore.next(true);
@@ -65,7 +65,7 @@ test('a failed later page keeps the tiles; the retry replaces them', async () =>
 test('a series loads the leaf categories once, as tiles without titles', async () => {
   const model = new RelativeProvider();
   const loadMore = newLoadMoreController();
-  model.initData('4111', loadMore, true);
+  model.initData(4111, loadMore, true);
   await untilNotified(model, () => model.isSuccess);
   expect(model.relativeItems.length).toBeGreaterThan(0);
   expect(model.relativeItems[0]).toMatchObject({ id: 151, title: null });
@@ -77,7 +77,7 @@ test('a series loads the leaf categories once, as tiles without titles', async (
 
 test('no related titles gives the empty state', async () => {
   const model = new RelativeProvider();
-  model.initData('9999', newLoadMoreController(), false);
+  model.initData(9999, newLoadMoreController(), false);
   await untilNotified(model, () => model.isEmpty);
   expect(model.relativeItems).toHaveLength(0);
 });
@@ -85,7 +85,7 @@ test('no related titles gives the empty state', async () => {
 test('a second load-more signal while a page is asked for asks nothing more', async () => {
   const model = new RelativeProvider();
   const loadMore = newLoadMoreController();
-  model.initData('2001', loadMore, false);
+  model.initData(2001, loadMore, false);
   await untilNotified(model, () => model.isSuccess);
   loadMore.next(true);
   loadMore.next(true);

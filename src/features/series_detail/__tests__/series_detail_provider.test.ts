@@ -199,7 +199,7 @@ describe('the play decision of a series page', () => {
   });
 
   test.each([
-    ['"بلی" pauses that task and plays online', true, [['4121', 't7']], 1],
+    ['"بلی" pauses that task and plays online', true, [[4121, 't7']], 1],
     ['"خیر" leaves everything as it was', false, [], 0],
     ['a tap outside leaves everything as it was', undefined, [], 0],
   ] as const)('a running episode asks; %s', async (_name, answer, paused, players) => {

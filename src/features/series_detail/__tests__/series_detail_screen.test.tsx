@@ -49,7 +49,7 @@ beforeEach(() => {
 });
 
 async function openSeries(): Promise<void> {
-  await renderOnRoot(() => <SerieDetailScreen contentId="151" />);
+  await renderOnRoot(() => <SerieDetailScreen contentId={151} />);
   await screen.findByTestId('title-page-body', {}, LOADED);
 }
 
@@ -211,7 +211,7 @@ test.each([
   harness.server.setReplyHook((normal, request) =>
     request.path === SEASONS_PATH ? reply : normal,
   );
-  await renderOnRoot(() => <SerieDetailScreen contentId="151" />);
+  await renderOnRoot(() => <SerieDetailScreen contentId={151} />);
   await screen.findByTestId(view, {}, LOADED);
   harness.server.setReplyHook(null);
   fireEvent.press(screen.getByRole('button'));
