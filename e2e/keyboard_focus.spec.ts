@@ -70,15 +70,18 @@ async function openFromProfileMenu(page: Page, item: string): Promise<void> {
 }
 
 test.describe('pushed page → first Tab stop is on the page', () => {
-  const pages: [string, (page: Page) => Promise<void>, string][] = [
-    ['the film page', (page) => openFilmByPush(page, 2001), 'title-page-body'],
-    ['the plans', (page) => openFromProfileMenu(page, 'خرید اشتراک'), 'subscribe-screen'],
-    ['sign-up', (page) => openFromProfileMenu(page, 'ورود یا ثبت نام'), 'signup-screen'],
+  // Each page with the control that shows its content is in: while the plans load, the close
+  // button is the page's only stop, and Tab past it leaves the document.
+  const pages: [string, (page: Page) => Promise<void>, string, string][] = [
+    ['the film page', (page) => openFilmByPush(page, 2001), 'title-page-body', 'تماشای آنلاین'],
+    ['the plans', (page) => openFromProfileMenu(page, 'خرید اشتراک'), 'subscribe-screen', 'خرید'],
+    ['sign-up', (page) => openFromProfileMenu(page, 'ورود یا ثبت نام'), 'signup-screen', 'بستن'],
   ];
-  for (const [name, open, testId] of pages) {
+  for (const [name, open, testId, control] of pages) {
     test(name, async ({ page }) => {
       await open(page);
       await expect(page.getByTestId(testId)).toBeVisible();
+      await expect(page.getByRole('button', { name: control }).first()).toBeVisible();
       await expect.poll(async () => (await focusState(page)).onBody).toBe(false);
       await page.keyboard.press('Tab');
       expect(await focusState(page)).toMatchObject({ covered: false, onBody: false });
