@@ -32,7 +32,7 @@ function openSeriesCard(navigator: AppNavigator, tile: CategoriesItems): void {
   });
 }
 
-function openFilmSheet(navigator: AppNavigator, provider: CategoryProvider, tile: CategoriesItems) {
+function openFilmSheet(provider: CategoryProvider, tile: CategoriesItems) {
   const contentId = tile.contentId;
   if (contentId === null) {
     new Logger().sendLog(ReportTexts.contentIdIsNull(tile));
@@ -40,7 +40,6 @@ function openFilmSheet(navigator: AppNavigator, provider: CategoryProvider, tile
   }
   logFirebase(AnalyticsEvents.movieDialogDownloadCategories, EventParams.title(tile.title));
   new DownloadBottomSheetHelper().openBottomSheet({
-    navigator,
     provider,
     contentId,
     parentId: tile.parentId ?? 0,
@@ -63,5 +62,5 @@ export function onCategoryTileTap(
   tile: CategoriesItems,
 ): void {
   if (tile.type_navigate !== CategoriesNavigateTypeEnum.MOVIE) openSeriesCard(navigator, tile);
-  else openFilmSheet(navigator, provider, tile);
+  else openFilmSheet(provider, tile);
 }

@@ -5,7 +5,6 @@ import type { DownloadEntity } from '../../entity/download_entity';
 import { LocalPlayItem } from '../../downloader/local_play_item';
 import { unawaited } from '../../platform/zone';
 import { Colors } from '../../res/colors';
-import type { AppNavigator } from '../../routers/app_navigator';
 import { open } from '../../navigation/open';
 import { AnalyticsEvents, EventParams, logFirebase } from '../../analytics_bridge/logger';
 import { downloadButton } from '../../ui/bottom_sheet/download_button';
@@ -44,8 +43,6 @@ export function localPlayOf(
 
 /** What the film download sheet is opened with, all taken from the card and kept while it shows. */
 export interface FilmSheetOptions extends Omit<FilmDownloadSheetProps, 'button' | 'onMore'> {
-  /** The card's navigator; every page the sheet opens is pushed from it. */
-  readonly navigator: AppNavigator;
   /** The card's parent id, 0 when it has none. */
   readonly parentId: number;
   /** The id the film's title page is opened by. */

@@ -59,7 +59,6 @@ function onPosterTap(navigator: AppNavigator, provider: HomeProvider, item: Home
     return;
   }
   new DownloadBottomSheetHelper().openBottomSheet({
-    navigator,
     provider,
     contentId,
     parentId: item.parentId ?? 0,

@@ -13,7 +13,6 @@ import { LocalPlayItem } from '../../../downloader/local_play_item';
 import { BaseDownloadProvider } from '../../base/base_download_provider';
 import type { ScreenProps } from '../../../app/screens/screens';
 import { analyticsHost, installAnalyticsHost } from '../../../analytics_bridge/host';
-import { AppNavigator } from '../../../routers/app_navigator';
 import { recordOpenedPages, type OpenedPage } from '../../../test_support/opened_pages';
 import { DownloadBottomSheetHelper, localPlayOf } from '../download_bottom_sheet_helper';
 
@@ -43,7 +42,6 @@ function row(fields: Partial<DownloadEntity>): DownloadEntity {
 }
 
 const FILM = { contentId: 41, parentId: 3, id: 900, title: 'یک عنوان بلندتر از پانزده حرف' };
-const context = new AppNavigator('tab');
 let pushes: OpenedPage[];
 
 beforeEach(() => {
@@ -61,7 +59,6 @@ async function openSheet(provider: FakeProvider, opened: DownloadEntity | null =
   await advance(0);
   inAct(() =>
     new DownloadBottomSheetHelper().openBottomSheet({
-      navigator: context,
       provider,
       contentId: FILM.contentId,
       parentId: FILM.parentId,

@@ -166,7 +166,6 @@ describe('a poster tap', () => {
     expect(mockOpenBottomSheet.mock.calls).toEqual([
       [
         {
-          navigator: root,
           provider: model,
           contentId: 61,
           parentId: 0,
