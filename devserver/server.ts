@@ -21,7 +21,14 @@ import { livePage } from './pages/live_page';
 import { apiErrorReply, jsonReply, type Reply } from './reply';
 import { readBody } from './request_body';
 import { DevState } from './state';
-import { resolveInside, sendFile } from './static_files';
+import {
+  chooseEncoding,
+  compressReply,
+  isCompressibleReply,
+  resolveInside,
+  sendFile,
+  warmCompressed,
+} from './static_files';
 
 export interface DevServerOptions {
   readonly port: number;
@@ -95,7 +102,15 @@ function writeReply(
     case 'drop':
       request.socket.destroy();
       return;
-    case 'body':
+    case 'body': {
+      const encoding =
+        shaping === null && !headOnly && isCompressibleReply(reply)
+          ? chooseEncoding(request.headers['accept-encoding']?.toString())
+          : 'identity';
+      if (encoding !== 'identity') {
+        writeCompressed(response, reply, extraHeaders, encoding);
+        return;
+      }
       response.writeHead(reply.status, {
         ...reply.headers,
         ...extraHeaders,
@@ -107,6 +122,7 @@ function writeReply(
       }
       response.end(headOnly ? undefined : reply.body);
       return;
+    }
     case 'file': {
       response.writeHead(reply.status, { ...reply.headers, ...extraHeaders });
       if (headOnly || reply.range === null) {
@@ -120,6 +136,27 @@ function writeReply(
       return;
     }
   }
+}
+
+function writeCompressed(
+  response: http.ServerResponse,
+  reply: Extract<Reply, { kind: 'body' }>,
+  extraHeaders: Readonly<Record<string, string>>,
+  encoding: 'br' | 'gzip',
+): void {
+  compressReply(Buffer.from(reply.body), encoding).then(
+    (body) => {
+      response.writeHead(reply.status, {
+        ...reply.headers,
+        ...extraHeaders,
+        'content-encoding': encoding,
+        'content-length': String(body.length),
+        vary: 'accept-encoding',
+      });
+      response.end(body);
+    },
+    () => response.destroy(),
+  );
 }
 
 function* chunksOf(body: Buffer): Generator<Buffer> {
@@ -299,6 +336,7 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
         const origin = options.publicOrigin ?? `http://${options.host}:${port}`;
         const { webRoot, mediaDir, fixturesDir } = options;
         handler = createDevHandler({ origin, webRoot, mediaDir, fixturesDir });
+        if (webRoot !== undefined) void warmCompressed(webRoot);
         resolve({
           server,
           origin,

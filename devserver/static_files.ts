@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -48,13 +48,42 @@ export function chooseEncoding(acceptEncoding: string | undefined): Encoding {
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
+// Below this a reply fits one packet anyway.
+const SMALLEST_COMPRESSED_REPLY = 1024;
+const TEXT_TYPE = /^(application\/json|text\/)/;
+
+/** Whether an API reply is worth compressing: text, and more than a packet of it. */
+export function isCompressibleReply(reply: {
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string | Buffer;
+}): boolean {
+  return (
+    Buffer.byteLength(reply.body) >= SMALLEST_COMPRESSED_REPLY &&
+    TEXT_TYPE.test(reply.headers['content-type'] ?? '')
+  );
+}
+
+/** An API reply compressed as a host does on the fly: quick levels, every reply anew. */
+export function compressReply(body: Buffer, encoding: 'br' | 'gzip'): Promise<Buffer> {
+  return encoding === 'br'
+    ? brotli(body, {
+        params: {
+          [zlib.BROTLI_PARAM_QUALITY]: 5,
+          [zlib.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      })
+    : gzipAsync(body, { level: 6 });
+}
+
 interface Compressed {
   readonly mtimeMs: number;
   readonly size: number;
   readonly bodies: Map<Encoding, Promise<Buffer>>;
 }
 
-// Compressed once per file version, as a host that compresses on the fly and caches would.
+// Compressed once per file version at brotli's best, as a host that serves a build compressed
+// ahead of time does: on a slow phone network the 30 KB it saves on the start script over
+// quality 9 is 150 ms.
 const compressedFiles = new Map<string, Compressed>();
 
 function compressedBody(
@@ -73,7 +102,7 @@ function compressedBody(
       encoding === 'br'
         ? brotli(bytes, {
             params: {
-              [zlib.BROTLI_PARAM_QUALITY]: 9,
+              [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
               [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length,
             },
           })
@@ -83,6 +112,31 @@ function compressedBody(
     entry.bodies.set(encoding, body);
   }
   return body;
+}
+
+/**
+ * Compresses every text file of the web build with brotli in the background, so the first page
+ * load does not wait for the best quality (about 2 s for the start script).
+ */
+export async function warmCompressed(root: string): Promise<void> {
+  let entries;
+  try {
+    entries = await readdir(root, { recursive: true, withFileTypes: true });
+  } catch {
+    return;
+  }
+  const files = entries
+    .filter((entry) => entry.isFile() && COMPRESSIBLE.has(path.extname(entry.name).toLowerCase()))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+  await Promise.all(
+    files.map(async (file) => {
+      try {
+        await compressedBody(file, await stat(file), 'br');
+      } catch {
+        // A file that went away is compressed, or not, when it is asked for.
+      }
+    }),
+  );
 }
 
 /** Resolves a URL path inside `root`; null for anything that would leave it. */

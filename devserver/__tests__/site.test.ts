@@ -94,6 +94,53 @@ describe('the web build is sent compressed, as a web host sends it', () => {
   }
 });
 
+describe('API replies are compressed as a host compresses them on the fly', () => {
+  const home = '/api/home/app';
+  const decoders: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+  };
+  const read = (reply: { headers: { 'content-encoding'?: string }; body: Buffer }) => {
+    const decode = decoders[reply.headers['content-encoding'] ?? ''];
+    return (decode ? decode(reply.body) : reply.body).toString();
+  };
+
+  for (const [accept, encoding] of [
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', undefined],
+  ] as const) {
+    test(`the home reply asked for with ${accept} arrives whole, as ${String(encoding)}`, async () => {
+      const plain = await rawRequest(server.base, { path: home });
+      const reply = await rawRequest(server.base, {
+        path: home,
+        headers: { 'accept-encoding': accept },
+      });
+      assert.equal(reply.headers['content-encoding'], encoding);
+      assert.equal(Number(reply.headers['content-length']), reply.body.length);
+      if (encoding) assert.ok(reply.body.length < plain.body.length / 2, `${reply.body.length}`);
+      assert.deepEqual(JSON.parse(read(reply)), JSON.parse(plain.body.toString()));
+    });
+  }
+
+  test('a reply a fault paces goes as it is, so a cut would fall in the body the app reads', async () => {
+    const plain = await rawRequest(server.base, { path: home });
+    const admin = await rawRequest(server.base, {
+      method: 'POST',
+      path: '/__admin/faults',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: home, bytesPerSecond: 50_000_000, times: 1 }),
+    });
+    assert.equal(admin.status, 201, admin.body.toString());
+    const paced = await rawRequest(server.base, {
+      path: home,
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
+    assert.equal(paced.headers['content-encoding'], undefined);
+    assert.deepEqual(paced.body, plain.body);
+  });
+});
+
 describe('site pages', () => {
   test('the live page plays the stand-in stream and keeps the campaign keys', async () => {
     const reply = await rawRequest(server.base, {
