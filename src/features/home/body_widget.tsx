@@ -65,11 +65,13 @@ export function BodyWidget() {
   return <View style={styles.body}>{content}</View>;
 }
 
-/** The first screenful of rows at once, the rest in the frames after. */
+/** The first screenful of rows in the frame after they came, the rest in the frames after. */
 function HomeRows({ rows }: { rows: readonly HomeItems[] }) {
   const scale = useScale();
   const [first] = useState(() => firstScreenfulRows(rows, scale));
   const shown = useRevealedCount(rows.length, first);
+  // Until the first screenful is drawn the page still shows that it is loading.
+  if (shown === 0 && rows.length > 0) return <ViewStateLoadingWidget />;
   return (
     <>
       {rows.slice(0, shown).map((row, index) => (

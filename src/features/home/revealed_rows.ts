@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { HomeTypeWidgetEnum, type HomeItems } from '../../entity/home_items';
 import { scaled, type Scale } from '../../res/scale';
@@ -28,16 +28,19 @@ export function firstScreenfulRows(rows: readonly HomeItems[], scale: Scale): nu
 }
 
 /**
- * How many of `total` rows to draw: `first` in the first render, then one more each frame, so
- * that no single render draws the whole page; the rows below the first screenful are there long
- * before the viewer can scroll to them.
+ * How many of `total` rows to draw: none in the render that brings the rows, `first` in the
+ * frame after, then one more each frame. Each step is a transition, which React renders in
+ * slices it can pause between, so no single task of a slow phone's CPU draws a screenful; the
+ * rows below the first screenful are there long before the viewer can scroll to them.
  */
 export function useRevealedCount(total: number, first: number): number {
-  const [count, setCount] = useState(first);
+  const [count, setCount] = useState(0);
   useEffect(() => {
     if (count >= total) return undefined;
-    const frame = requestAnimationFrame(() => setCount((shown) => shown + 1));
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setCount((shown) => (shown === 0 ? Math.max(first, 1) : shown + 1))),
+    );
     return () => cancelAnimationFrame(frame);
-  }, [count, total]);
+  }, [count, total, first]);
   return Math.min(count, total);
 }
